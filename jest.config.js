@@ -1,0 +1,42 @@
+/** @type {import('jest').Config} */
+const transformAllowed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'msw',
+  '@mswjs/.*',
+  'react-native-svg',
+  'react-native-onesignal',
+  'validate.js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/e2e/server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformAllowed.join('|')}))`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  testEnvironmentOptions: { customExportConditions: [''] },
+  clearMocks: true,
+};

@@ -1,0 +1,26 @@
+/* Mocks for native modules that cannot load under Node, and the in-memory
+ * variants of the app's own platform adapters. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-onesignal', () => ({}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+// The app's own adapters: every test runs against the in-memory variants.
+jest.mock('../src/core/platform/appIdentity', () => jest.requireActual('../src/core/platform/appIdentity.ts'));
+jest.mock('../src/core/platform/secureStorage', () => jest.requireActual('../src/core/platform/secureStorage.ts'));
+jest.mock('../src/core/platform/push', () => jest.requireActual('../src/core/platform/push.ts'));
+jest.mock('../src/core/platform/updates', () => jest.requireActual('../src/core/platform/updates.ts'));
+jest.mock('../src/core/platform/splash', () => jest.requireActual('../src/core/platform/splash.ts'));
+
+beforeEach(() => {
+  const { secureStorageTesting } = jest.requireMock('../src/core/platform/secureStorage');
+  secureStorageTesting?.clear();
+});

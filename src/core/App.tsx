@@ -1,0 +1,144 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { Component, createRef, type ReactNode } from 'react';
+
+import { OrganizationTermContainer } from '@/organizations/organizationTerms';
+import { fetchPosts } from '@/news/newsActions';
+import { getProjects } from '@/projects/projectsActions';
+import { liveOn } from '@/live/liveActions';
+import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
+
+import { graphqlClient } from './api/graphqlClient';
+import { ONE_SIGNAL_ID, singletonDynamicApp } from './config/appConfig';
+import { AppNavigator } from './navigation/AppNavigator';
+import { push } from './platform/push';
+import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from './platform/pushTypes';
+import { splash } from './platform/splash';
+import { createOneSignalOnServer, setOneSignalID } from './push/onesignalActions';
+import { navigate, oneSignalNavigate, setTopLevelNavigator } from './push/navigationService';
+import { checkPushByType, registerByType } from './push/pushTypeRegistry';
+import { userIsLogged } from './session/authStorage';
+import type { AppStore } from './store/configureStore';
+import { StoreProvider } from './store/StoreProvider';
+import { KitRoot, OfflineNotice, ThemeProvider } from './rootPieces';
+
+export const UNREAD_COUNT_DELAY_MS = 1000;
+
+interface State {
+  organizationId: number | string | null;
+}
+
+function hasId(id: unknown): id is number | string {
+  return id !== null && id !== undefined && id !== '';
+}
+
+export class App extends Component<Record<string, never>, State> {
+  override state: State = { organizationId: null };
+  private readonly storeRef = createRef<StoreProvider>();
+  private unreadTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribeStore: (() => void) | undefined;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    push.setForegroundDisplay();
+    push.init(ONE_SIGNAL_ID);
+    push.addEventListener('received', this.onReceived);
+    push.addEventListener('opened', this.onOpened);
+    push.addEventListener('ids', this.onIds);
+  }
+
+  override componentDidMount(): void {
+    this.unreadTimer = setTimeout(() => {
+      void this.dispatch(countUnReadMsgs());
+    }, UNREAD_COUNT_DELAY_MS);
+    if (ONE_SIGNAL_ID) {
+      registerByType('Projeto', () => this.dispatch(getProjects(0, '', 1, 10)));
+      registerByType('Notícia', () => this.dispatch(fetchPosts(0, '', 1, 10)));
+      registerByType('Mensagem', () => {
+        void userIsLogged().then((logged) => {
+          if (!logged) return;
+          this.dispatch(clearList());
+          this.dispatch(incrementUnreadMsg());
+        });
+      });
+      registerByType('Live', () => this.dispatch(liveOn()));
+    }
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.unreadTimer);
+    this.unsubscribeStore?.();
+    push.removeEventListener('received', this.onReceived);
+    push.removeEventListener('opened', this.onOpened);
+    push.removeEventListener('ids', this.onIds);
+  }
+
+  private store(): AppStore | undefined {
+    return this.storeRef.current?.getStore();
+  }
+
+  private dispatch(action: Parameters<AppStore['dispatch']>[0]): unknown {
+    return this.store()?.dispatch(action);
+  }
+
+  /** Hands the first organization id found in the store to the terms, once. */
+  private readonly onStoreMounted = (store: AppStore): void => {
+    splash.hide();
+    const check = () => {
+      const id = store.getState().organization?.data?.id;
+      if (!hasId(id) || hasId(this.state.organizationId)) return;
+      this.unsubscribeStore?.();
+      this.unsubscribeStore = undefined;
+      this.setState({ organizationId: id });
+    };
+    this.unsubscribeStore = store.subscribe(check);
+    check();
+  };
+
+  private readonly onReceived = (event: PushReceivedEvent): void => {
+    checkPushByType(event?.payload);
+  };
+
+  private readonly onOpened = async (result: PushOpenResult): Promise<void> => {
+    const payload = result?.notification?.payload;
+    const title = typeof payload?.title === 'string' ? payload.title : '';
+    const data = payload?.additionalData ?? {};
+    const logged = await userIsLogged();
+    if (title === 'Mensagem' && !logged && data.sent_to === 'Usuários registrados') {
+      navigate('AuthHome', { origin: 'ViewMsg', params: { id: data.id } });
+      return;
+    }
+    oneSignalNavigate(title, data);
+  };
+
+  private readonly onIds = async (event: PushIdsEvent): Promise<void> => {
+    const logged = await userIsLogged();
+    const store = this.store();
+    if (!store) return;
+    store.dispatch(setOneSignalID(event?.userId));
+    void store.dispatch(createOneSignalOnServer(store.getState().organization?.data?.id));
+    singletonDynamicApp.setOneSignalDeviceId(event?.userId);
+    if (logged) void store.dispatch(countUnReadMsgs());
+  };
+
+  private readonly setNavigator = (ref: NavigationContainerRef<ParamListBase> | null): void => {
+    setTopLevelNavigator(ref);
+  };
+
+  override render(): ReactNode {
+    return (
+      <ApolloProvider client={graphqlClient}>
+        <ThemeProvider>
+          <KitRoot>
+            <StoreProvider ref={this.storeRef} onDidMount={this.onStoreMounted}>
+              <OrganizationTermContainer organizationId={this.state.organizationId}>
+                <AppNavigator ref={this.setNavigator} />
+              </OrganizationTermContainer>
+            </StoreProvider>
+            <OfflineNotice />
+          </KitRoot>
+        </ThemeProvider>
+      </ApolloProvider>
+    );
+  }
+}

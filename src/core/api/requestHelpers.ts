@@ -1,0 +1,169 @@
+import { REQUEST_TIMEOUT_MS } from './restClients';
+
+export interface PlainRequestOptions {
+  method?: string;
+  body?: string;
+  headers?: Record<string, string | null | undefined>;
+  Authorization?: string | null;
+  [key: string]: unknown;
+}
+
+const defaultOptions = (): PlainRequestOptions => ({
+  method: 'GET',
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'User-Agent': 'Vorlan-mobile',
+    'X-Custom-user-agent': 'Vorlan-mobile',
+  },
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key];
+    target[key] = isRecord(current) && isRecord(value) ? deepMerge({ ...current }, value) : value;
+  }
+  return target;
+}
+
+/** Options for a plain request: the defaults, with the caller's merged over them. */
+export function header(options?: PlainRequestOptions | null): PlainRequestOptions {
+  const defaults = defaultOptions();
+  if (!options || Object.keys(options).length === 0) return defaults;
+  const own: Record<string, unknown> = { ...options };
+  const headers = isRecord(own.headers) ? own.headers : undefined;
+  if (!headers || !headers.Authorization) {
+    delete own.headers;
+    delete own.Authorization;
+  }
+  return deepMerge(defaults as Record<string, unknown>, own) as PlainRequestOptions;
+}
+
+export class RequestError extends Error {
+  response?: { status: number; data: unknown };
+  constructor(message: string, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'RequestError';
+    this.response = response;
+  }
+}
+
+/**
+ * A plain request with the app's time limit. A request that does not answer
+ * in time fails like a lost connection (an error without response).
+ */
+export async function plainRequest(url: string, options: PlainRequestOptions = header()): Promise<Response> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const { headers, method, body } = options;
+    const clean: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
+    return await fetch(url, { method, body, headers: clean, signal: controller?.signal });
+  } catch {
+    throw new RequestError('Network request failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface ResponseLike {
+  ok: boolean;
+  status: number;
+  url: string;
+  headers: { get(name: string): string | null };
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+}
+
+/**
+ * Error bodies are answered as results (callers test their `error` field);
+ * a body that is not JSON makes the answer fail.
+ */
+export async function parseResponse(response: ResponseLike): Promise<unknown> {
+  const text = await response.text();
+  const parse = () => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new RequestError(`Response from ${response.url} is not JSON`, { status: response.status, data: text });
+    }
+  };
+  if (!response.ok) return parse();
+  const type = response.headers.get('content-type');
+  if (!type) throw new RequestError(`Response from ${response.url} has unexpected "content-type"`);
+  if (type.includes('application/json')) return parse();
+  return null;
+}
+
+export async function parseResponseText(response: ResponseLike): Promise<string | null> {
+  return response.ok ? response.text() : null;
+}
+
+/** The query of the post and project lists. */
+export function options(categoryId?: number | string | null, search?: string | null, page?: number | null, per?: number | null): string {
+  const parts: string[] = [];
+  if (categoryId && Number(categoryId) !== 0) parts.push(`category_id=${categoryId}`);
+  if (page) parts.push(`page=${page}`);
+  if (per) parts.push(`per=${per}`);
+  if (search) parts.push(`title=${encodeURIComponent(search)}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+export function getWeddingField(fields: unknown): Record<string, unknown> {
+  if (!Array.isArray(fields)) return {};
+  return fields.find((f) => isRecord(f) && f.label === 'Data de Casamento') ?? {};
+}
+
+type SearchRecord = { id: unknown };
+
+export function getAdvancedSearchOptions(filters: Record<string, unknown>, fieldId?: number | string | null): string {
+  let query = '?utf8=%E2%9C%93';
+  for (const key of Object.keys(filters)) {
+    const value = filters[key];
+    if (value === null || value === '') continue;
+    if (key === 'start_date' || key === 'end_date') {
+      if (fieldId) query += `&uvofs[${fieldId}][${key}]=${value}`;
+    } else if (key === 'start_birthdate' || key === 'end_birthdate') {
+      query += `&q[${key}]=${value}`;
+    } else if (key === 'connection_statuses') {
+      const ids = Array.isArray(value) ? (value as SearchRecord[]).map((r) => r.id).join(',') : '';
+      query += `&q[${key}]=${ids}`;
+    } else if (value) {
+      query += `&q[${key}]=${value}`;
+    }
+  }
+  if (fieldId) query += `&uvofs[${fieldId}][organization_field_id]=${fieldId}`;
+  return query;
+}
+
+type Named = { name?: string };
+
+export function parseResponseToAlphabeticList<T extends Named>(list: (T | T[])[]): T[][] {
+  const nested = list.filter((e): e is T[] => Array.isArray(e)).flat();
+  const flat = [...nested, ...list.filter((e): e is T => !Array.isArray(e))];
+  const initial = (item: T) => (item.name ?? '').charAt(0).toUpperCase();
+  const groups: T[][] = [];
+  let previous: string | null = null;
+  for (const item of flat) {
+    const letter = initial(item);
+    if (letter !== previous) groups.push(flat.filter((other) => initial(other) === letter));
+    previous = letter;
+  }
+  return groups;
+}
+
+export const requestHelpers = {
+  header,
+  parseResponse,
+  parseResponseText,
+  options,
+  getWeddingField,
+  getAdvancedSearchOptions,
+  parseResponseToAlphabeticList,
+  plainRequest,
+};

@@ -1,0 +1,6 @@
+/**
+ * What must be set up before anything is drawn, in this order. Each later
+ * feature that extends a shared engine adds its step here, so the order does
+ * not depend on which module happens to be imported first.
+ */
+import 'react-native-gesture-handler';

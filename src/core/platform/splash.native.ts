@@ -1,0 +1,12 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+export const splashTesting = undefined;
+
+export const splash = {
+  preventAutoHide(): void {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide(): void {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

@@ -1,0 +1,9 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+
+import type { ActionHelpers } from './actionHelpers';
+import type { RootState } from './rootReducer';
+
+export type { RootState };
+export type AppDispatch = ThunkDispatch<RootState, ActionHelpers, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ActionHelpers, UnknownAction>;

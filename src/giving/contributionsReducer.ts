@@ -1,0 +1,5 @@
+import { createReducer } from '@/core/store/createReducer';
+
+export const contributionsInitialState: Record<string, unknown> = {};
+
+export const contributionsReducer = createReducer(contributionsInitialState);

@@ -1,0 +1,1 @@
+export const liveOn = () => ({ type: 'live/live-on' });

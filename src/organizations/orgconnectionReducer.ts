@@ -1,0 +1,5 @@
+import { createReducer } from '@/core/store/createReducer';
+
+export const orgconnectionInitialState: Record<string, unknown> = {};
+
+export const orgconnectionReducer = createReducer(orgconnectionInitialState);

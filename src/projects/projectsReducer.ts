@@ -1,0 +1,5 @@
+import { createReducer } from '@/core/store/createReducer';
+
+export const projectsInitialState: Record<string, unknown> = {};
+
+export const projectsReducer = createReducer(projectsInitialState);
