@@ -11,6 +11,7 @@ import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messa
 import { graphqlClient } from './api/graphqlClient';
 import { ONE_SIGNAL_ID, singletonDynamicApp } from './config/appConfig';
 import { AppNavigator } from './navigation/AppNavigator';
+import { exposeForEndToEndTests } from './platform/e2eHooks';
 import { push } from './platform/push';
 import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from './platform/pushTypes';
 import { splash } from './platform/splash';
@@ -84,6 +85,7 @@ export class App extends Component<Record<string, never>, State> {
   /** Hands the first organization id found in the store to the terms, once. */
   private readonly onStoreMounted = (store: AppStore): void => {
     splash.hide();
+    exposeForEndToEndTests(store);
     const check = () => {
       const id = store.getState().organization?.data?.id;
       if (!hasId(id) || hasId(this.state.organizationId)) return;

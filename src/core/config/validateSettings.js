@@ -76,6 +76,7 @@ const settingRules = [
   { name: 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY', check: keyCheck, help: 'the static maps key' },
   { name: 'EXPO_PUBLIC_YOUTUBE_API_KEY', check: keyCheck, help: 'the video data and player key' },
   { name: 'EXPO_PUBLIC_MIXPANEL_TOKEN', help: 'analytics token (empty: no analytics)' },
+  { name: 'EXPO_PUBLIC_E2E_HOOKS', help: 'web builds for end-to-end tests only: lets the journeys read the store' },
 ];
 
 /**

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { ana, loggedIn } from '../session';
+
+const storeState = (session: Session) =>
+  session.page.evaluate(() => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState());
+
+describe('start-up of the church build', () => {
+  before(() => ensureBuilt('church'));
+
+  describe('as a guest', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('church');
+    });
+    after(async () => session?.close());
+
+    it('asks the organization terms for the configured id', async () => {
+      const terms = await waitForRequest(session, (r) => r.path === '/graphql' && !!r.graphql?.query.includes('organizationTerm'));
+      assert.deepEqual(terms.graphql?.variables, { organizationId: '1' });
+      assert.equal(terms.headers.authorization, undefined);
+    });
+
+    it('asks the unread count about a second after start, without authorization', async () => {
+      const terms = await waitForRequest(session, (r) => r.path === '/graphql');
+      const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
+      const delay = count.at - terms.at;
+      assert.ok(delay >= 800 && delay < 4000, `count asked ${delay} ms after the terms`);
+      assert.equal(count.headers.authorization, undefined);
+      assert.equal(count.headers['x-custom-user-agent'], 'Vorlan-mobile');
+      assert.equal(count.headers.accept, 'application/json');
+      await session.screenshot('startup-church-guest');
+    });
+
+    it('a received "Mensagem" changes nothing while nobody is logged in', async () => {
+      await session.push('received', { payload: { title: 'Mensagem', additionalData: { id: 5 } } });
+      await session.page.waitForTimeout(300);
+      const state = await storeState(session);
+      assert.equal(state.message.count, 0);
+    });
+  });
+
+  describe('with a member logged in', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+    });
+    after(async () => session?.close());
+
+    it('counts the unread messages with the stored token', async () => {
+      const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
+      assert.equal(count.headers.authorization, `Token ${ana.token}`);
+      assert.equal(count.headers['content-type'], 'application/json');
+      await session.page.waitForFunction(
+        () => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState().message.count === 3,
+      );
+    });
+
+    it('a received "Mensagem" empties the list and leaves the count at 1', async () => {
+      await session.push('received', { payload: { title: 'Mensagem', additionalData: { id: 5 } } });
+      await session.page.waitForFunction(
+        () => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState().message.count === 1,
+      );
+      const state = await storeState(session);
+      assert.deepEqual(state.message.list, {});
+      await session.screenshot('startup-church-member-message-push');
+    });
+  });
+});

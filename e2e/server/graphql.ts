@@ -1,0 +1,88 @@
+import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+
+import type { ServerState } from './state';
+
+type User = ServerState['data']['users'][number];
+
+export interface GraphqlContext {
+  state: ServerState;
+  user: User | undefined;
+}
+
+/** A piece of the schema: each area of the app adds its own. */
+export interface SchemaPart {
+  typeDefs: string;
+  /** Fields of the Query type, in SDL. */
+  queryFields?: string;
+  /** Fields of the Mutation type, in SDL. */
+  mutationFields?: string;
+  query?: Record<string, (args: any, context: GraphqlContext) => unknown>;
+  mutation?: Record<string, (args: any, context: GraphqlContext) => unknown>;
+}
+
+const base: SchemaPart = {
+  typeDefs: `
+    type OrganizationTerm {
+      cellPlural: String
+      cellSingular: String
+      contributionPlural: String
+      contributionSingular: String
+      expensePlural: String
+      expenseSingular: String
+      gender: String
+      genderPlural: String
+      mainOrganizationTerm: String
+      mainOrganizationPossessivePronoun: String
+      mainOrganizationPossessivePronounPlural: String
+      mainOrganizationGender: String
+      memberContributions: String
+      subOrganizationLevelOne: String
+      subOrganizationLevelOnePlural: String
+      subOrganizationLevelTwo: String
+      subOrganizationLevelTwoPlural: String
+      superCellGender: String
+      superCellPlural: String
+      superCellSingular: String
+      member: String
+    }
+    type Organization {
+      id: ID!
+      name: String
+      organizationTerm: OrganizationTerm
+    }
+  `,
+  query: {
+    organization: ({ id }: { id: string }, { state }) => {
+      if (!/^\d+$/.test(String(id))) throw new Error('Organização inválida');
+      const org = state.data.organizations.find((o) => String(o.id) === String(id));
+      return org ? { id: String(org.id), name: org.name, organizationTerm: org.organizationTerm ?? null } : null;
+    },
+  },
+};
+
+const baseQueryFields = `organization(id: ID!): Organization`;
+
+export function createGraphql(parts: SchemaPart[]) {
+  const all = [base, ...parts];
+  const queryFields = [baseQueryFields, ...parts.map((p) => p.queryFields ?? '')];
+  const mutationFields = parts.map((p) => p.mutationFields ?? '').filter(Boolean);
+  const sdl = [
+    ...all.map((p) => p.typeDefs),
+    `type Query { ${queryFields.join('\n')} }`,
+    mutationFields.length ? `type Mutation { ${mutationFields.join('\n')} }` : '',
+  ].join('\n');
+  const schema: GraphQLSchema = buildSchema(sdl);
+  const rootValue: Record<string, unknown> = {};
+  for (const part of all) Object.assign(rootValue, part.query ?? {}, part.mutation ?? {});
+
+  return async (context: GraphqlContext, query: string, variables?: Record<string, unknown>, operationName?: string | null) =>
+    graphql({
+      schema,
+      source: query,
+      rootValue: Object.fromEntries(
+        Object.entries(rootValue).map(([k, fn]) => [k, (args: unknown) => (fn as (a: unknown, c: GraphqlContext) => unknown)(args, context)]),
+      ),
+      variableValues: variables,
+      operationName: operationName ?? undefined,
+    });
+}

@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** One request as the stand-in server received it. */
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** For GraphQL: the operation's query text and variables. */
+  graphql?: { query: string; variables: Record<string, unknown> | undefined; operationName?: string | null };
+}
+
+export type FailureMode = 'status500' | 'nonJson' | 'slow' | 'hang' | 'status' | 'network';
+
+/** A failure a test asked for: the next matching requests answer this way. */
+export interface FailureRule {
+  method?: string;
+  /** A regular expression source tested against the request path (no query). */
+  path: string;
+  mode: FailureMode;
+  status?: number;
+  delayMs?: number;
+  /** How many requests it applies to; absent = until reset. */
+  times?: number;
+}
+
+const dataFile = path.join(__dirname, 'data', 'sample.json');
+
+export type SampleData = ReturnType<typeof loadSample>;
+
+export function loadSample() {
+  return JSON.parse(readFileSync(dataFile, 'utf8')) as {
+    users: (Record<string, any> & { id: number; email: string; password: string; auth_token: string })[];
+    organizations: (Record<string, any> & { id: number; name: string })[];
+    [key: string]: any;
+  };
+}
+
+export class ServerState {
+  data: SampleData = loadSample();
+  requests: RecordedRequest[] = [];
+  failures: FailureRule[] = [];
+  /** Device connections registered through the push endpoints. */
+  oneSignal: { organizationId: string; deviceId: string; userId: number | null }[] = [];
+
+  reset(): void {
+    this.data = loadSample();
+    this.requests = [];
+    this.failures = [];
+    this.oneSignal = [];
+  }
+
+  /** The first rule that matches the request, used up by one. */
+  takeFailure(method: string, urlPath: string): FailureRule | undefined {
+    const index = this.failures.findIndex(
+      (rule) => (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) && new RegExp(rule.path).test(urlPath),
+    );
+    if (index < 0) return undefined;
+    const rule = this.failures[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.failures.splice(index, 1);
+    }
+    return rule;
+  }
+}

@@ -1,0 +1,3 @@
+import type { AppStore } from '../store/configureStore';
+
+export function exposeForEndToEndTests(_store: AppStore): void {}
