@@ -22,11 +22,12 @@ const transformAllowed = [
   'validate.js',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/e2e/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
   transform: {
     '\\.mjs$': 'babel-jest',
@@ -36,7 +37,20 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench'],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,
 };
+
+// The stand-in server runs under plain Node.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/server/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // cookie 1.x ships ES modules that Node requires natively but jest does not.
+  transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+  clearMocks: true,
+};
+
+module.exports = { projects: [app, server] };

@@ -1,0 +1,67 @@
+import { buildStandIn, type StandIn } from './app';
+
+const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+const countPath = '/api/v2/organizations/1/messages/total_unread';
+
+describe('stand-in server', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  it.each([
+    ['the token', 'Token tok-ana-100', 200],
+    ['no authorization', undefined, 401],
+    ['an unknown token', 'Token nope', 401],
+    ['the GraphQL form of the token', 'Token token=tok-ana-100', 401],
+    ['Basic credentials', basic('ana@example.org', 'senha123'), 401],
+  ])('REST v2 with %s answers %p', async (_name, authorization, status) => {
+    const response = await standIn.app.inject({ method: 'GET', url: countPath, headers: authorization ? { authorization } : {} });
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('records every request of the interface', async () => {
+    await standIn.app.inject({ method: 'GET', url: `${countPath}?a=1`, headers: { authorization: 'Token tok-ana-100' } });
+    expect(standIn.state.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: countPath, query: { a: '1' }, headers: expect.objectContaining({ authorization: 'Token tok-ana-100' }) }),
+    ]);
+  });
+
+  it.each([
+    ['status500', 500, 'application/json'],
+    ['nonJson', 200, 'text/html'],
+  ])('a %s failure answers %i with %s, for the times asked only', async (mode, status, type) => {
+    standIn.state.failures.push({ path: 'total_unread', mode: mode as 'status500', times: 1 });
+    const failed = await standIn.app.inject({ method: 'GET', url: countPath, headers: { authorization: 'Token tok-ana-100' } });
+    expect(failed.statusCode).toBe(status);
+    expect(failed.headers['content-type']).toContain(type);
+    const next = await standIn.app.inject({ method: 'GET', url: countPath, headers: { authorization: 'Token tok-ana-100' } });
+    expect(next.json()).toEqual({ unread: 3 });
+  });
+
+  it('answers the organization terms by GraphQL and refuses a malformed id', async () => {
+    const query = 'query ($organizationId: ID!) { organization(id: $organizationId) { id organizationTerm { cellPlural } } }';
+    const ok = await standIn.app.inject({ method: 'POST', url: '/graphql', payload: { query, variables: { organizationId: '1' } } });
+    expect(ok.json()).toEqual({ data: { organization: { id: '1', organizationTerm: { cellPlural: 'células' } } } });
+    const bad = await standIn.app.inject({ method: 'POST', url: '/graphql', payload: { query, variables: { organizationId: '' } } });
+    expect(bad.json().errors).toBeDefined();
+  });
+
+  it('registers a push device, then assigns it to the member of the token', async () => {
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/api/v2/organizations/1/one_signal_connections',
+      payload: { one_signal_connection: { one_signal_id: 'dev-1' } },
+    });
+    const assign = await standIn.app.inject({
+      method: 'PUT',
+      url: '/api/v2/organizations/1/one_signal_connections/dev-1/assign',
+      headers: { authorization: 'Token tok-ana-100' },
+    });
+    expect(assign.statusCode).toBe(200);
+    expect(standIn.state.oneSignal).toEqual([{ organizationId: '1', deviceId: 'dev-1', userId: 100 }]);
+  });
+});
