@@ -13,12 +13,12 @@ describe('stand-in server', () => {
   });
 
   it.each([
-    ['the token', 'Token tok-ana-100', 200],
-    ['no authorization', undefined, 401],
-    ['an unknown token', 'Token nope', 401],
-    ['the GraphQL form of the token', 'Token token=tok-ana-100', 401],
-    ['Basic credentials', basic('ana@example.org', 'senha123'), 401],
-  ])('REST v2 with %s answers %p', async (_name, authorization, status) => {
+    ['the token', 200, 'Token tok-ana-100'],
+    ['no authorization', 401, undefined],
+    ['an unknown token', 401, 'Token nope'],
+    ['the GraphQL form of the token', 401, 'Token token=tok-ana-100'],
+    ['Basic credentials', 401, basic('ana@example.org', 'senha123')],
+  ])('REST v2 with %s answers %i', async (_name, status, authorization) => {
     const response = await standIn.app.inject({ method: 'GET', url: countPath, headers: authorization ? { authorization } : {} });
     expect(response.statusCode).toBe(status);
   });

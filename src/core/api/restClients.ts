@@ -17,8 +17,9 @@ export const credentialPathPatterns: RegExp[] = [
   /projects\/[0-9]+\/dislike/,
 ];
 
+/** Only the path decides: a query (a search text, say) never picks the credentials. */
 export function usesCredentials(path: string | undefined): boolean {
-  const text = path ?? '';
+  const text = (path ?? '').split(/[?#]/)[0];
   return credentialPathPatterns.some((pattern) => pattern.test(text));
 }
 
@@ -37,25 +38,47 @@ async function authorize(config: InternalAxiosRequestConfig, pickCredentials: (p
   return config;
 }
 
+/** The body parsed from JSON; `undefined` when the text is not JSON. */
+function parseJsonText(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
 function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
   const client = createAxios({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    // The body arrives as text and is parsed below, so a JSON text ("ok") is
+    // told apart from a body that is not JSON at all.
+    responseType: 'text',
   });
   client.interceptors.request.use((config) => authorize(config, pickCredentials));
-  // A 2xx answer whose body is not JSON is a failure the caller can handle.
-  client.interceptors.response.use((response) => {
-    if (typeof response.data === 'string' && response.data.trim() !== '') {
-      try {
-        response.data = JSON.parse(response.data);
-      } catch {
-        const error = new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response);
-        return Promise.reject(error);
+  client.interceptors.response.use(
+    (response) => {
+      // A 2xx answer whose body is not JSON is a failure the caller can handle.
+      if (typeof response.data === 'string' && response.data.trim() !== '') {
+        const parsed = parseJsonText(response.data);
+        if (!parsed) {
+          return Promise.reject(new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response));
+        }
+        response.data = parsed.value;
       }
-    }
-    return response;
-  });
+      return response;
+    },
+    (error: unknown) => {
+      // Error answers keep their parsed body (or their text when it is not JSON).
+      const response = (error as AxiosError | undefined)?.response;
+      if (response && typeof response.data === 'string' && response.data.trim() !== '') {
+        const parsed = parseJsonText(response.data);
+        if (parsed) response.data = parsed.value;
+      }
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 
