@@ -1,5 +1,20 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const dynamicfieldsInitialState: Record<string, unknown> = {};
+/** One of the organization's extra fields. */
+export interface DynamicField {
+  id: number | string;
+  label?: string;
+  /** "field-date" is the only kind the filters draw. */
+  input_kind?: string;
+  [key: string]: unknown;
+}
 
-export const dynamicfieldsReducer = createReducer(dynamicfieldsInitialState);
+export interface DynamicfieldsState {
+  data: DynamicField[];
+  isFetching: boolean;
+  error: unknown;
+}
+
+export const dynamicfieldsInitialState: DynamicfieldsState = { data: [], isFetching: false, error: null };
+
+export const dynamicfieldsReducer = createReducer<DynamicfieldsState>(dynamicfieldsInitialState);

@@ -1,5 +1,14 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const organizationdetailsInitialState: Record<string, unknown> = {};
+import type { OrganizationState } from './organizationReducer';
 
-export const organizationdetailsReducer = createReducer(organizationdetailsInitialState);
+/** The organization whose details the signup completion card shows. */
+export interface OrganizationdetailsState {
+  data: Partial<OrganizationState['data']>;
+  isFetching: boolean;
+  error: unknown;
+}
+
+export const organizationdetailsInitialState: OrganizationdetailsState = { data: {}, isFetching: false, error: null };
+
+export const organizationdetailsReducer = createReducer<OrganizationdetailsState>(organizationdetailsInitialState);

@@ -1,5 +1,11 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const orgconnectionInitialState: Record<string, unknown> = {};
+/** The request that links the signed-in user to a unit of the church. */
+export interface OrgconnectionState {
+  isFetching: boolean;
+  error: unknown;
+}
 
-export const orgconnectionReducer = createReducer(orgconnectionInitialState);
+export const orgconnectionInitialState: OrgconnectionState = { isFetching: false, error: null };
+
+export const orgconnectionReducer = createReducer<OrgconnectionState>(orgconnectionInitialState);

@@ -1,5 +1,15 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const professionsInitialState: Record<string, unknown> = {};
+export interface Profession {
+  id: number;
+  name: string;
+}
 
-export const professionsReducer = createReducer(professionsInitialState);
+export interface ProfessionsState {
+  list: Profession[];
+  request: { isFetching: boolean; error: unknown };
+}
+
+export const professionsInitialState: ProfessionsState = { list: [], request: { isFetching: false, error: null } };
+
+export const professionsReducer = createReducer<ProfessionsState>(professionsInitialState);

@@ -1,5 +1,17 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const statesInitialState: Record<string, unknown> = {};
+export interface StateOption {
+  name: string;
+  value: string;
+}
 
-export const statesReducer = createReducer(statesInitialState);
+export interface StatesState {
+  /** The states of the last answer received. */
+  list: StateOption[];
+  /** No status until the first request starts. */
+  request: { states?: { isFetching: boolean; error: unknown } };
+}
+
+export const statesInitialState: StatesState = { list: [], request: {} };
+
+export const statesReducer = createReducer<StatesState>(statesInitialState);

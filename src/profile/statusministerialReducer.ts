@@ -1,5 +1,18 @@
 import { createReducer } from '@/core/store/createReducer';
 
-export const statusministerialInitialState: Record<string, unknown> = {};
+export interface StatusMinisterial {
+  id: number;
+  name: string;
+}
 
-export const statusministerialReducer = createReducer(statusministerialInitialState);
+export interface StatusministerialState {
+  list: StatusMinisterial[];
+  request: { isFetching: boolean; error: unknown };
+}
+
+export const statusministerialInitialState: StatusministerialState = {
+  list: [],
+  request: { isFetching: false, error: null },
+};
+
+export const statusministerialReducer = createReducer<StatusministerialState>(statusministerialInitialState);
