@@ -93,7 +93,10 @@ export const messageViewHandlers: ReducerPair<S>[] = [
       ...withRequest(s, 'msgView', idle()),
       list: {
         ...s.list,
-        messages: (s.list.messages ?? []).map((m) => (m.id === a.payload ? { ...m, viewed_by_current_user: true } : m)),
+        // The id may come from a push or a route as text: compare as text.
+        messages: (s.list.messages ?? []).map((m) =>
+          String(m.id) === String(a.payload) ? { ...m, viewed_by_current_user: true } : m,
+        ),
       },
       view: { ...s.view, views: (Number(s.view.views) || 0) + 1 },
     }),

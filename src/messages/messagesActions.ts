@@ -12,7 +12,8 @@ async function storedToken(): Promise<string | null> {
 }
 
 function carriesError(answer: unknown): answer is { error: unknown } {
-  return typeof answer === 'object' && answer !== null && 'error' in answer;
+  const error = (answer as { error?: unknown } | null)?.error;
+  return typeof answer === 'object' && error !== undefined && error !== null;
 }
 
 export const fetchList =

@@ -25,9 +25,12 @@ async function read(key: string): Promise<string | null> {
   }
 }
 
-/** The last blank-separated word of a text (the bare token of "Token abc"). */
+/**
+ * The last blank-separated word of a text (the bare token of "Token abc").
+ * A stored "Token " has no token: its last word is "", not "Token".
+ */
 export function getOnlyTokenHash(text: string | null | undefined): string {
-  const words = String(text ?? '').trim().split(/\s+/);
+  const words = String(text ?? '').split(/\s+/);
   return words[words.length - 1] ?? '';
 }
 
@@ -53,10 +56,7 @@ export const authStorage = {
   setFacebookCredentials: (token: string): Promise<WriteResult> => write(storageKeys.USER_CREDENTIALS, `Facebook ${token}`),
   async logout(): Promise<WriteResult> {
     try {
-      const token = await sessionStore.get(storageKeys.USER_TOKEN);
-      const credentials = await sessionStore.get(storageKeys.USER_CREDENTIALS);
-      if (token) await sessionStore.remove(storageKeys.USER_TOKEN);
-      if (credentials) await sessionStore.remove(storageKeys.USER_CREDENTIALS);
+      await sessionStore.removePresent(storageKeys.USER_TOKEN, storageKeys.USER_CREDENTIALS);
       return { error: false };
     } catch {
       return { error: true };

@@ -32,4 +32,15 @@ export const sessionStore = {
   remove(key: string): Promise<void> {
     return enqueue(() => backend(key).removeItem(key));
   },
+  /**
+   * Reads the keys, then removes those that hold a value, as one queued step:
+   * a request started right after a logout already reads nothing.
+   */
+  removePresent(...keys: string[]): Promise<void> {
+    return enqueue(async () => {
+      const present: string[] = [];
+      for (const key of keys) if ((await backend(key).getItem(key)) !== null) present.push(key);
+      for (const key of present) await backend(key).removeItem(key);
+    });
+  },
 };
