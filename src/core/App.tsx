@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { Component, createRef, type ReactNode } from 'react';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
+import { FontGate } from '@/ui/fonts';
 import { fetchPosts } from '@/news/newsActions';
 import { getProjects } from '@/projects/projectsActions';
 import { liveOn } from '@/live/liveActions';
@@ -17,7 +18,9 @@ import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from './platform
 import { splash } from './platform/splash';
 import { createOneSignalOnServer, setOneSignalID } from './push/onesignalActions';
 import { navigate, oneSignalNavigate, setTopLevelNavigator } from './push/navigationService';
+import { readPushData } from './push/pushPayload';
 import { checkPushByType, registerByType } from './push/pushTypeRegistry';
+import { isUsableId } from './api/paths';
 import { userIsLogged } from './session/authStorage';
 import type { AppStore } from './store/configureStore';
 import { StoreProvider } from './store/StoreProvider';
@@ -38,6 +41,8 @@ export class App extends Component<Record<string, never>, State> {
   private readonly storeRef = createRef<StoreProvider>();
   private unreadTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeStore: (() => void) | undefined;
+  /** The push service reported the device before any organization was known. */
+  private deviceAwaitingOrganization = false;
 
   constructor(props: Record<string, never>) {
     super(props);
@@ -92,6 +97,10 @@ export class App extends Component<Record<string, never>, State> {
       this.unsubscribeStore?.();
       this.unsubscribeStore = undefined;
       this.setState({ organizationId: id });
+      if (this.deviceAwaitingOrganization) {
+        this.deviceAwaitingOrganization = false;
+        void store.dispatch(createOneSignalOnServer(id));
+      }
     };
     this.unsubscribeStore = store.subscribe(check);
     check();
@@ -104,7 +113,9 @@ export class App extends Component<Record<string, never>, State> {
   private readonly onOpened = async (result: PushOpenResult): Promise<void> => {
     const payload = result?.notification?.payload;
     const title = typeof payload?.title === 'string' ? payload.title : '';
-    const data = payload?.additionalData ?? {};
+    // Only the checked fields of the notification's kind go on; bad data opens nothing.
+    const data = readPushData(title, payload?.additionalData);
+    if (!data) return;
     const logged = await userIsLogged();
     if (title === 'Mensagem' && !logged && data.sent_to === 'Usuários registrados') {
       navigate('AuthHome', { origin: 'ViewMsg', params: { id: data.id } });
@@ -118,7 +129,10 @@ export class App extends Component<Record<string, never>, State> {
     const store = this.store();
     if (!store) return;
     store.dispatch(setOneSignalID(event?.userId));
-    void store.dispatch(createOneSignalOnServer(store.getState().organization?.data?.id));
+    const organizationId = store.getState().organization?.data?.id;
+    // Registered once an organization is known, rather than refused for want of one.
+    if (isUsableId(organizationId)) void store.dispatch(createOneSignalOnServer(organizationId));
+    else this.deviceAwaitingOrganization = true;
     singletonDynamicApp.setOneSignalDeviceId(event?.userId);
     if (logged) void store.dispatch(countUnReadMsgs());
   };
@@ -134,7 +148,9 @@ export class App extends Component<Record<string, never>, State> {
           <KitRoot>
             <StoreProvider ref={this.storeRef} onDidMount={this.onStoreMounted}>
               <OrganizationTermContainer organizationId={this.state.organizationId}>
-                <AppNavigator ref={this.setNavigator} />
+                <FontGate>
+                  <AppNavigator ref={this.setNavigator} />
+                </FontGate>
               </OrganizationTermContainer>
             </StoreProvider>
             <OfflineNotice />

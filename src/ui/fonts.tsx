@@ -3,6 +3,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 
 import { ICON_FONT_FAMILY, iconFontFile } from './VorlanIcon';
 
@@ -20,4 +21,10 @@ export type AppFontFamily = keyof typeof appFonts;
 /** Loads `appFonts`: [loaded, error]. The root waits for either before drawing its screens. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
+}
+
+/** Draws its children once the fonts are loaded, or failed to load (the system font then stands in). */
+export function FontGate({ children }: { children: ReactNode }): ReactNode {
+  const [loaded, error] = useAppFonts();
+  return loaded || error ? children : null;
 }
