@@ -19,8 +19,12 @@ jest.mock('../src/core/platform/secureStorage', () => jest.requireActual('../src
 jest.mock('../src/core/platform/push', () => jest.requireActual('../src/core/platform/push.ts'));
 jest.mock('../src/core/platform/updates', () => jest.requireActual('../src/core/platform/updates.ts'));
 jest.mock('../src/core/platform/splash', () => jest.requireActual('../src/core/platform/splash.ts'));
+jest.mock('../src/core/platform/alert', () => jest.requireActual('../src/core/platform/alert.ts'));
+jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core/platform/download.ts'));
 
 beforeEach(() => {
   const { secureStorageTesting } = jest.requireMock('../src/core/platform/secureStorage');
   secureStorageTesting?.clear();
+  jest.requireMock('../src/core/platform/alert').alertTesting?.clear();
+  jest.requireMock('../src/core/platform/download').downloadTesting?.clear();
 });

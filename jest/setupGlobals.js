@@ -10,7 +10,6 @@ process.env.EXPO_PUBLIC_THEME_DEFAULT_COLOR = process.env.EXPO_PUBLIC_THEME_DEFA
 process.env.EXPO_PUBLIC_ONESIGNAL_ID = process.env.EXPO_PUBLIC_ONESIGNAL_ID ?? 'test-onesignal-app';
 process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || 'test-maps-key-0000';
 process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = process.env.EXPO_PUBLIC_YOUTUBE_API_KEY || 'test-youtube-key-0000';
-process.env.TZ = 'America/Sao_Paulo';
 
 // Apollo reads navigator.userAgent.
 if (typeof global.navigator === 'undefined') global.navigator = { userAgent: 'jest' };

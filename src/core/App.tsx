@@ -24,7 +24,8 @@ import { isUsableId } from './api/paths';
 import { userIsLogged } from './session/authStorage';
 import type { AppStore } from './store/configureStore';
 import { StoreProvider } from './store/StoreProvider';
-import { KitRoot, OfflineNotice, ThemeProvider } from './rootPieces';
+import { OfflineNotice } from './OfflineNotice';
+import { KitRoot, ThemeProvider } from './rootPieces';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 

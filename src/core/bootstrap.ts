@@ -4,3 +4,11 @@
  * not depend on which module happens to be imported first.
  */
 import 'react-native-gesture-handler';
+
+import { installDateLocale } from './helpers/dateHelpers';
+import { installUtcDateAdapter, installValidationEngine } from './helpers/validators';
+
+installDateLocale();
+installValidationEngine();
+// Forms of later features may extend the engine here, between these two steps.
+installUtcDateAdapter();

@@ -10,8 +10,3 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 export function KitRoot({ children }: { children: ReactNode }) {
   return <View style={{ flex: 1 }}>{children}</View>;
 }
-
-/** Shown while the device has no connection. */
-export function OfflineNotice() {
-  return null;
-}

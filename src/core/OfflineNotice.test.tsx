@@ -1,0 +1,52 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OfflineNotice } from './OfflineNotice';
+
+const addEventListener = NetInfo.addEventListener as jest.Mock;
+const refresh = NetInfo.refresh as jest.Mock;
+
+function report(listener: (state: NetInfoState) => void, isConnected: boolean | null) {
+  act(() => listener({ isConnected } as NetInfoState));
+}
+
+describe('OfflineNotice', () => {
+  let listener: (state: NetInfoState) => void;
+  const unsubscribe = jest.fn();
+
+  beforeEach(() => {
+    addEventListener.mockImplementation((callback) => {
+      listener = callback;
+      return unsubscribe;
+    });
+  });
+
+  it('shows while the device reports no connection and hides when it is back', () => {
+    const view = render(<OfflineNotice />);
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+
+    report(listener, null); // not known yet
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+
+    report(listener, false);
+    expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
+    expect(screen.getByText('RECARREGAR PÁGINA')).toBeTruthy();
+
+    report(listener, true);
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('"RECARREGAR PÁGINA" checks the connection again', async () => {
+    render(<OfflineNotice />);
+    report(listener, false);
+    refresh.mockResolvedValueOnce({ isConnected: true });
+    await act(async () => {
+      fireEvent.press(screen.getByText('RECARREGAR PÁGINA'));
+    });
+    expect(refresh).toHaveBeenCalled();
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
+  });
+});
