@@ -53,4 +53,4 @@ const server = {
   clearMocks: true,
 };
 
-module.exports = { projects: [app, server] };
+module.exports = { globalSetup: '<rootDir>/jest/globalSetup.js', projects: [app, server] };

@@ -4,6 +4,7 @@ import { Component, createRef, type ReactNode } from 'react';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
 import { FontGate } from '@/ui/fonts';
+import { KitRoot, ThemeProvider } from '@/ui/kitRoot';
 import { fetchPosts } from '@/news/newsActions';
 import { getProjects } from '@/projects/projectsActions';
 import { liveOn } from '@/live/liveActions';
@@ -25,7 +26,6 @@ import { userIsLogged } from './session/authStorage';
 import type { AppStore } from './store/configureStore';
 import { StoreProvider } from './store/StoreProvider';
 import { OfflineNotice } from './OfflineNotice';
-import { KitRoot, ThemeProvider } from './rootPieces';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 

@@ -5,10 +5,13 @@
  */
 import 'react-native-gesture-handler';
 
+import { installFormValidators } from '@/ui/formValidators';
+
 import { installDateLocale } from './helpers/dateHelpers';
 import { installUtcDateAdapter, installValidationEngine } from './helpers/validators';
 
 installDateLocale();
 installValidationEngine();
+installFormValidators();
 // Forms of later features may extend the engine here, between these two steps.
 installUtcDateAdapter();

@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { textOf } from './helpers';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}
+
+/** A tick box beside its children; it does not tick itself. */
+export function CheckBox({ checked = false, onPress, children, accessibilityLabel }: CheckBoxProps) {
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
+        onPress={() => onPress?.()}
+      >
+        {checked ? (
+          <MaterialCommunityIcons name="checkbox-marked" size={24} color="green" />
+        ) : (
+          <MaterialCommunityIcons name="square-outline" size={24} />
+        )}
+      </TouchableOpacity>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+});
+
+export default CheckBox;

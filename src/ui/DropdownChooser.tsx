@@ -1,0 +1,139 @@
+import { useState, type Ref } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ChooserRow<V = unknown> {
+  key: string;
+  label: string;
+  value: V;
+}
+
+export interface DropdownChooserProps<V> {
+  /** The text of the closed box. */
+  text: string;
+  rows: ChooserRow<V>[];
+  onChoose: (row: ChooserRow<V>) => void;
+  /** Announced with the box; the visible text is used when absent. */
+  accessibilityLabel?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  triangleSize?: number;
+  triangleColor?: string;
+  backdropColor?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  listHeight?: DimensionValue;
+  rowTextStyle?: StyleProp<TextStyle>;
+  innerRef?: Ref<View>;
+  testID?: string;
+}
+
+/** A small down-pointing triangle drawn with borders (works on every platform). */
+export function Triangle({ size = 6, color = '#6A6A6A' }: { size?: number; color?: string }) {
+  return (
+    <View
+      style={{
+        width: 0,
+        height: 0,
+        borderLeftWidth: size,
+        borderRightWidth: size,
+        borderTopWidth: size,
+        borderLeftColor: 'transparent',
+        borderRightColor: 'transparent',
+        borderTopColor: color,
+      }}
+    />
+  );
+}
+
+/**
+ * A box with a text and a triangle; a press opens a modal list of rows.
+ * Choosing a row closes the list and reports it; a press beside the list
+ * closes it without a choice.
+ */
+export function DropdownChooser<V>({
+  text,
+  rows,
+  onChoose,
+  accessibilityLabel,
+  boxStyle,
+  textStyle,
+  triangleSize,
+  triangleColor,
+  backdropColor = 'rgba(0, 0, 0, .8)',
+  listStyle,
+  listHeight,
+  rowTextStyle,
+  innerRef,
+  testID,
+}: DropdownChooserProps<V>) {
+  const [open, setOpen] = useState(false);
+  const choose = (row: ChooserRow<V>) => {
+    setOpen(false);
+    onChoose(row);
+  };
+  return (
+    <>
+      <TouchableOpacity
+        ref={innerRef}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel || text.trim() || undefined}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={[styles.box, boxStyle]}
+      >
+        <Text testID={testID ? `${testID}-text` : 'dropdown-text'} style={[styles.boxText, textStyle]} numberOfLines={1}>
+          {text}
+        </Text>
+        <Triangle size={triangleSize} color={triangleColor} />
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <View style={styles.modalRoot}>
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : 'dropdown-backdrop'}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+            onPress={() => setOpen(false)}
+          />
+          <View testID={testID ? `${testID}-list` : 'dropdown-list'} style={[styles.list, listHeight !== undefined ? { height: listHeight } : null, listStyle]}>
+            <FlatList
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
+                  style={styles.row}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={[styles.rowText, rowTextStyle]}>{item.label}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxText: { flex: 1 },
+  modalRoot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  list: { width: '90%', backgroundColor: '#fff' },
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  rowText: { fontSize: 16, color: '#000' },
+});
