@@ -1,10 +1,10 @@
 import { alertTesting } from '../platform/alert';
 import { secureStorageTesting } from '../platform/secureStorage';
-import { navigate } from '../push/navigationService';
+import { navigateByName } from '../push/navigationService';
 import { userStorage } from '../session/userStorage';
 import { checkLogin, checkLoginWhithAlert, requireLogin } from './loginCheck';
 
-jest.mock('../push/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../push/navigationService', () => ({ navigateByName: jest.fn() }));
 
 const testing = alertTesting!;
 
@@ -70,14 +70,14 @@ describe('requireLogin', () => {
     const operation = jest.fn();
     await requireLogin(operation, { origin: 'News' });
     expect(operation).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
   });
 
   it('"Quero logar" opens AuthHome with the origin and its parameters', async () => {
     const operation = jest.fn();
     await requireLogin(operation, { origin: 'NewsDetailsContainer', params: { id: 5 } });
     testing.press('Quero logar');
-    expect(navigate).toHaveBeenCalledWith('AuthHome', { origin: 'NewsDetailsContainer', params: { id: 5 } });
+    expect(navigateByName).toHaveBeenCalledWith('AuthHome', { origin: 'NewsDetailsContainer', params: { id: 5 } });
     expect(operation).not.toHaveBeenCalled();
   });
 
@@ -87,14 +87,14 @@ describe('requireLogin', () => {
   ])('passes only what the caller gave (%j)', async (back, args) => {
     await requireLogin(jest.fn(), back);
     testing.press('Quero logar');
-    expect(navigate).toHaveBeenCalledWith('AuthHome', ...args);
+    expect(navigateByName).toHaveBeenCalledWith('AuthHome', ...args);
   });
 
   it('"Cancelar" does nothing', async () => {
     const operation = jest.fn();
     await requireLogin(operation, { origin: 'News' });
     testing.press('Cancelar');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByName).not.toHaveBeenCalled();
     expect(operation).not.toHaveBeenCalled();
   });
 });

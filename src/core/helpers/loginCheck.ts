@@ -2,7 +2,7 @@
  * The gate in front of operations for members: visitors are asked to log in.
  */
 import { alert } from '../platform/alert';
-import { navigate } from '../push/navigationService';
+import { navigateByName } from '../push/navigationService';
 import { userStorage } from '../session/userStorage';
 
 export const LOGIN_ALERT_TITLE = 'Você precisa logar para continuar!';
@@ -48,10 +48,10 @@ export interface LoginReturn {
 /** Opens the login screen with the screen (and its parameters) to return to. */
 export function openLogin(back?: LoginReturn): void {
   if (!back || back.origin === undefined) {
-    navigate(LOGIN_ROUTE);
+    navigateByName(LOGIN_ROUTE);
     return;
   }
-  navigate(LOGIN_ROUTE, back.params === undefined ? { origin: back.origin } : { origin: back.origin, params: back.params });
+  navigateByName(LOGIN_ROUTE, back.params === undefined ? { origin: back.origin } : { origin: back.origin, params: back.params });
 }
 
 /**

@@ -1,25 +1,195 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { forwardRef } from 'react';
-import { Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { forwardRef, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 
-const Stack = createNativeStackNavigator();
+import { getColorTheme } from '../config/appConfig';
+import { routeTable } from './routeTable';
+import type { NavigatorRoute, RouteNode, ScreenRoute } from './routeTree';
+import { navigatorParts, screenEntry, type ScreenOptions, type ScreenProps } from './screenRegistry';
 
-function AuthPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Auth</Text>
-    </View>
-  );
+/** Fixed when the code loads: a later church choice or a rotation changes neither. */
+export const ROOT_HEADER_COLOR: string = getColorTheme();
+export const DRAWER_WIDTH: number = Math.ceil(0.8 * Dimensions.get('window').width);
+export const HEADER_TINT_COLOR = '#fff';
+
+export interface NavigatorLook {
+  headerColor: string;
+  drawerWidth: number;
 }
 
-/** The app's navigator; the route tree grows with each feature. */
-export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>>(function AppNavigator(_props, ref) {
-  return (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Auth">
-        <Stack.Screen name="Auth" component={AuthPlaceholder} options={{ headerShown: false }} />
+type OptionsArgs = { route: RouteProp<ParamListBase>; navigation: any };
+
+function resolveOptions(options: ScreenOptions | undefined, args: OptionsArgs): Record<string, unknown> {
+  if (!options) return {};
+  return typeof options === 'function' ? options(args) : options;
+}
+
+function defaultHeader(look: NavigatorLook): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: look.headerColor },
+    headerTintColor: HEADER_TINT_COLOR,
+    headerTitleStyle: { color: HEADER_TINT_COLOR },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: '',
+  };
+}
+
+/** A route's screen, looked up when drawn so a feature may register it late. */
+function routeScreen(node: ScreenRoute): ComponentType<ScreenProps> {
+  function RouteScreen(props: ScreenProps) {
+    const Screen = screenEntry(node.screen).component;
+    return <Screen {...props} />;
+  }
+  RouteScreen.displayName = `Route(${node.name})`;
+  return RouteScreen;
+}
+
+function screenOptions(node: ScreenRoute, inHeaderStack: boolean) {
+  return (args: OptionsArgs) => {
+    const base: Record<string, unknown> = {};
+    if (inHeaderStack && !node.header) base.headerShown = false;
+    if (node.headerColor) base.headerStyle = { backgroundColor: node.headerColor };
+    return { ...base, ...resolveOptions(screenEntry(node.screen).options, args) };
+  };
+}
+
+function childComponent(node: RouteNode, look: NavigatorLook): ComponentType<any> {
+  return node.kind === 'screen' ? routeScreen(node) : buildNavigator(node, look);
+}
+
+function buildStack(node: NavigatorRoute, look: NavigatorLook): ComponentType {
+  const Stack = createNativeStackNavigator<ParamListBase, string>();
+  const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
+  const options: NativeStackNavigationOptions = node.header ? defaultHeader(look) : { headerShown: false };
+  function StackNavigator() {
+    return (
+      <Stack.Navigator id={node.id} initialRouteName={node.initial} screenOptions={options}>
+        {children.map(({ child, component }) => (
+          <Stack.Screen
+            key={child.name}
+            name={child.name}
+            component={component}
+            options={child.kind === 'screen' ? screenOptions(child, node.header) : { headerShown: false }}
+          />
+        ))}
       </Stack.Navigator>
-    </NavigationContainer>
-  );
-});
+    );
+  }
+  StackNavigator.displayName = `Stack(${node.id})`;
+  return StackNavigator;
+}
+
+function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
+  const Tabs = createBottomTabNavigator<ParamListBase, string>();
+  const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
+  const isSwitch = node.kind === 'switch';
+  const isSignupSteps = node.id === 'CompleteSignup';
+  const tabBar = (props: BottomTabBarProps) => {
+    if (isSwitch) return null;
+    if (isSignupSteps) {
+      const { StepIndicator } = navigatorParts;
+      return <StepIndicator {...props} step={props.state.index + 1} />;
+    }
+    const { TabBar } = navigatorParts;
+    return <TabBar {...props} />;
+  };
+  function TabsNavigator() {
+    return (
+      <Tabs.Navigator
+        id={node.id}
+        initialRouteName={node.initial}
+        backBehavior={isSwitch ? 'none' : 'firstRoute'}
+        tabBar={tabBar}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarPosition: 'bottom',
+          animation: isSignupSteps ? 'shift' : 'none',
+        }}
+      >
+        {children.map(({ child, component }) => (
+          <Tabs.Screen
+            key={child.name}
+            name={child.name}
+            component={component}
+            options={child.kind === 'screen' ? screenOptions(child, false) : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabsNavigator.displayName = `Tabs(${node.id})`;
+  return TabsNavigator;
+}
+
+function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
+  const Drawer = createDrawerNavigator<ParamListBase, string>();
+  const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
+  const isUserDrawer = node.id === 'UserDrawer';
+  const content = (props: DrawerContentComponentProps) => {
+    const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
+    return <Content {...props} />;
+  };
+  function DrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        id={node.id}
+        initialRouteName={node.initial}
+        drawerContent={content}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: isUserDrawer ? 'right' : 'left',
+          drawerType: 'front',
+          drawerStyle: { width: look.drawerWidth },
+        }}
+      >
+        {children.map(({ child, component }) => (
+          <Drawer.Screen
+            key={child.name}
+            name={child.name}
+            component={component}
+            options={child.kind === 'screen' ? screenOptions(child, false) : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  DrawerNavigator.displayName = `Drawer(${node.id})`;
+  return DrawerNavigator;
+}
+
+function buildNavigator(node: NavigatorRoute, look: NavigatorLook): ComponentType {
+  switch (node.kind) {
+    case 'stack':
+      return buildStack(node, look);
+    case 'drawer':
+      return buildDrawer(node, look);
+    case 'tabs':
+    case 'switch':
+      return buildTabs(node, look);
+  }
+}
+
+/** Builds the navigator of a route tree once; the app's own is built when this code loads. */
+export function createAppNavigator(tree: NavigatorRoute, look: NavigatorLook) {
+  const Root = buildNavigator(tree, look);
+  const Navigator = forwardRef<NavigationContainerRef<ParamListBase>>(function AppNavigator(_props, ref) {
+    return (
+      <NavigationContainer ref={ref}>
+        <Root />
+      </NavigationContainer>
+    );
+  });
+  return Navigator;
+}
+
+/** The app's navigator; the root component hands its reference to the navigation service. */
+export const AppNavigator = createAppNavigator(routeTable.tree, { headerColor: ROOT_HEADER_COLOR, drawerWidth: DRAWER_WIDTH });

@@ -41,7 +41,8 @@ export const unassingOneSingal =
       const id = getState().onesignal.id;
       await (args.length ? oneSignalApi.unassingOneSingal(id, args[0]) : oneSignalApi.unassingOneSingal(id));
       dispatch({ type: T.UNASSIGN_SUCCESS });
-    } catch {
-      dispatch({ type: T.UNASSIGN_FAILURE });
+    } catch (error) {
+      // The failure is kept, so a device still assigned to the user who left is not taken for released.
+      dispatch({ type: T.UNASSIGN_FAILURE, payload: error });
     }
   };

@@ -1,0 +1,168 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameters of every navigator of the app. A screen reads its own
+ * parameters from `route.params`; a navigator route takes the nested
+ * `{screen, params}` form. Routes whose screens read nothing in particular
+ * take a plain record.
+ */
+export type Id = number | string;
+export type AnyParams = Record<string, unknown> | undefined;
+
+/** Where the login flow returns to afterwards. */
+export interface LoginReturnParams {
+  origin?: string;
+  params?: Record<string, unknown>;
+  isCreateAccount?: boolean;
+}
+
+interface TeachingFormParams {
+  organizationId: Id;
+  classDayId: Id;
+  schoolClassId: Id;
+  dateAndTime: string;
+  graphqlClient: unknown;
+  onBack?: () => void;
+}
+
+export type NewsStackParamList = {
+  News: AnyParams;
+  NewsDetailsContainer: { id: Id };
+};
+
+export type EventStackParamList = {
+  Event: AnyParams;
+  EventDetails: AnyParams;
+};
+
+export type ProjectsStackParamList = {
+  Projects: AnyParams;
+  ProjectDetailsContainer: { id: Id };
+};
+
+export type TabsParamList = {
+  News: NavigatorScreenParams<NewsStackParamList> | undefined;
+  Event: NavigatorScreenParams<EventStackParamList> | undefined;
+  ContentHome: AnyParams;
+  Projects: NavigatorScreenParams<ProjectsStackParamList> | undefined;
+  ContributionHome: undefined;
+};
+
+/** The user drawer of the hashtag and church builds. */
+export type ChurchUserDrawerParamList = {
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+};
+
+/** The user drawer of the platform build: the members area. */
+export type MembersUserDrawerParamList = {
+  Homeloading: AnyParams;
+  MemberDashboard: AnyParams;
+};
+
+export type OrganizationDrawerParamList = {
+  WhiteLabel: NavigatorScreenParams<ChurchUserDrawerParamList> | undefined;
+  MembersHome: NavigatorScreenParams<MembersUserDrawerParamList> | undefined;
+};
+
+export type AuthParamList = {
+  AuthLoadingScreen: undefined;
+};
+
+export type CompleteSignupParamList = {
+  OrgList: AnyParams;
+  Success: AnyParams;
+};
+
+export type OrganizationListDetailsParamList = {
+  OrganizationLoadDetails: AnyParams;
+  OrganizationsDetails: AnyParams;
+  SubOrganizationsList: AnyParams;
+};
+
+/** Screens of the root stack (both shapes; "MembersHome" is a root screen outside the platform build). */
+export type RootScreenParamList = {
+  Login: LoginReturnParams | undefined;
+  Signup: undefined;
+  ProfileEdit: { user: unknown };
+  ForgotPassword: AnyParams;
+  OrganizationInfo: AnyParams;
+  OrganizationsSearch: AnyParams;
+  OrganizationPicker: AnyParams;
+  SetDynamicOrganization: AnyParams;
+  AuthHome: LoginReturnParams | undefined;
+  ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
+  ContentSeeAllList: { title?: string; mediaID?: Id };
+  StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
+  BookMark: undefined;
+  PDFView: { file: string; title?: string };
+  Live: { video_id: string; title?: string };
+  UserCard: undefined;
+  Evangelize: undefined;
+  EvangelizeSteps: AnyParams;
+  PrayBook: undefined;
+  PrayBookEdit: AnyParams;
+  PrayBookView: AnyParams;
+  ViewMsg: { id: Id; sent_to?: string };
+  MessageHome: undefined;
+  ProfileView: { id?: Id | null } | undefined;
+  AdvancedSearchHome: AnyParams;
+  FilterByMembers: AnyParams;
+  SearchResults: { search: unknown };
+  FilterByData: AnyParams;
+  MembersBirthdaysContainer: undefined;
+  ShowMember: { member: unknown };
+  WeeklyReportsNotSentContainer: undefined;
+  ReportsByNameContainer: { title?: string } & Record<string, unknown>;
+  WeeklyReportFormContainer: { week?: string; cellID?: Id };
+  WeeklyReportsSentContainer: AnyParams;
+  NewParticipantContainer: AnyParams;
+  WeeklyReportsInNumbersContainer: undefined;
+  WeeklyReportsSimpleFormContainer: AnyParams;
+  NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
+  TeachingReportsContainer: { organizationId: Id };
+  SendEducationReport: TeachingFormParams;
+  MyClassesContainer: { organizationId: Id; titleName?: string };
+  MyClassDetailContainer: { organizationId: Id; schoolClassesId: Id; classDayId: Id; date: string };
+  ThereWasNoClassContainer: TeachingFormParams;
+  CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
+  Subscription: { organizationId: Id; userId: Id };
+  MyContributionView: { id: Id };
+  Contribution: { origin: 'project' | 'org'; title?: string };
+  MembersHome: AnyParams;
+};
+
+export type RootStackParamList = RootScreenParamList & {
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  Home: NavigatorScreenParams<OrganizationDrawerParamList> | undefined;
+  CompleteSignup: NavigatorScreenParams<CompleteSignupParamList> | undefined;
+  OrganizationListDetails: NavigatorScreenParams<OrganizationListDetailsParamList> | AnyParams;
+};
+
+/**
+ * Every screen route by name, with the parameters its screen reads: what
+ * `navigateNow(name, params)` accepts wherever the route lies.
+ */
+export type ScreenParamList = RootScreenParamList &
+  NewsStackParamList &
+  EventStackParamList &
+  ProjectsStackParamList &
+  Pick<TabsParamList, 'ContentHome' | 'ContributionHome'> &
+  MembersUserDrawerParamList &
+  AuthParamList &
+  CompleteSignupParamList &
+  OrganizationListDetailsParamList;
+
+/** Navigator routes, opened on their initial screen (parameters go to that screen). */
+export type NavigatorRouteParamList = {
+  Auth: AnyParams;
+  Home: AnyParams;
+  WhiteLabel: AnyParams;
+  Tabs: AnyParams;
+  CompleteSignup: AnyParams;
+  OrganizationListDetails: AnyParams;
+};
+
+export type RouteParamList = Omit<ScreenParamList, keyof NavigatorRouteParamList> & NavigatorRouteParamList;
+export type RouteName = Extract<keyof RouteParamList, string>;
+/** Names under which a screen component is registered (route names of the leaves). */
+export type ScreenName = Exclude<Extract<keyof ScreenParamList, string>, 'MembersHome'> | 'MemberDashboard';

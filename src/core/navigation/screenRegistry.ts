@@ -1,0 +1,71 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenName } from './routeParams';
+import {
+  OrganizationDrawerStandIn,
+  StepIndicatorStandIn,
+  TabBarStandIn,
+  UserDrawerStandIn,
+  type StepIndicatorProps,
+} from './standIns';
+
+/** What a screen receives from the navigator. */
+export interface ScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: any;
+}
+
+/** Options a screen fixes for its route (title, header buttons, no header...). */
+export type ScreenOptions =
+  | Record<string, unknown>
+  | ((props: { route: RouteProp<ParamListBase>; navigation: any }) => Record<string, unknown>);
+
+export type ScreenComponent = ComponentType<any>;
+export interface ScreenEntry {
+  component: ScreenComponent;
+  options?: ScreenOptions;
+}
+
+/**
+ * The screen drawn by each route, by name. A feature adds its screen here
+ * (or calls `registerScreens` before the navigator is first drawn); a route
+ * without an entry shows the placeholder naming the route.
+ */
+export const screens: { [K in ScreenName]?: ScreenComponent | ScreenEntry } = {};
+
+export function registerScreens(entries: { [K in ScreenName]?: ScreenComponent | ScreenEntry }): void {
+  Object.assign(screens, entries);
+}
+
+function isEntry(value: ScreenComponent | ScreenEntry): value is ScreenEntry {
+  return typeof value === 'object' && value !== null && 'component' in value;
+}
+
+export function screenEntry(name: ScreenName): ScreenEntry {
+  const registered = screens[name];
+  if (!registered) return { component: PlaceholderScreen };
+  return isEntry(registered) ? registered : { component: registered };
+}
+
+/** The navigator's own pieces: the drawers' contents and the tab bars. */
+export interface NavigatorParts {
+  UserDrawer: ComponentType<DrawerContentComponentProps>;
+  OrganizationDrawer: ComponentType<DrawerContentComponentProps>;
+  TabBar: ComponentType<BottomTabBarProps>;
+  StepIndicator: ComponentType<StepIndicatorProps>;
+}
+
+export const navigatorParts: NavigatorParts = {
+  UserDrawer: UserDrawerStandIn,
+  OrganizationDrawer: OrganizationDrawerStandIn,
+  TabBar: TabBarStandIn,
+  StepIndicator: StepIndicatorStandIn,
+};
+
+export function registerNavigatorParts(parts: Partial<NavigatorParts>): void {
+  Object.assign(navigatorParts, parts);
+}

@@ -1,0 +1,154 @@
+import { http, HttpResponse } from 'msw';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { setupMswServer, TEST_HOST } from '../../../jest/msw';
+import { singletonDynamicApp } from '../config/appConfig';
+import { authStorage } from '../session/authStorage';
+import { actionHelpers } from '../store/actionHelpers';
+import type { AppStore } from '../store/configureStore';
+import { rootReducer } from '../store/rootReducer';
+import { oneSignalApi } from './oneSignalApi';
+import { assignUser, createOneSignalOnServer, setOneSignalID, unassingOneSingal } from './onesignalActions';
+import { oneSignalActionTypes as T, onesignalInitialState, onesignalReducer } from './onesignalReducer';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: string;
+  authorization: string | null;
+}
+const seen: Seen[] = [];
+
+const server = setupMswServer(
+  http.all(`${TEST_HOST}/*`, async ({ request }) => {
+    seen.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: await request.text(),
+      authorization: request.headers.get('authorization'),
+    });
+    return HttpResponse.json({ ok: true });
+  }),
+);
+
+beforeEach(async () => {
+  seen.length = 0;
+  singletonDynamicApp.setOneSignalDeviceId(undefined);
+  await authStorage.setToken('tok-9');
+});
+
+describe('onesignal reducer', () => {
+  const run = (...actions: { type: string; payload?: unknown }[]) => actions.reduce(onesignalReducer, onesignalInitialState);
+
+  it.each([
+    [[{ type: T.ASSIGN }], { isFetching: true, error: null }],
+    [[{ type: T.ASSIGN_FAILURE, payload: 'e1' }, { type: T.ASSIGN }], { isFetching: true, error: null }],
+    [[{ type: T.ASSIGN }, { type: T.ASSIGN_SUCCESS }], { isFetching: false, error: null }],
+    [[{ type: T.ASSIGN }, { type: T.ASSIGN_FAILURE, payload: 'e2' }], { isFetching: false, error: 'e2' }],
+    [[{ type: T.UNASSIGN }], { isFetching: true, error: null }],
+    [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_SUCCESS }], { isFetching: false, error: null }],
+    [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_FAILURE, payload: 'e3' }], { isFetching: false, error: 'e3' }],
+    [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_FAILURE }], { isFetching: false, error: null }],
+    [[{ type: T.CREATE }, { type: T.CREATE_FAILURE, payload: 'x' }, { type: T.CREATE_SUCCESS }], {}],
+    [[{ type: T.SET_ID, payload: 'a' }, { type: T.SET_ID, payload: 'b' }], { id: 'b' }],
+  ])('%j', (actions, change) => {
+    expect(run(...actions)).toEqual({ ...onesignalInitialState, ...change });
+  });
+});
+
+describe('device connection requests', () => {
+  it('send the documented method, path and body with the token', async () => {
+    await oneSignalApi.createOneSignalOnServer('dev-1', 7);
+    await oneSignalApi.assignUser('dev-1', 7);
+    await oneSignalApi.unassingOneSingal('dev-1', '7');
+    expect(seen).toEqual([
+      { method: 'POST', path: '/api/v2/organizations/7/one_signal_connections', body: '{"one_signal_connection":{"one_signal_id":"dev-1"}}', authorization: 'Token tok-9' },
+      { method: 'PUT', path: '/api/v2/organizations/7/one_signal_connections/dev-1/assign', body: '', authorization: 'Token tok-9' },
+      { method: 'PUT', path: '/api/v2/organizations/7/one_signal_connections/dev-1/unassign', body: '', authorization: 'Token tok-9' },
+    ]);
+  });
+
+  it('default to the shared device id and the current organization only when left out', async () => {
+    singletonDynamicApp.setOneSignalDeviceId('dev-2');
+    await oneSignalApi.assignUser();
+    await oneSignalApi.unassingOneSingal('dev-3');
+    await expect(oneSignalApi.assignUser(null, 7)).rejects.toThrow();
+    expect(seen.map((r) => r.path)).toEqual([
+      '/api/v2/organizations/7/one_signal_connections/dev-2/assign',
+      '/api/v2/organizations/7/one_signal_connections/dev-3/unassign',
+    ]);
+  });
+
+  it.each([
+    ['an empty device id', '', 7],
+    ['a device id "undefined"', 'undefined', 7],
+    ['no organization', 'dev-1', null],
+    ['an organization "null"', 'dev-1', 'null'],
+  ])('never go out with %s in the path', async (_case, deviceId, organizationId) => {
+    await expect(oneSignalApi.assignUser(deviceId, organizationId)).rejects.toThrow();
+    await expect(oneSignalApi.createOneSignalOnServer(deviceId, organizationId)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
+  it('encode a device id as one path segment', async () => {
+    await oneSignalApi.assignUser('a/b?c', 7);
+    expect(seen[0].path).toBe('/api/v2/organizations/7/one_signal_connections/a%2Fb%3Fc/assign');
+  });
+});
+
+describe('onesignal thunks', () => {
+  /** A store of the app's reducers that records the plain actions the thunks dispatch. */
+  function storeWithDevice(id: string | null) {
+    const actions: { type: string; payload?: any }[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      if (action && typeof action === 'object' && 'type' in action) actions.push(action as { type: string });
+      return next(action);
+    };
+    const store = createStore(rootReducer, applyMiddleware(withExtraArgument(actionHelpers) as Middleware, recorder)) as AppStore;
+    store.dispatch(setOneSignalID(id));
+    actions.length = 0;
+    return { store, actions, types: () => actions.map((a) => a.type) };
+  }
+
+  it('use the device id in the slice when they run', async () => {
+    const { store, types } = storeWithDevice('dev-slice');
+    singletonDynamicApp.setOneSignalDeviceId('dev-shared');
+    await store.dispatch(createOneSignalOnServer(9));
+    await store.dispatch(assignUser());
+    await store.dispatch(unassingOneSingal(9));
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v2/organizations/9/one_signal_connections',
+      'PUT /api/v2/organizations/7/one_signal_connections/dev-slice/assign',
+      'PUT /api/v2/organizations/9/one_signal_connections/dev-slice/unassign',
+    ]);
+    expect(seen[0].body).toContain('"one_signal_id":"dev-slice"');
+    expect(types()).toEqual([T.CREATE, T.CREATE_SUCCESS, T.ASSIGN, T.ASSIGN_SUCCESS, T.UNASSIGN, T.UNASSIGN_SUCCESS]);
+    expect(store.getState().onesignal).toEqual({ id: 'dev-slice', isFetching: false, error: null });
+  });
+
+  it('record failures: the server answer of a refused creation, the failure of assign and unassign', async () => {
+    server.use(http.all(`${TEST_HOST}/*`, () => HttpResponse.json({ error: 'no' }, { status: 422 })));
+    const { store, actions, types } = storeWithDevice('dev-x');
+
+    await store.dispatch(createOneSignalOnServer(9));
+    expect(actions.find((a) => a.type === T.CREATE_FAILURE)?.payload?.status).toBe(422);
+
+    await store.dispatch(assignUser(9));
+    expect(store.getState().onesignal.error).toBeTruthy();
+    expect(store.getState().onesignal.isFetching).toBe(false);
+
+    await store.dispatch(unassingOneSingal(9));
+    expect(store.getState().onesignal.isFetching).toBe(false);
+    expect(store.getState().onesignal.error).toBeTruthy();
+    expect(types()).toContain(T.UNASSIGN_FAILURE);
+  });
+
+  it('without a device id they send nothing and record the failure', async () => {
+    const { store } = storeWithDevice(null);
+    await store.dispatch(assignUser());
+    await store.dispatch(createOneSignalOnServer(9));
+    expect(seen).toEqual([]);
+    expect(store.getState().onesignal.error).toBeInstanceOf(Error);
+  });
+});
