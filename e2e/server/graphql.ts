@@ -1,4 +1,4 @@
-import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import { buildSchema, graphql, isObjectType, type GraphQLSchema } from 'graphql';
 
 import type { ServerState } from './state';
 
@@ -18,6 +18,8 @@ export interface SchemaPart {
   mutationFields?: string;
   query?: Record<string, (args: any, context: GraphqlContext) => unknown>;
   mutation?: Record<string, (args: any, context: GraphqlContext) => unknown>;
+  /** Resolvers of fields of other types (e.g. a field added by `extend type Organization`), by type name. */
+  fields?: Record<string, Record<string, (parent: any, args: any, context: GraphqlContext) => unknown>>;
 }
 
 const base: SchemaPart = {
@@ -74,6 +76,17 @@ export function createGraphql(parts: SchemaPart[]) {
   const schema: GraphQLSchema = buildSchema(sdl);
   const rootValue: Record<string, unknown> = {};
   for (const part of all) Object.assign(rootValue, part.query ?? {}, part.mutation ?? {});
+  for (const part of all) {
+    for (const [typeName, fields] of Object.entries(part.fields ?? {})) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) throw new Error(`No object type ${typeName} for its field resolvers`);
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        const field = type.getFields()[fieldName];
+        if (!field) throw new Error(`No field ${typeName}.${fieldName}`);
+        field.resolve = (parent, args, context) => resolve(parent, args, context as GraphqlContext);
+      }
+    }
+  }
 
   return async (context: GraphqlContext, query: string, variables?: Record<string, unknown>, operationName?: string | null) =>
     graphql({
@@ -82,6 +95,7 @@ export function createGraphql(parts: SchemaPart[]) {
       rootValue: Object.fromEntries(
         Object.entries(rootValue).map(([k, fn]) => [k, (args: unknown) => (fn as (a: unknown, c: GraphqlContext) => unknown)(args, context)]),
       ),
+      contextValue: context,
       variableValues: variables,
       operationName: operationName ?? undefined,
     });

@@ -1,22 +1,23 @@
-import { createReducer } from '@/core/store/createReducer';
+import { combineReducers } from 'redux';
 
-export interface AuthRequestStatus {
-  isFetching: boolean;
-  /** null, a failure text, or a record the server sent (field messages, a social-login error). */
-  error: unknown;
-}
+import type { AuthRequestStatus } from './authenticationTypes';
+import { loginInitialState, loginReducer } from './loginSlice';
+import { logoutInitialState, logoutReducer, type LogoutState } from './logoutSlice';
+import { signupInitialState, signupReducer } from './signupSlice';
 
-/** The login, signup and logout request states side by side. */
+export type { AuthRequestStatus };
+
+/** The login, signup and logout request states side by side; each answers only its own types. */
 export interface AuthenticationState {
   login: AuthRequestStatus;
   signup: AuthRequestStatus;
-  logout: { error: unknown };
+  logout: LogoutState;
 }
 
 export const authenticationInitialState: AuthenticationState = {
-  login: { isFetching: false, error: null },
-  signup: { isFetching: false, error: null },
-  logout: { error: null },
+  login: loginInitialState,
+  signup: signupInitialState,
+  logout: logoutInitialState,
 };
 
-export const authenticationReducer = createReducer<AuthenticationState>(authenticationInitialState);
+export const authenticationReducer = combineReducers({ login: loginReducer, signup: signupReducer, logout: logoutReducer });

@@ -1,9 +1,10 @@
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { isRecord } from '@/organizations/requestResult';
 
-export interface UserOrganizationConnectionRecord {
-  organization_id?: number | string;
-  [key: string]: unknown;
-}
+import type { UserOrganizationConnection } from './connectionTest';
+
+export type { UserOrganizationConnection };
+export type UserOrganizationConnectionRecord = UserOrganizationConnection;
 
 /** The signed-in user as the server sends it; empty for a visitor. */
 export interface CurrentUser {
@@ -15,7 +16,7 @@ export interface CurrentUser {
   avatar_cloudinary?: string;
   cover_picture_cloudinary?: string;
   permissions?: { can_view_member_card?: boolean; [key: string]: unknown };
-  user_organization_connections?: UserOrganizationConnectionRecord[];
+  user_organization_connections?: UserOrganizationConnection[];
   document_type?: string;
   document_value?: string;
   [key: string]: unknown;
@@ -27,6 +28,25 @@ export interface UserState {
   error: unknown;
 }
 
+export const userActionTypes = {
+  REQUEST: 'user/request',
+  SUCCESS: 'user/request-success',
+  FAILURE: 'user/request-failure',
+  UPDATE_DATA: 'user/update-data',
+  CLEAN_DATA: 'user/clean-data',
+} as const;
+
 export const userInitialState: UserState = { data: {}, isFetching: false, error: null };
 
-export const userReducer = createReducer<UserState>(userInitialState);
+const T = userActionTypes;
+const recordOf = (payload: unknown): CurrentUser => (isRecord(payload) ? (payload as CurrentUser) : {});
+
+const handlers: ReducerPair<UserState>[] = [
+  [T.REQUEST, (s) => ({ ...s, isFetching: true, error: null })],
+  [T.SUCCESS, (s, a) => ({ ...s, data: recordOf(a.payload), isFetching: false, error: null })],
+  [T.FAILURE, (s, a) => ({ ...s, isFetching: false, error: a.payload ?? null })],
+  [T.UPDATE_DATA, (s, a) => ({ ...s, data: recordOf(a.payload) })],
+  [T.CLEAN_DATA, (s) => ({ ...s, data: {} })],
+];
+
+export const userReducer = createReducer<UserState>(userInitialState, ...handlers);

@@ -2,28 +2,46 @@ import { getOrganizationId } from '@/core/config/appConfig';
 import { isUsableId } from '@/core/api/paths';
 import type { UnknownAction } from 'redux';
 
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+
+import type { Organization, SubOrganization } from './organizationTypes';
+import { isRecord } from './requestResult';
 
 export interface RequestStatus {
   isFetching: boolean;
   error: unknown;
 }
 
+export type OrganizationRequestKey = 'organization' | 'sub_organizations' | 'sub_organizations_level_two' | 'permissions' | 'settings';
+
 export interface OrganizationState {
-  data: {
+  data: Organization & {
     id: number | string | null;
-    avatar_cloudinary?: string;
-    has_financial_module?: boolean;
-    has_cells_module?: boolean;
-    is_church?: boolean;
-    sub_organizations?: unknown[];
-    permissions?: Record<string, unknown>;
-    settings?: Record<string, unknown>;
-    organization_terms?: Record<string, unknown>;
-    [key: string]: unknown;
+    sub_organizations?: SubOrganization[];
   };
-  request: Record<'organization' | 'sub_organizations' | 'sub_organizations_level_two' | 'permissions' | 'settings', RequestStatus>;
+  request: Record<OrganizationRequestKey, RequestStatus>;
 }
+
+export const organizationActionTypes = {
+  REQUEST: 'organization/request',
+  SUCCESS: 'organization/request-success',
+  FAILURE: 'organization/request-failure',
+  SUB_ORGS_REQUEST: 'organization/request-sub-orgs',
+  SUB_ORGS_SUCCESS: 'organization/request-success-sub-orgs',
+  SUB_ORGS_FAILURE: 'organization/request-failure-sub-orgs',
+  LEVEL_TWO_REQUEST: 'organization/request-sub-orgs-level-two',
+  LEVEL_TWO_SUCCESS: 'organization/request-success-sub-orgs-level-two',
+  LEVEL_TWO_FAILURE: 'organization/request-failure-sub-orgs-level-two',
+  PERMISSIONS_REQUEST: 'organization/request-permissions',
+  PERMISSIONS_SUCCESS: 'organization/request-success-permissions',
+  PERMISSIONS_FAILURE: 'organization/request-failure-permissions',
+  SETTINGS_REQUEST: 'organization/request-settings',
+  SETTINGS_SUCCESS: 'organization/request-success-settings',
+  SETTINGS_FAILURE: 'organization/request-failure-settings',
+  UPDATE_DATA: 'organization/update-data',
+  /** Logout: what belonged to the member who left. */
+  CLEAR_MEMBER_DATA: 'organization/clear-member-data',
+} as const;
 
 const idle = (): RequestStatus => ({ isFetching: false, error: null });
 
@@ -52,7 +70,80 @@ export function organizationInitialState(): OrganizationState {
   };
 }
 
-const reduce = createReducer<OrganizationState>(undefined as unknown as OrganizationState);
+type S = OrganizationState;
+type A = UnknownAction & { payload?: any };
+
+const withStatus = (state: S, key: OrganizationRequestKey, status: RequestStatus): S => ({
+  ...state,
+  request: { ...state.request, [key]: status },
+});
+
+/** The old fields, then every field of the payload. */
+const merged = (data: S['data'], payload: unknown): S['data'] => (isRecord(payload) ? { ...data, ...payload } : data);
+
+/** True when the answer names another organization than the one held (the configured "7" and 7 are the same). */
+function isAnotherOrganization(held: unknown, incoming: unknown): boolean {
+  return isUsableId(held) && isUsableId(incoming) && String(held) !== String(incoming);
+}
+
+/**
+ * A record of another organization starts from empty units, rights, settings
+ * and terms, so the previous church's never show under the new one's name.
+ */
+export function mergeOrganization(data: S['data'], payload: unknown): S['data'] {
+  if (!isRecord(payload)) return data;
+  const base = isAnotherOrganization(data.id, payload.id)
+    ? { ...data, sub_organizations: [], permissions: {}, settings: {}, organization_terms: {} }
+    : data;
+  return merged(base, payload);
+}
+
+/** Puts the level-two list under the first-level entry of that id (same type and value). */
+export function withLevelTwo(data: S['data'], levelOneId: unknown, list: unknown): S['data'] {
+  const entries = Array.isArray(data.sub_organizations) ? data.sub_organizations : [];
+  const index = entries.findIndex((entry) => entry?.id === levelOneId);
+  if (index < 0) return data;
+  const sub_organizations = entries.slice();
+  sub_organizations[index] = { ...entries[index], sub_organizations: Array.isArray(list) ? list : [] };
+  return { ...data, sub_organizations };
+}
+
+const T = organizationActionTypes;
+
+/** Request, success and failure of one status record; the success also changes `data`. */
+function statusCases(
+  key: OrganizationRequestKey,
+  types: [string, string, string],
+  onSuccess: (state: S, act: A) => S['data'],
+): ReducerPair<S>[] {
+  const [request, success, failure] = types;
+  return [
+    [request, (s) => withStatus(s, key, { isFetching: true, error: null })],
+    [success, (s, a) => ({ ...withStatus(s, key, idle()), data: onSuccess(s, a) })],
+    [failure, (s, a) => withStatus(s, key, { isFetching: false, error: a.payload ?? null })],
+  ];
+}
+
+const handlers: ReducerPair<S>[] = [
+  ...statusCases('organization', [T.REQUEST, T.SUCCESS, T.FAILURE], (s, a) => mergeOrganization(s.data, a.payload)),
+  ...statusCases('sub_organizations', [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_FAILURE], (s, a) =>
+    merged(s.data, a.payload),
+  ),
+  ...statusCases('sub_organizations_level_two', [T.LEVEL_TWO_REQUEST, T.LEVEL_TWO_SUCCESS, T.LEVEL_TWO_FAILURE], (s, a) =>
+    withLevelTwo(s.data, a.payload?.orgLevelOneID, a.payload?.list),
+  ),
+  ...statusCases('permissions', [T.PERMISSIONS_REQUEST, T.PERMISSIONS_SUCCESS, T.PERMISSIONS_FAILURE], (s, a) =>
+    merged(s.data, a.payload),
+  ),
+  ...statusCases('settings', [T.SETTINGS_REQUEST, T.SETTINGS_SUCCESS, T.SETTINGS_FAILURE], (s, a) => ({
+    ...s.data,
+    settings: isRecord(a.payload) ? a.payload : {},
+  })),
+  [T.UPDATE_DATA, (s, a) => ({ ...s, data: (isRecord(a.payload) ? a.payload : {}) as S['data'] })],
+  [T.CLEAR_MEMBER_DATA, (s) => ({ ...withStatus(s, 'permissions', idle()), data: { ...s.data, permissions: {} } })],
+];
+
+const reduce = createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers);
 
 export const organizationReducer = (state: OrganizationState = organizationInitialState(), incoming: UnknownAction): OrganizationState =>
   reduce(state, incoming);

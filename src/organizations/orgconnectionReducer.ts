@@ -6,6 +6,19 @@ export interface OrgconnectionState {
   error: unknown;
 }
 
+export const orgconnectionActionTypes = {
+  REQUEST: 'organization-user-connection/request',
+  SUCCESS: 'organization-user-connection/request-success',
+  FAILURE: 'organization-user-connection/request-failure',
+} as const;
+
 export const orgconnectionInitialState: OrgconnectionState = { isFetching: false, error: null };
 
-export const orgconnectionReducer = createReducer<OrgconnectionState>(orgconnectionInitialState);
+const T = orgconnectionActionTypes;
+
+export const orgconnectionReducer = createReducer<OrgconnectionState>(
+  orgconnectionInitialState,
+  [T.REQUEST, () => ({ isFetching: true, error: null })],
+  [T.SUCCESS, () => ({ isFetching: false, error: null })],
+  [T.FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
+);

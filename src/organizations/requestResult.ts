@@ -1,0 +1,57 @@
+/** Small helpers for request outcomes, shared by the account and organization thunks. */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A request failure as the store keeps it: no request configuration, so no credentials. */
+export interface RequestFailure {
+  message: string;
+  status?: number;
+  data?: unknown;
+}
+
+interface ErrorLike {
+  message?: unknown;
+  response?: { status?: unknown; data?: unknown };
+}
+
+/** The server's answer to a failed request, when one came. */
+export function answerOf(error: unknown): { status: number; data: unknown } | undefined {
+  const response = (error as ErrorLike | null | undefined)?.response;
+  if (!response || typeof response.status !== 'number') return undefined;
+  return { status: response.status, data: response.data };
+}
+
+export function failureOf(error: unknown): RequestFailure {
+  const message = typeof (error as ErrorLike | null)?.message === 'string' ? String((error as ErrorLike).message) : String(error);
+  const answer = answerOf(error);
+  return answer ? { message, status: answer.status, data: answer.data } : { message };
+}
+
+/**
+ * Tells the latest of a series of requests from older ones, so an answer
+ * that arrives after the user moved on (a newer search, another choice) can
+ * be dropped.
+ */
+export interface LatestOnly {
+  /** Starts a request; its ticket stays the latest until the next begin or invalidate. */
+  begin(): number;
+  isLatest(ticket: number): boolean;
+  /** Makes every request started so far stale. */
+  invalidate(): void;
+}
+
+export function createLatestOnly(): LatestOnly {
+  let latest = 0;
+  return {
+    begin: () => {
+      latest += 1;
+      return latest;
+    },
+    isLatest: (ticket) => ticket === latest,
+    invalidate: () => {
+      latest += 1;
+    },
+  };
+}
