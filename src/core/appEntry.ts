@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import './bootstrap';
+// The features' screens take their routes in the navigator.
+import '@/accounts/accountScreens';
+import '@/shell/registerShell';
 import { App } from './App';
 import { updates } from './platform/updates';
 import { splash } from './platform/splash';

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ScreenOptions } from '@/core/navigation/screenRegistry';
+import type { AppDispatch } from '@/core/store/types';
+import { AppStatusBar } from '@/ui/AppStatusBar';
+import { TextInput } from '@/ui/kitInputs';
+import { showToast } from '@/ui/toast';
+
+import { emailError } from './accountForms';
+import { AccountButton } from './accountParts';
+import { resetPassWord } from './forgotPasswordSlice';
+
+export const FORGOT_PASSWORD_TITLE = 'Esqueci a senha';
+export const RESET_PROMPT = 'Digite seu e-mail para enviarmos o link de restauração de senha';
+export const RESET_SEND_LABEL = 'ENVIAR';
+export const RESET_SENT_TEXT = 'Em instantes enviaremos um link para';
+export const RESET_BACK_LABEL = 'VOLTAR';
+export const RESET_OFFLINE_MESSAGE = 'Não foi possível enviar o pedido. Verifique sua conexão e tente novamente.';
+
+/** The screen's own header. */
+export const forgotPasswordOptions: ScreenOptions = {
+  title: FORGOT_PASSWORD_TITLE,
+  headerShown: true,
+  headerStyle: { backgroundColor: '#999999' },
+  headerShadowVisible: false,
+  headerTitleStyle: { color: '#fff', fontWeight: '400', fontSize: 20 },
+  // The back arrow shows no title (the root stack's minimal back button), so its label stays readable.
+  headerTintColor: '#ccc',
+};
+
+/**
+ * Asks the site to send a reset link. The confirmation shows at once; only
+ * when the request could not go out at all (no answer) does the form come
+ * back with a message, so a lost request is never reported as sent.
+ */
+export function ForgotPassword() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [step, setStep] = useState<1 | 2>(1);
+  const sends = useRef(0);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const message = emailError(email);
+    setError(message);
+    if (message) return;
+    setStep(2);
+    sends.current += 1;
+    const send = sends.current;
+    const sent = await dispatch(resetPassWord(email));
+    if (!sent && send === sends.current) {
+      setStep(1);
+      showToast({ text: RESET_OFFLINE_MESSAGE, duration: 3000, position: 'bottom' });
+    }
+  };
+
+  if (step === 2) {
+    return (
+      <View style={styles.screen}>
+        <AppStatusBar backgroundColor="#747474" barStyle="light-content" />
+        <View style={[styles.sentPanel, { height: Math.min(height * 0.6, height) }]}>
+          <Text style={styles.sentText}>{RESET_SENT_TEXT}</Text>
+          <Text style={styles.sentEmail}>{email}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={RESET_BACK_LABEL} onPress={() => setStep(1)} style={styles.back}>
+          <Text style={styles.backText}>{RESET_BACK_LABEL}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar backgroundColor="#747474" barStyle="light-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={[styles.prompt, { height: Math.max(200, Math.min(236, height * 0.25)) }]}>
+          <Text style={styles.promptText} numberOfLines={2}>
+            {RESET_PROMPT}
+          </Text>
+        </View>
+        <View style={styles.form}>
+          <TextInput
+            target="email"
+            placeholder="E-mail"
+            accessibilityLabel="E-mail"
+            value={email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            onChange={setEmail}
+            error={error}
+          />
+          <View style={styles.send}>
+            <AccountButton label={RESET_SEND_LABEL} onPress={() => void submit()} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  prompt: { backgroundColor: '#fbfbfb', justifyContent: 'center', paddingHorizontal: 24 },
+  promptText: { color: '#747474', fontSize: 16, textAlign: 'center' },
+  form: { padding: 20 },
+  send: { marginTop: 24 },
+  sentPanel: { backgroundColor: '#fbfbfb', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  sentText: { color: '#747474', fontSize: 16, textAlign: 'center' },
+  sentEmail: { color: '#36c269', fontSize: 16, marginTop: 8, textAlign: 'center' },
+  back: { alignSelf: 'center', padding: 20 },
+  backText: { color: '#747474', fontSize: 14 },
+});

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import type { AppDispatch } from '@/core/store/types';
+import { imageRegistry } from '@/ui/imageRegistry';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { showToast } from '@/ui/toast';
+
+import {
+  chooseChurch,
+  createHashtagSearch,
+  firstOrganizationId,
+  HASHTAG_SEARCH_DELAY_MS,
+  hashtagFromInput,
+  type HashtagOrganization,
+} from './hashtagChoice';
+
+export const HASHTAG_TITLE = '\nOlá!\nDigite a hashtag da sua igreja para acessar o app\n';
+export const HASHTAG_ENTER_LABEL = 'Entrar';
+export const HASHTAG_INPUT_LABEL = 'Hashtag da igreja';
+export const CHOICE_NOT_STORED_MESSAGE = 'Não foi possível guardar a igreja escolhida. Tente novamente.';
+
+/**
+ * The hashtag build's choice of a church: the typed hashtag is looked up two
+ * seconds after the last key; "Entrar" keeps the first church found and goes
+ * back to the start-up router, which opens it.
+ */
+export function SetDynamicOrganization({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const search = useMemo(() => createHashtagSearch(), []);
+  const [hashTag, setHashTag] = useState('');
+  const [hashTagToSearch, setHashTagToSearch] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [results, setResults] = useState<HashtagOrganization[]>([]);
+  const [choosing, setChoosing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      search.cancel();
+    },
+    [search],
+  );
+
+  const runSearch = async (text: string) => {
+    setHashTagToSearch(text);
+    setResults([]);
+    setSearching(text !== '');
+    const answer = await search.search(text);
+    if (!mounted.current || answer.stale) return;
+    setSearching(false);
+    setResults(answer.organizations);
+  };
+
+  const onChangeText = (text: string) => {
+    const typed = hashtagFromInput(text);
+    setHashTag(typed);
+    // "Entrar" waits for the answer to what is typed now.
+    setHashTagToSearch('');
+    setResults([]);
+    setSearching(false);
+    search.cancel();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void runSearch(typed), HASHTAG_SEARCH_DELAY_MS);
+  };
+
+  const chosenId = hashTagToSearch !== '' ? firstOrganizationId(results) : null;
+  const enabled = chosenId !== null && !choosing;
+
+  const enter = async () => {
+    if (!chosenId || choosing) return;
+    setChoosing(true);
+    const stored = await dispatch(chooseChurch(chosenId));
+    if (!mounted.current) return;
+    setChoosing(false);
+    if (!stored) {
+      showToast({ text: CHOICE_NOT_STORED_MESSAGE, duration: 3000, position: 'bottom' });
+      return;
+    }
+    navigation.popToTop();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.upper}>
+        <Text style={styles.title}>{HASHTAG_TITLE}</Text>
+        <View style={styles.inputRow}>
+          <Image source={imageRegistry.hashtag} style={styles.hashtag} resizeMode="contain" />
+          <TextInput
+            accessibilityLabel={HASHTAG_INPUT_LABEL}
+            style={styles.input}
+            value={hashTag}
+            onChangeText={onChangeText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            returnKeyType="go"
+            onSubmitEditing={() => void enter()}
+          />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        {searching && hashTagToSearch !== '' ? <LoadingIndicator style={styles.spinner} /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={HASHTAG_ENTER_LABEL}
+          accessibilityState={{ disabled: !enabled, busy: choosing }}
+          disabled={!enabled}
+          onPress={() => void enter()}
+          style={[styles.button, enabled ? styles.buttonEnabled : styles.buttonDisabled]}
+        >
+          <Text style={[styles.buttonText, enabled ? null : styles.buttonTextDisabled]}>{HASHTAG_ENTER_LABEL}</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  upper: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 22, textAlign: 'center', color: '#333' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  hashtag: { width: 39, height: 38 },
+  input: { flex: 1, marginLeft: 8, fontSize: 22, borderBottomWidth: 1, borderBottomColor: '#999', paddingVertical: 6 },
+  lower: { padding: 24, justifyContent: 'flex-end' },
+  spinner: { flex: 0, padding: 16 },
+  button: { height: 52, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  buttonEnabled: { backgroundColor: '#333' },
+  buttonDisabled: { backgroundColor: '#eee' },
+  buttonText: { color: '#fff', fontSize: 18 },
+  buttonTextDisabled: { color: '#BBB' },
+});

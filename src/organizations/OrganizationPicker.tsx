@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setAppID } from '@/core/config/appConfig';
+import { navigateNow } from '@/core/push/navigationService';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { showToast } from '@/ui/toast';
+
+import { linkOrganization } from './organizationLink';
+import { OrganizationPicture } from './OrganizationPicture';
+import { listPictureAddress } from './organizationPictures';
+import { OrganizationSearchBox } from './OrganizationSearchBox';
+import { fetchOrganizations } from './organizationsActions';
+import type { Id, OrganizationSummary } from './organizationTypes';
+
+export const PICKER_TITLE = 'Digite o nome ou identificador da sua igreja/organização';
+export const MY_ORGANIZATIONS_TITLE = 'Organizações que sou vinculado';
+export const LINK_FAILED_MESSAGE = 'Não foi possível vincular sua conta a esta organização. Tente novamente.';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_ENTRIES: OrganizationSummary[] = [];
+
+/** "[Congr.]" when both the city and the state are known, then a blank, the city, a tab and the state. */
+export function entryPlace(entry: Pick<OrganizationSummary, 'city' | 'state'>): string {
+  const city = textOf(entry.city);
+  const state = textOf(entry.state);
+  return `${city !== '' && state !== '' ? '[Congr.]' : ''} ${city}\t${state}`;
+}
+
+export function entryPicture(entry: Pick<OrganizationSummary, 'avatar_url' | 'avatar'>): string {
+  return listPictureAddress(textOf(entry.avatar_url) || textOf(entry.avatar));
+}
+
+function toId(id: unknown): number | null {
+  const value = Number(id);
+  return id !== null && id !== undefined && id !== '' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The platform build's choice of an organization: the ones the account is
+ * linked to, and a search that links it to another.
+ */
+export function OrganizationPicker() {
+  const dispatch = useDispatch<AppDispatch>();
+  const userList = useSelector((state: RootState) => state.organizations?.userList ?? NO_ENTRIES);
+  const loading = useSelector((state: RootState) => !!state.organizations?.request?.userList?.isFeching);
+
+  useEffect(() => {
+    void dispatch(fetchOrganizations());
+  }, [dispatch]);
+
+  const pick = (entry: OrganizationSummary) => {
+    const id = toId(entry.id);
+    if (id === null) return;
+    setAppID(id);
+    navigateNow('Homeloading', { id });
+  };
+
+  const link = async (id: Id) => {
+    const result = await dispatch(linkOrganization(id));
+    if (!result.ok && result.reason !== 'busy') showToast({ text: LINK_FAILED_MESSAGE, duration: 3000, position: 'bottom' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {PICKER_TITLE}
+        </Text>
+      </View>
+      <OrganizationSearchBox onSelect={(id) => void link(id)} />
+      {userList.length > 0 ? (
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>{MY_ORGANIZATIONS_TITLE}</Text>
+          <FlatList
+            data={userList}
+            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void dispatch(fetchOrganizations())} />}
+            renderItem={({ item }) => {
+              const name = textOf(item.name);
+              return (
+                <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => pick(item)} style={styles.entry}>
+                  <OrganizationPicture source={entryPicture(item)} style={styles.picture} />
+                  <View style={styles.entryBody}>
+                    <Text style={styles.entryName}>{name}</Text>
+                    <Text style={styles.entryPlace}>{entryPlace(item)}</Text>
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#344145', minHeight: 140, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  box: { flex: 1, margin: 12, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6, padding: 8 },
+  boxTitle: { color: '#9E9E9E', marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  entryBody: { flex: 1, marginLeft: 12 },
+  entryName: { fontSize: 19, color: '#333' },
+  entryPlace: { fontSize: 13, color: '#9E9E9E', marginTop: 2 },
+});

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isUsableId } from '@/core/api/paths';
+import { getOrganizationId } from '@/core/config/appConfig';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { materialThemeVariables } from '@/ui/theme';
+
+import { getSubOrgs } from '../organizationActions';
+import type { Organization } from '../organizationTypes';
+import { OrganizationInfoView } from './OrganizationInfoView';
+
+export interface OrganizationInfoProps {
+  route?: { params?: { index?: unknown; title?: unknown } };
+  navigation?: { setParams?: (params: object) => void; goBack?: () => void };
+}
+
+const theme = materialThemeVariables;
+
+/** The organization information screen (about, address, contacts, schedule), opened by the organization drawer. */
+export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const data = useSelector((s: RootState) => s.organization?.data ?? {}) as Organization;
+  const loading = useSelector(
+    (s: RootState) => s.organization?.request?.organization?.isFetching === true || s.organization?.request?.sub_organizations?.isFetching === true,
+  );
+  const scroll = useRef<ScrollView>(null);
+  const title = typeof route?.params?.title === 'string' ? route.params.title : ' ';
+
+  useEffect(() => {
+    const id = getOrganizationId();
+    if (isUsableId(id)) void dispatch(getSubOrgs(id as number | string));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View testID="organization-info" style={styles.screen}>
+      <View style={[styles.header, { backgroundColor: theme.toolbarDefaultBg, height: theme.toolbarHeight }]}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation?.goBack?.()}>
+          <MaterialIcons name="arrow-back" size={24} color={theme.toolbarBtnColor} />
+        </TouchableOpacity>
+        <Text testID="organization-info-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: theme.titleFontColor, fontSize: theme.titleFontSize }]}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <OrganizationInfoView index={route?.params?.index} data={data} onChangeTabView={(next) => navigation?.setParams?.({ title: next })} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 16 },
+});
+
+export default OrganizationInfo;

@@ -1,0 +1,184 @@
+/** The organization search group: results by name, the selected organization's units and its details. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getColorTheme } from '@/core/config/appConfig';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { navigateNow } from '@/core/push/navigationService';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+
+import { OrganizationDetailsCard } from './OrganizationDetailsCard';
+import { OrganizationPicture } from './OrganizationPicture';
+import { listPictureAddress } from './organizationPictures';
+import { SEARCH_HINT } from './OrganizationSearchBox';
+import { fetchOrganizationsByTerm, getSelectedOrganizationDetails, getSubOrgs } from './organizationsActions';
+import type { Organization, OrganizationSummary, SubOrganization } from './organizationTypes';
+
+export const SEARCH_TITLE = 'Digite o nome ou identificador da sua igreja / organização';
+export const SEARCH_INITIAL_TEXT = 'PELMAR Vendoria';
+export const SEARCH_DELAY_MS = 1000;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_RESULTS: OrganizationSummary[] = [];
+
+/** A result or unit row: picture, name, and the city and state under it. */
+function ResultRow({ row, onPress }: { row: OrganizationSummary | SubOrganization; onPress: () => void }) {
+  const name = textOf(row.name);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+      <OrganizationPicture source={listPictureAddress(row.avatar_url)} style={styles.picture} />
+      <View style={styles.rowBody}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.place}>{`${textOf(row.city)}\t${textOf(row.state)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The fields of a row as route parameters (plain values only). */
+function rowParams(row: Record<string, unknown>): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) params[key] = value;
+  }
+  return params;
+}
+
+export function OrganizationsSearch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const list = useSelector((state: RootState) => state.organizations?.list ?? NO_RESULTS);
+  const searching = useSelector((state: RootState) => !!state.organizations?.request?.organizations?.isFeching);
+  const [text, setText] = useState(SEARCH_INITIAL_TEXT);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void dispatch(fetchOrganizationsByTerm(value)), SEARCH_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { backgroundColor: getColorTheme() }]}>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {SEARCH_TITLE}
+        </Text>
+      </View>
+      <TextInput
+        accessibilityLabel={SEARCH_HINT}
+        placeholder={SEARCH_HINT}
+        value={text}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        // A pull repeats the search of the text on screen.
+        refreshControl={<RefreshControl refreshing={searching} onRefresh={() => void dispatch(fetchOrganizationsByTerm(text))} />}
+        renderItem={({ item }) => (
+          <ResultRow row={item} onPress={() => navigateNow('OrganizationListDetails', rowParams(item))} />
+        )}
+      />
+    </View>
+  );
+}
+
+export function OrganizationLoadDetails({ navigation, route }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const id = (route.params as { id?: number | string } | undefined)?.id;
+
+  useEffect(() => {
+    let current = true;
+    void dispatch(getSelectedOrganizationDetails(id ?? ' ')).then((record) => {
+      if (!current) return;
+      const target = Number(record?.sub_organizations_number) > 0 ? 'SubOrganizationsList' : 'OrganizationsDetails';
+      navigation.navigate(target, { id });
+    });
+    return () => {
+      current = false;
+    };
+    // Once per opening of the group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.loading}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+export function SubOrganizationsList({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization);
+  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
+  const units: SubOrganization[] = Array.isArray(selected?.sub_organizations) ? selected.sub_organizations : [];
+  const reload = () => {
+    if (selected?.id !== undefined && selected?.id !== null) void dispatch(getSubOrgs(selected.id));
+  };
+
+  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { backgroundColor: getColorTheme() }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigateNow('OrganizationsSearch')} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+          {textOf(selected?.name)}
+        </Text>
+      </View>
+      <FlatList
+        data={units}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        renderItem={({ item }) => <ResultRow row={item} onPress={() => navigation.navigate('OrganizationsDetails', rowParams(item))} />}
+      />
+    </View>
+  );
+}
+
+/**
+ * The details card, with nothing to select here. After a tap on a unit the
+ * card shows that unit; opened for the searched organization itself, it
+ * shows the loaded record.
+ */
+export function OrganizationsDetails({ navigation, route }: ScreenProps) {
+  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization ?? {});
+  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedOrganization?.isFeching);
+  const params = (route.params ?? {}) as Organization;
+  const isUnit = params.id !== undefined && params.id !== null && String(params.id) !== String(selected.id) && !!params.name;
+  const record: Organization = isUnit ? params : selected;
+  return (
+    <OrganizationDetailsCard
+      {...record}
+      request={isUnit ? false : loading}
+      footer={false}
+      onBack={() => navigation.goBack()}
+      onPress={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  header: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  input: { margin: 12, height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', fontSize: 16, color: '#333' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  barTitle: { color: '#fff', fontSize: 19, marginLeft: 16, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  picture: { width: 40, height: 40, borderRadius: 3 },
+  rowBody: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, color: '#333' },
+  place: { fontSize: 12, color: '#9E9E9E', marginTop: 2 },
+});

@@ -1,0 +1,85 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store/types';
+import { materialThemeVariables } from '@/ui/theme';
+import { VorlanIcon } from '@/ui/VorlanIcon';
+
+import { openContributionPage } from './contributionPage';
+
+export interface TabButton {
+  label: string;
+  icon: string;
+  /** The tab it selects; the donation button opens the web contribution page instead. */
+  position: number;
+  donation?: boolean;
+}
+
+export const TAB_BUTTONS: TabButton[] = [
+  { position: 0, label: 'Notícias', icon: 'folded-newspaper' },
+  { position: 1, label: 'Agenda', icon: 'calendar' },
+  { position: 2, label: 'Conteúdo', icon: 'content' },
+  { position: 3, label: 'Projetos', icon: 'write-board' },
+  { position: 4, label: 'Doação', icon: 'donation', donation: true },
+];
+
+/** The buttons shown: the donation one only while online contributions are on. */
+export function tabButtons(onlineContributionActived: boolean): TabButton[] {
+  return TAB_BUTTONS.filter((button) => !button.donation || onlineContributionActived);
+}
+
+const theme = materialThemeVariables;
+
+/** The bottom bar of the church tabs. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const onlineContributionActived = useSelector((s: RootState) => s.organization?.data?.online_contribution_activated === true);
+  const organizationId = useSelector((s: RootState) => s.organization?.data?.id);
+  const hasLive = useSelector((s: RootState) => s.live?.hasLive === true);
+
+  const onTabPress = (position: number) => {
+    const route = state.routes[position];
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (state.index !== position && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+
+  return (
+    <View testID="tab-bar" style={[styles.footer, { backgroundColor: theme.footerDefaultBg }]}>
+      {tabButtons(onlineContributionActived).map((button) => {
+        const selected = state.index === button.position;
+        const color = selected ? theme.tabBarActiveTextColor : theme.tabBarTextColor;
+        const onPress = button.donation ? () => void openContributionPage(organizationId) : () => onTabPress(button.position);
+        return (
+          <TouchableOpacity
+            key={button.label}
+            testID={`tab-${button.position}`}
+            accessibilityRole="tab"
+            accessibilityLabel={button.label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={onPress}
+            style={styles.button}
+          >
+            <View>
+              <VorlanIcon name={button.icon} size={24} color={color} />
+              {button.position === 2 && hasLive ? <View testID="live-dot" style={[styles.dot, { backgroundColor: theme.badgeBg }]} /> : null}
+            </View>
+            <Text numberOfLines={1} style={[styles.label, { color, fontSize: theme.tabBarTextSize }]}>
+              {button.label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', height: 55, alignItems: 'stretch' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
+  dot: { position: 'absolute', top: -2, right: -6, width: 10, height: 10, borderRadius: 5 },
+});
+
+export default TabBar;
