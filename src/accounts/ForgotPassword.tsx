@@ -5,11 +5,10 @@ import { useDispatch } from 'react-redux';
 import type { ScreenOptions } from '@/core/navigation/screenRegistry';
 import type { AppDispatch } from '@/core/store/types';
 import { AppStatusBar } from '@/ui/AppStatusBar';
-import { TextInput } from '@/ui/kitInputs';
 import { showToast } from '@/ui/toast';
 
 import { emailError } from './accountForms';
-import { AccountButton } from './accountParts';
+import { AccountButton, EmailField } from './accountParts';
 import { resetPassWord } from './forgotPasswordSlice';
 
 export const FORGOT_PASSWORD_TITLE = 'Esqueci a senha';
@@ -83,15 +82,8 @@ export function ForgotPassword() {
           </Text>
         </View>
         <View style={styles.form}>
-          <TextInput
-            target="email"
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
+          <EmailField
             value={email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
             onChange={setEmail}

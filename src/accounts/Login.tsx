@@ -8,11 +8,10 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateByName, navigateNow } from '@/core/push/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { AppStatusBar } from '@/ui/AppStatusBar';
-import { TextInput } from '@/ui/kitInputs';
 import { hideToast, showToast } from '@/ui/toast';
 
 import { emailError, hasMessages, passwordError, withMessages, type FieldMessages } from './accountForms';
-import { AccountButton, AccountHeaderPanel, PasswordField, useOnChange } from './accountParts';
+import { AccountButton, AccountHeaderPanel, EmailField, PasswordField, useOnChange } from './accountParts';
 import { routeAfterLogin } from './accountRoutes';
 import { login } from './loginSlice';
 import { NewAccountButton } from './NewAccountButton';
@@ -81,15 +80,8 @@ export function Login({ navigation, route }: ScreenProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AccountHeaderPanel onBack={() => navigation.goBack()} />
         <View style={styles.form}>
-          <TextInput
-            target="email"
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
+          <EmailField
             value={email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             submitBehavior="submit"

@@ -13,7 +13,7 @@ import { useKitTheme } from '@/ui/kitRoot';
 import { showToast } from '@/ui/toast';
 
 import { emailError, fullNameError, hasMessages, passwordError, withMessages, type FieldMessages } from './accountForms';
-import { AccountButton, AccountHeaderPanel, PasswordField, useOnChange } from './accountParts';
+import { AccountButton, AccountHeaderPanel, EmailField, PasswordField, useOnChange } from './accountParts';
 import { routeAfterSignup } from './accountRoutes';
 import { buildSignupBody, collapseBlanks, normalizeFullName, signup } from './signupSlice';
 
@@ -97,16 +97,9 @@ export function Signup({ navigation }: ScreenProps) {
             onChange={change('full_name')}
             error={error.full_name}
           />
-          <TextInput
-            target="email"
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
+          <EmailField
             innerRef={emailRef}
             value={form.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}

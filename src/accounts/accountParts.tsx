@@ -58,6 +58,22 @@ export function AccountHeaderPanel({ onBack }: { onBack: () => void }) {
   );
 }
 
+/** The e-mail field of the account forms: no capitals, corrections or spell check. */
+export function EmailField(props: Omit<TextInputProps, 'target' | 'placeholder' | 'keyboardType'>) {
+  return (
+    <TextInput
+      target="email"
+      placeholder="E-mail"
+      accessibilityLabel="E-mail"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      {...props}
+    />
+  );
+}
+
 export interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
   hidden: boolean;
   onToggle: () => void;
