@@ -33,9 +33,6 @@ interface State {
   organizationId: number | string | null;
 }
 
-function hasId(id: unknown): id is number | string {
-  return id !== null && id !== undefined && id !== '';
-}
 
 export class App extends Component<Record<string, never>, State> {
   override state: State = { organizationId: null };
@@ -94,7 +91,7 @@ export class App extends Component<Record<string, never>, State> {
     exposeForEndToEndTests(store);
     const check = () => {
       const id = store.getState().organization?.data?.id;
-      if (!hasId(id) || hasId(this.state.organizationId)) return;
+      if (!isUsableId(id) || isUsableId(this.state.organizationId)) return;
       this.unsubscribeStore?.();
       this.unsubscribeStore = undefined;
       this.setState({ organizationId: id });

@@ -1,8 +1,8 @@
 /** Small helpers for request outcomes, shared by the account and organization thunks. */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/helpers/guards';
+
+export { isRecord };
 
 /** A request failure as the store keeps it: no request configuration, so no credentials. */
 export interface RequestFailure {

@@ -1,4 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './restClients';
+import { isRecord } from '../helpers/guards';
 
 export interface PlainRequestOptions {
   method?: string;
@@ -18,9 +19,6 @@ const defaultOptions = (): PlainRequestOptions => ({
   },
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
   for (const [key, value] of Object.entries(source)) {

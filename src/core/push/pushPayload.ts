@@ -3,6 +3,8 @@
  * parameters (and, through the screens, request paths) only the fields each
  * kind of notification carries are kept, each checked for its type.
  */
+import { isRecord } from '../helpers/guards';
+
 export const REPORT_REMINDER = 'Lembrete de envio de relatório';
 /** The server also sends the reminder with two blanks after "Lembrete". */
 export const REPORT_REMINDER_TWO_BLANKS = 'Lembrete  de envio de relatório';
@@ -69,9 +71,6 @@ export function canonicalTitle(title: unknown): PushTitle | null {
   return isPushTitle(title) ? title : null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The data of a notification of that title, reduced to its own fields.

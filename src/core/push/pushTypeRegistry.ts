@@ -1,4 +1,5 @@
 import { canonicalTitle, isPushTitle, pickCheckedFields, REPORT_REMINDER, type PushPayload } from './pushPayload';
+import { isRecord } from '../helpers/guards';
 
 export { pushTitles, type PushPayload, type PushTitle } from './pushPayload';
 
@@ -29,9 +30,6 @@ export function unregisterAll(): void {
   handlers.clear();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Calls the handler registered for a received notification's title, with
