@@ -13,4 +13,4 @@ if (!process.env.E2E_SKIP_BUILD) run('node', ['scripts/build-web.mjs']);
 const dir = 'e2e/journeys';
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(dir).filter((f) => f.endsWith('.test.ts')).map((f) => path.join(dir, f)));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files]);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files]);
