@@ -27,3 +27,21 @@ export function setupMswServer(...handlers: RequestHandler[]) {
 export function useFakeTimersWithMsw(): void {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 }
+
+/**
+ * Expects the request to stay pending until the app's time limit and then to
+ * fail like a lost connection (an error without `response`).
+ */
+export async function expectTimeLimitFailure(request: Promise<unknown>, limitMs: number): Promise<void> {
+  let settled: unknown = 'pending';
+  const watched = request.then(
+    (r) => (settled = r),
+    (e) => (settled = e),
+  );
+  await jest.advanceTimersByTimeAsync(limitMs - 1);
+  expect(settled).toBe('pending');
+  await jest.advanceTimersByTimeAsync(1);
+  await watched;
+  expect(settled).toBeInstanceOf(Error);
+  expect((settled as { response?: unknown }).response).toBeUndefined();
+}

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { setupMswServer, TEST_HOST, useFakeTimersWithMsw } from '../../../jest/msw';
+import { expectTimeLimitFailure, setupMswServer, TEST_HOST, useFakeTimersWithMsw } from '../../../jest/msw';
 import { REQUEST_TIMEOUT_MS } from './restClients';
 import { header, options, parseResponse, plainRequest, type PlainRequestOptions } from './requestHelpers';
 
@@ -154,16 +154,6 @@ describe('plainRequest', () => {
         return HttpResponse.json({});
       }),
     );
-    let settled: unknown = 'pending';
-    const request = plainRequest(`${TEST_HOST}/slow`).then(
-      (r) => (settled = r),
-      (e) => (settled = e),
-    );
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    await request;
-    expect(settled).toBeInstanceOf(Error);
-    expect((settled as { response?: unknown }).response).toBeUndefined();
+    await expectTimeLimitFailure(plainRequest(`${TEST_HOST}/slow`), REQUEST_TIMEOUT_MS);
   });
 });

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { setupMswServer, TEST_HOST, useFakeTimersWithMsw, V2 } from '../../../jest/msw';
+import { expectTimeLimitFailure, setupMswServer, TEST_HOST, useFakeTimersWithMsw, V2 } from '../../../jest/msw';
 import { authStorage, credentialsText } from '../session/authStorage';
 import { ApiV1, ApiV2, REQUEST_TIMEOUT_MS } from './restClients';
 
@@ -147,16 +147,6 @@ describe('time limit', () => {
         return HttpResponse.json({});
       }),
     );
-    let settled: unknown = 'pending';
-    const request = client.get('/slow').then(
-      (r) => (settled = r),
-      (e) => (settled = e),
-    );
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    await request;
-    expect(settled).toBeInstanceOf(Error);
-    expect((settled as { response?: unknown }).response).toBeUndefined();
+    await expectTimeLimitFailure(client.get('/slow'), REQUEST_TIMEOUT_MS);
   });
 });
