@@ -1,0 +1,105 @@
+/**
+ * The one way thunks talk to the server: dispatch the request type, call,
+ * read the answer, dispatch the success or failure type. It never throws; it
+ * answers `{data}`, `{problem}` (a failure record), or `{stale}` when a newer
+ * request for the same thing overtook it (nothing is dispatched then).
+ */
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { toFailure, type Failure } from '../api/failure';
+import { action } from './action';
+
+export interface RequestTypes {
+  request: string;
+  success: string;
+  failure: string;
+}
+
+export type RequestOutcome<T> =
+  | { data: T; problem?: undefined; stale?: undefined }
+  | { problem: Failure; data?: undefined; stale?: undefined }
+  | { stale: true; data?: undefined; problem?: undefined };
+
+export interface RunRequestOptions<A, T> {
+  /** The action types to dispatch; a missing one is not dispatched. */
+  types: Partial<RequestTypes>;
+  /** Sends the request; answers the raw answer (an axios response, a parsed body...). */
+  call: () => Promise<A>;
+  /** Reads the answer into the data the caller needs; throws `BadDataError` when it cannot. */
+  read?: (answer: A) => T;
+  /** Payloads; by default the request has none, success carries the data and failure the record. */
+  requestPayload?: unknown;
+  successPayload?: (data: T) => unknown;
+  failurePayload?: (problem: Failure) => unknown;
+  /**
+   * Requests for the same thing share a key ("posts:list:3"): an answer to an
+   * older one that arrives after a newer one began is dropped.
+   */
+  latest?: string;
+}
+
+const tickets = new Map<string, number>();
+
+/** Makes every request started so far under this key stale (a change of church, say). */
+export function invalidateLatest(key: string): void {
+  tickets.set(key, (tickets.get(key) ?? 0) + 1);
+}
+
+function begin(key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  const ticket = (tickets.get(key) ?? 0) + 1;
+  tickets.set(key, ticket);
+  return () => tickets.get(key) === ticket;
+}
+
+export async function runRequest<A, T = A>(
+  dispatch: Dispatch<UnknownAction>,
+  options: RunRequestOptions<A, T>,
+): Promise<RequestOutcome<T>> {
+  const { types, call, read, requestPayload, successPayload, failurePayload, latest } = options;
+  const isLatest = begin(latest);
+  if (types.request) dispatch(action(types.request, requestPayload));
+  let data: T;
+  try {
+    const answer = await call();
+    data = read ? read(answer) : (answer as unknown as T);
+  } catch (error) {
+    if (!isLatest()) return { stale: true };
+    const problem = toFailure(error);
+    if (types.failure) dispatch(action(types.failure, failurePayload ? failurePayload(problem) : problem));
+    return { problem };
+  }
+  if (!isLatest()) return { stale: true };
+  if (types.success) dispatch(action(types.success, successPayload ? successPayload(data) : data));
+  return { data };
+}
+
+/** The busy flag and last failure of one kind of request, as slices keep them. */
+export interface RequestStatus {
+  request: boolean;
+  error: Failure | null;
+}
+
+export const idleStatus: RequestStatus = Object.freeze({ request: false, error: null }) as RequestStatus;
+const busyStatus: RequestStatus = Object.freeze({ request: true, error: null }) as RequestStatus;
+
+/**
+ * The status part of a reducer for one request's three types. It answers the
+ * same object when nothing changes, so connected screens are not redrawn.
+ */
+export function requestStatusReducer(types: Partial<RequestTypes>) {
+  return (state: RequestStatus = idleStatus, incoming: UnknownAction): RequestStatus => {
+    const act = incoming as UnknownAction & { payload?: unknown };
+    if (act.type === types.request) return state.request && state.error === null ? state : busyStatus;
+    if (act.type === types.success) return !state.request && state.error === null ? state : idleStatus;
+    if (act.type === types.failure) {
+      const error = isFailureLike(act.payload) ? (act.payload as Failure) : toFailure(act.payload);
+      return { request: false, error };
+    }
+    return state;
+  };
+}
+
+function isFailureLike(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'kind' in value && 'temporary' in value;
+}
