@@ -1,3 +1,3 @@
-import { appEntry } from './src/core/appEntry';
+import { appEntry } from './src/app/appEntry';
 
 appEntry();

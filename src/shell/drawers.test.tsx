@@ -10,7 +10,7 @@ import * as navigationService from '@/core/push/navigationService';
 import { setOneSignalID } from '@/core/push/onesignalActions';
 import { DYNAMIC_ORGANIZATION_KEY } from '@/core/session/storageKeys';
 import { configureStore, middlewareChain, type AppStore } from '@/core/store/configureStore';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 import type { CurrentUser } from '@/accounts/userReducer';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';

@@ -7,7 +7,7 @@ import { singletonDynamicApp } from '../config/appConfig';
 import { authStorage } from '../session/authStorage';
 import { actionHelpers } from '../store/actionHelpers';
 import type { AppStore } from '../store/configureStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 import { oneSignalApi } from './oneSignalApi';
 import { assignUser, createOneSignalOnServer, setOneSignalID, unassingOneSingal } from './onesignalActions';
 import { oneSignalActionTypes as T, onesignalInitialState, onesignalReducer } from './onesignalReducer';

@@ -1,7 +1,7 @@
 import { actionHelpers } from './actionHelpers';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { configureStore, middlewareChain } from './configureStore';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 
 const SLICES = [
   'authentication', 'members', 'contributions', 'organizations', 'cells', 'reports', 'profile', 'projects', 'posts',

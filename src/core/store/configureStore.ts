@@ -4,7 +4,7 @@ import { withExtraArgument } from 'redux-thunk';
 import { MIXPANEL_TOKEN } from '../config/appConfig';
 import { actionHelpers } from './actionHelpers';
 import { analyticsMiddleware } from './analyticsMiddleware';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import type { AppDispatch } from './types';
 
 export function middlewareChain(token: string = MIXPANEL_TOKEN): Middleware[] {

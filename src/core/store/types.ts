@@ -2,7 +2,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import type { ActionHelpers } from './actionHelpers';
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/app/rootReducer';
 
 export type { RootState };
 export type AppDispatch = ThunkDispatch<RootState, ActionHelpers, UnknownAction>;

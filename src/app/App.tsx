@@ -10,22 +10,22 @@ import { getProjects } from '@/projects/projectsActions';
 import { liveOn } from '@/live/liveActions';
 import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
 
-import { graphqlClient } from './api/graphqlClient';
-import { ONE_SIGNAL_ID, singletonDynamicApp } from './config/appConfig';
-import { AppNavigator } from './navigation/AppNavigator';
-import { exposeForEndToEndTests } from './platform/e2eHooks';
-import { push } from './platform/push';
-import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from './platform/pushTypes';
-import { splash } from './platform/splash';
-import { createOneSignalOnServer, setOneSignalID } from './push/onesignalActions';
-import { navigate, oneSignalNavigate, setTopLevelNavigator } from './push/navigationService';
-import { readPushData } from './push/pushPayload';
-import { checkPushByType, registerByType } from './push/pushTypeRegistry';
-import { isUsableId } from './api/paths';
-import { userIsLogged } from './session/authStorage';
-import type { AppStore } from './store/configureStore';
-import { StoreProvider } from './store/StoreProvider';
-import { OfflineNotice } from './OfflineNotice';
+import { graphqlClient } from '@/core/api/graphqlClient';
+import { ONE_SIGNAL_ID, singletonDynamicApp } from '@/core/config/appConfig';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
+import { push } from '@/core/platform/push';
+import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from '@/core/platform/pushTypes';
+import { splash } from '@/core/platform/splash';
+import { createOneSignalOnServer, setOneSignalID } from '@/core/push/onesignalActions';
+import { navigate, oneSignalNavigate, setTopLevelNavigator } from '@/core/push/navigationService';
+import { readPushData } from '@/core/push/pushPayload';
+import { checkPushByType, registerByType } from '@/core/push/pushTypeRegistry';
+import { isUsableId } from '@/core/api/paths';
+import { userIsLogged } from '@/core/session/authStorage';
+import type { AppStore } from '@/core/store/configureStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
+import { OfflineNotice } from '@/core/OfflineNotice';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 

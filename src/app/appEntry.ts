@@ -1,12 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import './bootstrap';
+import '@/core/bootstrap';
 // The features' screens take their routes in the navigator.
-import '@/accounts/accountScreens';
-import '@/shell/registerShell';
+import './features';
 import { App } from './App';
-import { updates } from './platform/updates';
-import { splash } from './platform/splash';
+import { updates } from '@/core/platform/updates';
+import { splash } from '@/core/platform/splash';
 
 export const appManifest = { name: 'vorlan', displayName: 'vorlan' };
 

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { setupMswServer, TEST_HOST, useFakeTimersWithMsw } from '../../../jest/msw';
-import { App } from '../App';
-import { pushTesting } from '../platform/push';
-import type { PushEventName, PushEvents } from '../platform/pushTypes';
-import { authStorage } from '../session/authStorage';
-import type { AppStore } from '../store/configureStore';
-import { getTopLevelNavigator, NAVIGATE_DELAY_MS, PUSH_NAVIGATE_DELAY_MS } from './navigationService';
+import { setupMswServer, TEST_HOST, useFakeTimersWithMsw } from '../../jest/msw';
+import { App } from './App';
+import { pushTesting } from '@/core/platform/push';
+import type { PushEventName, PushEvents } from '@/core/platform/pushTypes';
+import { authStorage } from '@/core/session/authStorage';
+import type { AppStore } from '@/core/store/configureStore';
+import { getTopLevelNavigator, NAVIGATE_DELAY_MS, PUSH_NAVIGATE_DELAY_MS } from '@/core/push/navigationService';
 
 const requests: { method: string; path: string; body: string }[] = [];
 setupMswServer(
@@ -118,7 +118,7 @@ describe('device ids in a dynamic build', () => {
       const { Provider: IsolatedProvider } = require('react-redux');
       const isolatedPush = require('@/core/platform/push').pushTesting;
       const { organizationActionTypes } = require('@/organizations/organizationReducer');
-      const { App: IsolatedApp } = require('../App');
+      const { App: IsolatedApp } = require('./App');
 
       const view = rtl.render(React.createElement(IsolatedApp));
       const store = view.UNSAFE_getByType(IsolatedProvider).props.store as AppStore;

@@ -1,6 +1,6 @@
 import { liveOn } from '@/live/liveActions';
 
-import { configureStore } from './configureStore';
+import { configureStore } from '@/core/store/configureStore';
 import { rootReducer, type RootState } from './rootReducer';
 
 const SLICE_ORDER = [

@@ -3,16 +3,16 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import { setupMswServer, useFakeTimersWithMsw, V2 } from '../../jest/msw';
 import { App } from './App';
-import { pushTesting } from './platform/push';
-import { splashTesting } from './platform/splash';
-import { authStorage } from './session/authStorage';
-import type { AppStore } from './store/configureStore';
+import { pushTesting } from '@/core/platform/push';
+import { splashTesting } from '@/core/platform/splash';
+import { authStorage } from '@/core/session/authStorage';
+import type { AppStore } from '@/core/store/configureStore';
 
 // The navigator is not what is under test here.
 jest.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 
 /** The store that the app's StoreProvider creates, caught as it is made. */
-function catchStore(storeModule: typeof import('./store/configureStore')) {
+function catchStore(storeModule: typeof import('@/core/store/configureStore')) {
   const spy = jest.spyOn(storeModule, 'configureStore');
   return (): AppStore => {
     const made = spy.mock.results[0];
@@ -56,7 +56,7 @@ async function renderApp() {
 beforeEach(() => {
   seen.unread.length = 0;
   seen.terms.length = 0;
-  store = catchStore(require('./store/configureStore'));
+  store = catchStore(require('@/core/store/configureStore'));
   splashTesting.hidden = 0;
   useFakeTimersWithMsw();
 });
@@ -165,7 +165,7 @@ describe('without a push application id', () => {
       const register = jest.spyOn(registry, 'registerByType');
       const isolatedPush = require('@/core/platform/push').pushTesting;
       const isolatedAuth = require('@/core/session/authStorage').authStorage;
-      const isolatedStore = catchStore(require('./store/configureStore'));
+      const isolatedStore = catchStore(require('@/core/store/configureStore'));
       const { App: IsolatedApp } = require('./App');
 
       await isolatedAuth.setCredentials('ana@example.com', 'segredo');

@@ -1,0 +1,6 @@
+/**
+ * The one place that puts the features into the navigator. Each feature
+ * folder registers its own screens (see its routes file); add a feature here.
+ */
+import '@/accounts/accountScreens';
+import '@/shell/registerShell';
