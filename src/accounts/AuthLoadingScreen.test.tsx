@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 
 import { AuthLoadingScreen, RETRY_LABEL } from './AuthLoadingScreen';
 import { fakeNavigation, renderWithStore, route } from './screenTesting';
 import { START_FAILURE_MESSAGE } from './startupRouter';
 
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
 }));
 

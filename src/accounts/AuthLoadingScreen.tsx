@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch } from '@/core/store/types';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { GRAPHQL, setupMswServer, V1 } from '../../jest/msw';
-import { navigateByName, navigateNow } from '@/core/push/navigationService';
+import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import { authStorage } from '@/core/session/authStorage';
 import { currentToast, hideToast } from '@/ui/toast';
 
@@ -11,8 +11,8 @@ import { Login, openAfterLogin } from './Login';
 import { LOGIN_NOT_FOUND, LOGIN_REQUEST_ERROR } from './loginSlice';
 import { fakeNavigation, renderWithStore, route } from './screenTesting';
 
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
   navigateByName: jest.fn(() => true),
 }));

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isVorlan } from '@/core/config/appConfig';
 import type { LoginReturnParams } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import { navigateByName, navigateNow } from '@/core/push/navigationService';
+import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { hideToast, showToast } from '@/ui/toast';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1, V2 } from '../../jest/msw';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import { organizationActionTypes } from '@/organizations/organizationReducer';
 import { SELECT_AND_FINISH_LABEL } from '@/organizations/OrganizationDetailsCard';
 import type { OrganizationTerm } from '@/organizations/organizationTerms';
@@ -11,8 +11,8 @@ import { currentToast, hideToast } from '@/ui/toast';
 import { LINK_REFUSED_MESSAGE, OrgList, orgListTitle, unitCountLabel } from './OrgList';
 import { renderWithStore } from './screenTesting';
 
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
 }));
 

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { fetchSubOrganizations } from '@/organizations/organizationActions';
 import { OrganizationDetailsCard } from '@/organizations/OrganizationDetailsCard';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1 } from '../../jest/msw';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import { authStorage } from '@/core/session/authStorage';
 import { currentToast, hideToast } from '@/ui/toast';
 
@@ -11,8 +11,8 @@ import { fakeNavigation, renderWithStore, route } from './screenTesting';
 import { Signup } from './Signup';
 import { SIGNUP_REFUSED, SIGNUP_UNKNOWN_ERROR } from './signupSlice';
 
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
 }));
 

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isVorlan } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { isRecord } from '@/organizations/requestResult';
+import { isRecord } from '@/core/api/requestResult';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { TextInput } from '@/ui/kitInputs';
 import { useKitTheme } from '@/ui/kitRoot';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTopLevelNavigator, navigateNow } from '@/core/push/navigationService';
+import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationService';
 import { organizationActionTypes } from '@/organizations/organizationReducer';
 
 import { updateUser } from './userActions';
@@ -8,8 +8,8 @@ import { renderWithStore } from './screenTesting';
 import { Success, SUCCESS_TEXT } from './Success';
 
 const dispatch = jest.fn();
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
   getTopLevelNavigator: jest.fn(),
 }));

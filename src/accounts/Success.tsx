@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTopLevelNavigator, navigateNow } from '@/core/push/navigationService';
+import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/types';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { imageRegistry } from '@/ui/imageRegistry';

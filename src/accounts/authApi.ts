@@ -7,7 +7,7 @@ import { ApiV1 } from '@/core/api/restClients';
 import { getValue } from '@/core/config/appConfig';
 import { credentialsText } from '@/core/session/authStorage';
 import { isLatin1 } from '@/core/session/latin1Base64';
-import { isRecord } from '@/organizations/requestResult';
+import { isRecord } from '@/core/api/requestResult';
 
 import { organizationQuery } from './userApi';
 import type { CurrentUser } from './userReducer';

@@ -1,6 +1,6 @@
 import { createReducer } from '@/core/store/createReducer';
 import type { AppThunk } from '@/core/store/types';
-import { failureOf } from '@/organizations/requestResult';
+import { failureOf } from '@/core/api/requestResult';
 
 import { authApi } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';

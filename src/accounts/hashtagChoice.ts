@@ -5,7 +5,7 @@ import { graphqlClient } from '@/core/api/graphqlClient';
 import { createOneSignalOnServer } from '@/core/push/onesignalActions';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppThunk } from '@/core/store/types';
-import { createLatestOnly, isRecord } from '@/organizations/requestResult';
+import { createLatestOnly, isRecord } from '@/core/api/requestResult';
 
 /** The search waits this long after the last key. */
 export const HASHTAG_SEARCH_DELAY_MS = 2000;

@@ -3,7 +3,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { createReducer } from '@/core/store/createReducer';
 import type { AppThunk } from '@/core/store/types';
 import { checkUserOrganizationConnection } from '@/organizations/orgconnectionActions';
-import { failureOf, isRecord } from '@/organizations/requestResult';
+import { failureOf, isRecord } from '@/core/api/requestResult';
 
 import { authApi, unsupportedCredentials } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';

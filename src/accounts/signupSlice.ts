@@ -3,7 +3,7 @@ import { assignUser } from '@/core/push/onesignalActions';
 import { authStorage } from '@/core/session/authStorage';
 import { createReducer } from '@/core/store/createReducer';
 import type { AppThunk } from '@/core/store/types';
-import { answerOf, isRecord } from '@/organizations/requestResult';
+import { answerOf, isRecord } from '@/core/api/requestResult';
 
 import { authApi, unsupportedCredentials, type SignupBody } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';

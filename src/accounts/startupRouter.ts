@@ -4,7 +4,7 @@ import { getDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppThunk } from '@/core/store/types';
 import { fetchSubOrganizations, getOrgInfo } from '@/organizations/organizationActions';
 import type { Organization, SubOrganization } from '@/organizations/organizationTypes';
-import { createLatestOnly, isRecord } from '@/organizations/requestResult';
+import { createLatestOnly, isRecord } from '@/core/api/requestResult';
 
 import { testConnections } from './connectionTest';
 import { getLoggedUser } from './userActions';

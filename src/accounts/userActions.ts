@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/core/store/types';
-import { answerOf, failureOf, isRecord } from '@/organizations/requestResult';
+import { answerOf, failureOf, isRecord } from '@/core/api/requestResult';
 
 import { userApi } from './userApi';
 import { userActionTypes as T, type CurrentUser } from './userReducer';

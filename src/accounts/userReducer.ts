@@ -1,5 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { isRecord } from '@/organizations/requestResult';
+import { isRecord } from '@/core/api/requestResult';
 
 import type { UserOrganizationConnection } from './connectionTest';
 

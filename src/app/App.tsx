@@ -18,14 +18,14 @@ import { push } from '@/core/platform/push';
 import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from '@/core/platform/pushTypes';
 import { splash } from '@/core/platform/splash';
 import { createOneSignalOnServer, setOneSignalID } from '@/core/push/onesignalActions';
-import { navigate, oneSignalNavigate, setTopLevelNavigator } from '@/core/push/navigationService';
+import { navigate, oneSignalNavigate, setTopLevelNavigator } from '@/core/navigation/navigationService';
 import { readPushData } from '@/core/push/pushPayload';
 import { checkPushByType, registerByType } from '@/core/push/pushTypeRegistry';
 import { isUsableId } from '@/core/api/paths';
 import { userIsLogged } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
-import { OfflineNotice } from '@/core/OfflineNotice';
+import { OfflineNotice } from '@/ui/OfflineNotice';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 

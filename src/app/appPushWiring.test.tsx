@@ -8,7 +8,7 @@ import { pushTesting } from '@/core/platform/push';
 import type { PushEventName, PushEvents } from '@/core/platform/pushTypes';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
-import { getTopLevelNavigator, NAVIGATE_DELAY_MS, PUSH_NAVIGATE_DELAY_MS } from '@/core/push/navigationService';
+import { getTopLevelNavigator, NAVIGATE_DELAY_MS, PUSH_NAVIGATE_DELAY_MS } from '@/core/navigation/navigationService';
 
 const requests: { method: string; path: string; body: string }[] = [];
 setupMswServer(

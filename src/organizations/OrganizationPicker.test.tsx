@@ -5,14 +5,14 @@ import { setupMswServer, V1 } from '../../jest/msw';
 import { renderWithStore } from '@/accounts/screenTesting';
 import { singletonDynamicApp } from '@/core/config/appConfig';
 import { alertTesting } from '@/core/platform/alert';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import { currentToast, hideToast } from '@/ui/toast';
 
 import { entryPicture, entryPlace, LINK_FAILED_MESSAGE, MY_ORGANIZATIONS_TITLE, OrganizationPicker } from './OrganizationPicker';
 import { CONFIRM_TITLE, confirmMessage, SEARCH_HINT, SUGGESTIONS_TITLE } from './OrganizationSearchBox';
 
-jest.mock('@/core/push/navigationService', () => ({
-  ...jest.requireActual('@/core/push/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),
 }));
 

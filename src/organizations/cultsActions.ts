@@ -3,7 +3,7 @@ import type { AppThunk } from '@/core/store/types';
 import { cultsApi } from './cultsApi';
 import { cultsActionTypes as T, scheduleKey, type Cult } from './cultsReducer';
 import type { Id } from './organizationTypes';
-import { failureOf, isRecord } from './requestResult';
+import { failureOf, isRecord } from '@/core/api/requestResult';
 
 /** The answer's `cults`; an answer without a list counts as an empty schedule. */
 function cultsOf(data: unknown): Cult[] {

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/core/store/types';
 import { organizationApi } from './organizationApi';
 import { organizationActionTypes as T } from './organizationReducer';
 import type { Id, Organization, SubOrganization } from './organizationTypes';
-import { failureOf, isRecord } from './requestResult';
+import { failureOf, isRecord } from '@/core/api/requestResult';
 
 /** The answer's body when it is a record; anything else counts as a failed request. */
 function recordOf(data: unknown): Record<string, unknown> {

@@ -4,7 +4,7 @@ import type { AppThunk } from '@/core/store/types';
 import { organizationApi } from './organizationApi';
 import { fetchOrganizations } from './organizationsActions';
 import type { Id, OrganizationSummary } from './organizationTypes';
-import { createLatestOnly, isRecord } from './requestResult';
+import { createLatestOnly, isRecord } from '@/core/api/requestResult';
 
 /** The outcome of linking the account to an organization found by the search box. */
 export type LinkResult = { ok: true } | { ok: false; reason: 'busy' | 'user' | 'refused' };

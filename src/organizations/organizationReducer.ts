@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 
 import type { Organization, SubOrganization } from './organizationTypes';
-import { isRecord } from './requestResult';
+import { isRecord } from '@/core/api/requestResult';
 
 export interface RequestStatus {
   isFetching: boolean;

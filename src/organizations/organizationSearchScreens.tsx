@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import { navigateNow } from '@/core/push/navigationService';
+import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@/core/store/createReducer';
 
 import type { Organization } from './organizationTypes';
-import { isRecord } from './requestResult';
+import { isRecord } from '@/core/api/requestResult';
 
 /** The organization whose details the signup completion card shows. */
 export interface OrganizationdetailsState {

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/core/store/types';
 import { organizationApi } from './organizationApi';
 import { organizationsActionTypes as T } from './organizationsReducer';
 import type { Id, Organization, OrganizationSummary } from './organizationTypes';
-import { createLatestOnly, failureOf, isRecord, type LatestOnly } from './requestResult';
+import { createLatestOnly, failureOf, isRecord, type LatestOnly } from '@/core/api/requestResult';
 
 // One series per kind of load: only the latest request of each is answered,
 // so a slow answer to an older search never replaces the newer results.

@@ -1,7 +1,7 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 
 import type { Organization, OrganizationSummary } from './organizationTypes';
-import { isRecord } from './requestResult';
+import { isRecord } from '@/core/api/requestResult';
 
 export type { OrganizationSummary };
 

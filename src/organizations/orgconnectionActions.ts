@@ -6,7 +6,7 @@ import { organizationApi } from './organizationApi';
 import { organizationdetailsActionTypes as D } from './organizationdetailsReducer';
 import type { ConnectionBody, Id, SubOrganization } from './organizationTypes';
 import { orgconnectionActionTypes as C } from './orgconnectionReducer';
-import { answerOf, createLatestOnly, failureOf, isRecord } from './requestResult';
+import { answerOf, createLatestOnly, failureOf, isRecord } from '@/core/api/requestResult';
 
 const detailLoads = createLatestOnly();
 

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getColorTheme, getOrganizationId, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
-import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/push/navigationService';
+import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { clearMemberPermissions, fetchOrganizationSettings, getOrgInfo, getOrgPermissions } from '@/organizations/organizationActions';
 import { imageRegistry } from '@/ui/imageRegistry';

@@ -16,7 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getColorTheme, getValue, isDynamicApp as buildIsDynamicApp, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { unassingOneSingal } from '@/core/push/onesignalActions';
-import { getTopLevelNavigator, navigateByName } from '@/core/push/navigationService';
+import { getTopLevelNavigator, navigateByName } from '@/core/navigation/navigationService';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { Organization } from '@/organizations/organizationTypes';

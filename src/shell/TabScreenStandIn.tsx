@@ -7,7 +7,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/push/navigationService';
+import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 
 import { AppNavBar, type AppNavBarProps } from './AppNavBar';
 import { NavBarAvatar } from './NavBarAvatar';

@@ -7,7 +7,7 @@ import { logout } from '@/accounts/logoutSlice';
 import type { CurrentUser } from '@/accounts/userReducer';
 import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { alert } from '@/core/platform/alert';
-import { navigateByName } from '@/core/push/navigationService';
+import { navigateByName } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { imageRegistry } from '@/ui/imageRegistry';
 

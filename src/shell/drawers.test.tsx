@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { alertTesting } from '@/core/platform/alert';
-import * as navigationService from '@/core/push/navigationService';
+import * as navigationService from '@/core/navigation/navigationService';
 import { setOneSignalID } from '@/core/push/onesignalActions';
 import { DYNAMIC_ORGANIZATION_KEY } from '@/core/session/storageKeys';
 import { configureStore, middlewareChain, type AppStore } from '@/core/store/configureStore';

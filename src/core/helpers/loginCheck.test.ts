@@ -1,10 +1,10 @@
 import { alertTesting } from '../platform/alert';
 import { secureStorageTesting } from '../platform/secureStorage';
-import { navigateByName } from '../push/navigationService';
+import { navigateByName } from '@/core/navigation/navigationService';
 import { userStorage } from '../session/userStorage';
 import { checkLogin, checkLoginWhithAlert, requireLogin } from './loginCheck';
 
-jest.mock('../push/navigationService', () => ({ navigateByName: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigateByName: jest.fn() }));
 
 const testing = alertTesting!;
 

@@ -2,7 +2,7 @@
  * The gate in front of operations for members: visitors are asked to log in.
  */
 import { alert } from '../platform/alert';
-import { navigateByName } from '../push/navigationService';
+import { navigateByName } from '@/core/navigation/navigationService';
 import { userStorage } from '../session/userStorage';
 
 export const LOGIN_ALERT_TITLE = 'Você precisa logar para continuar!';

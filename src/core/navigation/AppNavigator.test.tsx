@@ -13,7 +13,7 @@ import {
   setTopLevelNavigator,
   toggleOrganizationDrawer,
   toggleUserDrawer,
-} from '../push/navigationService';
+} from '@/core/navigation/navigationService';
 import { MAIN_COLOR } from '../config/appConfig';
 import { AppNavigator, createAppNavigator, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from './routeTable';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OrganizationTermContext, type OrganizationTermValue } from '@/organizations/organizationTerms';
+import { OrganizationTermContext, type OrganizationTermValue } from '@/core/terms/organizationTermContext';
 
 import { DropdownChooser } from '../DropdownChooser';
 

@@ -1,5 +1,5 @@
-import { createRouteTable, routeTable } from '../navigation/routeTable';
-import { buildRouteTree } from '../navigation/routeTree';
+import { createRouteTable, routeTable } from './routeTable';
+import { buildRouteTree } from './routeTree';
 import {
   NAVIGATE_DELAY_MS,
   navigate,

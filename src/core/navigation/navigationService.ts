@@ -8,10 +8,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteName, RouteParamList } from '../navigation/routeParams';
-import { routeTable as appRouteTable, type RouteTable } from '../navigation/routeTable';
-import type { NavigatorId } from '../navigation/routeTree';
-import { canonicalTitle, readPushData, type PushTitle } from './pushPayload';
+import type { RouteName, RouteParamList } from './routeParams';
+import { routeTable as appRouteTable, type RouteTable } from './routeTable';
+import type { NavigatorId } from './routeTree';
+import { canonicalTitle, readPushData, type PushTitle } from '@/core/push/pushPayload';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
