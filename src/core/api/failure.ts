@@ -103,6 +103,17 @@ interface ErrorShape {
   errors?: unknown;
   isAxiosError?: unknown;
   cause?: unknown;
+  bodyText?: unknown;
+}
+
+/** A body text parsed as JSON, or nothing when it is not JSON. */
+function parsedText(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'timeout', 'TIMEOUT']);
@@ -133,7 +144,7 @@ export function toFailure(error: unknown): Failure {
   }
   // Apollo: a non-2xx answer, or a body that is not a GraphQL answer.
   if (e.name === 'ServerError' && typeof e.statusCode === 'number') {
-    return failureFromStatus(e.statusCode);
+    return failureFromStatus(e.statusCode, parsedText(e.bodyText));
   }
   if (e.name === 'ServerParseError') return makeFailure('badData', typeof e.statusCode === 'number' ? e.statusCode : undefined);
 
@@ -143,7 +154,7 @@ export function toFailure(error: unknown): Failure {
     if (status >= 200 && status < 300) return makeFailure('badData', status);
     return failureFromStatus(status, response.data);
   }
-  if (code === 'ERR_BAD_RESPONSE') return makeFailure('badData');
+  if (code === 'ERR_BAD_RESPONSE' || code === 'badData') return makeFailure('badData');
   if (e.name === 'AbortError') return makeFailure('timeout');
   if (connectCodes.has(code) || e.isAxiosError === true) return makeFailure('cannotConnect');
   const message = typeof e.message === 'string' ? e.message : '';

@@ -16,12 +16,44 @@ const authLink = new SetContextLink(async (prevContext) => ({
   headers: { ...(prevContext.headers ?? {}), ...(await graphqlAuthorization()) },
 }));
 
-/** fetch with the app's time limit, so an operation never hangs a screen. */
-const timedFetch: typeof fetch = (input, init) => {
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+function timeoutError(): Error {
+  const error = new Error('GraphQL request timed out');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+/**
+ * fetch with the app's time limit over the whole answer, headers and body: the
+ * body is read here, so a server that stalls after its headers fails in time
+ * instead of hanging a screen.
+ */
+export const timedFetch: typeof fetch = async (input, init) => {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(timeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  limit.catch(() => undefined);
   init?.signal?.addEventListener?.('abort', () => controller.abort());
-  return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+  const answer = async () => {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    const body = await response.text();
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+  try {
+    return await Promise.race([answer(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 export function createGraphqlClient(uri: string = getGraphQLPath()): ApolloClient {

@@ -41,35 +41,22 @@ export function header(options?: PlainRequestOptions | null): PlainRequestOption
   return deepMerge(defaults as Record<string, unknown>, own) as PlainRequestOptions;
 }
 
+/** What went wrong with a plain request: no answer in time, no connection, or an answer that cannot be read. */
+export type RequestErrorCode = 'timeout' | 'network' | 'badData';
+
 export class RequestError extends Error {
+  readonly code: RequestErrorCode;
   response?: { status: number; data: unknown };
-  constructor(message: string, response?: { status: number; data: unknown }) {
+  constructor(message: string, code: RequestErrorCode, response?: { status: number; data: unknown }) {
     super(message);
     this.name = 'RequestError';
+    this.code = code;
     this.response = response;
   }
 }
 
-/**
- * A plain request with the app's time limit. A request that does not answer
- * in time fails like a lost connection (an error without response).
- */
-export async function plainRequest(url: string, options: PlainRequestOptions = header()): Promise<Response> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const { headers, method, body } = options;
-    const clean: Record<string, string> = {};
-    for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
-    return await fetch(url, { method, body, headers: clean, signal: controller?.signal });
-  } catch {
-    throw new RequestError('Network request failed');
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-interface ResponseLike {
+/** An answer whose body has been read in full within the time limit. */
+export interface PlainResponse {
   ok: boolean;
   status: number;
   url: string;
@@ -77,6 +64,61 @@ interface ResponseLike {
   json(): Promise<unknown>;
   text(): Promise<string>;
 }
+
+function bufferedResponse(response: Response, url: string, body: string): PlainResponse {
+  return {
+    ok: response.ok,
+    status: response.status,
+    url: response.url || url,
+    headers: response.headers,
+    text: async () => body,
+    json: async () => JSON.parse(body),
+  };
+}
+
+/**
+ * A plain request with the app's time limit, which covers the whole answer:
+ * its headers and its body. The body is read here, so a server that sends its
+ * headers and then stalls fails in time like one that never answers
+ * (`code` "timeout"); no connection fails with `code` "network".
+ */
+export async function plainRequest(url: string, options: PlainRequestOptions = header()): Promise<PlainResponse> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestError('Request timed out', 'timeout'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  // The losing side of the race must not surface as an unhandled rejection.
+  limit.catch(() => undefined);
+  try {
+    const { headers, method, body } = options;
+    const clean: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
+    const answer = async () => {
+      let response: Response;
+      try {
+        response = await fetch(url, { method, body, headers: clean, signal: controller?.signal });
+      } catch {
+        throw new RequestError('Network request failed', 'network');
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        throw new RequestError('The answer broke off', 'network');
+      }
+      return bufferedResponse(response, url, text);
+    };
+    return await Promise.race([answer(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type ResponseLike = PlainResponse;
 
 /**
  * Error bodies are answered as results (callers test their `error` field);
@@ -88,14 +130,30 @@ export async function parseResponse(response: ResponseLike): Promise<unknown> {
     try {
       return JSON.parse(text);
     } catch {
-      throw new RequestError(`Response from ${response.url} is not JSON`, { status: response.status, data: text });
+      throw new RequestError(`Response from ${response.url} is not JSON`, 'badData', { status: response.status, data: text });
     }
   };
   if (!response.ok) return parse();
   const type = response.headers.get('content-type');
-  if (!type) throw new RequestError(`Response from ${response.url} has unexpected "content-type"`);
+  if (!type) throw new RequestError(`Response from ${response.url} has unexpected "content-type"`, 'badData');
   if (type.includes('application/json')) return parse();
   return null;
+}
+
+/**
+ * The body of a plain JSON request, where an error status is a failure: the
+ * rejection carries the status and the body, so it maps to its failure kind.
+ */
+export async function parseJsonAnswer(response: ResponseLike): Promise<unknown> {
+  if (response.ok) return parseResponse(response);
+  const text = await response.text();
+  let data: unknown = text;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    // kept as text
+  }
+  throw new RequestError(`Request to ${response.url} failed with status ${response.status}`, 'badData', { status: response.status, data });
 }
 
 export async function parseResponseText(response: ResponseLike): Promise<string | null> {
@@ -159,6 +217,7 @@ export const requestHelpers = {
   header,
   parseResponse,
   parseResponseText,
+  parseJsonAnswer,
   options,
   getWeddingField,
   getAdvancedSearchOptions,

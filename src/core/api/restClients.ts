@@ -47,6 +47,43 @@ function parseJsonText(text: string): { value: unknown } | undefined {
   }
 }
 
+interface Limit {
+  timer: ReturnType<typeof setTimeout>;
+  timedOut: boolean;
+}
+
+const limits = new WeakMap<AbortSignal, Limit>();
+
+/**
+ * axios' own `timeout` stops waiting for an answer that never starts, not for
+ * a body that stalls after its headers: every request also gets a signal that
+ * aborts it once the time limit has passed, whatever stage it is at.
+ */
+function limitTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const controller = new AbortController();
+  const outer = config.signal as AbortSignal | undefined;
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener?.('abort', () => controller.abort());
+  const limit: Limit = {
+    timedOut: false,
+    timer: setTimeout(() => {
+      limit.timedOut = true;
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS),
+  };
+  limits.set(controller.signal, limit);
+  config.signal = controller.signal;
+  return config;
+}
+
+/** Stops the request's clock; answers whether the request ran out of time. */
+function endLimit(config: { signal?: unknown } | undefined): boolean {
+  const limit = config?.signal ? limits.get(config.signal as AbortSignal) : undefined;
+  if (!limit) return false;
+  clearTimeout(limit.timer);
+  return limit.timedOut;
+}
+
 function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
   const client = createAxios({
     baseURL,
@@ -56,9 +93,10 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
     // told apart from a body that is not JSON at all.
     responseType: 'text',
   });
-  client.interceptors.request.use((config) => authorize(config, pickCredentials));
+  client.interceptors.request.use(async (config) => limitTime(await authorize(config, pickCredentials)));
   client.interceptors.response.use(
     (response) => {
+      endLimit(response.config);
       // A 2xx answer whose body is not JSON is a failure the caller can handle.
       if (typeof response.data === 'string' && response.data.trim() !== '') {
         const parsed = parseJsonText(response.data);
@@ -70,6 +108,10 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
       return response;
     },
     (error: unknown) => {
+      const config = (error as AxiosError | undefined)?.config;
+      if (endLimit(config)) {
+        return Promise.reject(new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config));
+      }
       // Error answers keep their parsed body (or their text when it is not JSON).
       const response = (error as AxiosError | undefined)?.response;
       if (response && typeof response.data === 'string' && response.data.trim() !== '') {
