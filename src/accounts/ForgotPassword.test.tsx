@@ -5,7 +5,7 @@ import { setupMswServer, TEST_HOST } from '../../jest/msw';
 import { currentToast, hideToast } from '@/ui/toast';
 
 import { EMAIL_MESSAGE } from './accountForms';
-import { ForgotPassword, RESET_OFFLINE_MESSAGE, RESET_PROMPT, RESET_SENT_TEXT } from './ForgotPassword';
+import { ForgotPassword, RESET_FAILED_MESSAGE, RESET_OFFLINE_MESSAGE, RESET_PROMPT, RESET_SENT_TEXT } from './ForgotPassword';
 import { renderWithStore } from './screenTesting';
 
 const server = setupMswServer();
@@ -58,11 +58,15 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
   });
 
-  it('a request that could not go out brings the form back with the address and a message', async () => {
-    server.use(answer(() => HttpResponse.error()));
+  it.each<[string, () => Response, string]>([
+    ['no answer', () => HttpResponse.error(), RESET_OFFLINE_MESSAGE],
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), RESET_FAILED_MESSAGE],
+    ['a 200 page that is not JSON', () => HttpResponse.html('<html>Manutenção</html>'), RESET_FAILED_MESSAGE],
+  ])('%s brings the form back with the address and a message, never the confirmation', async (_label, reply, message) => {
+    server.use(answer(reply));
     renderWithStore(<ForgotPassword />);
     send('ana@example.org');
-    await waitFor(() => expect(currentToast()?.text).toBe(RESET_OFFLINE_MESSAGE));
+    await waitFor(() => expect(currentToast()?.text).toBe(message));
     expect(screen.queryByText(RESET_SENT_TEXT)).toBeNull();
     expect(screen.getByLabelText('E-mail').props.value).toBe('ana@example.org');
   });

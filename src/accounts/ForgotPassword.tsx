@@ -17,6 +17,7 @@ export const RESET_SEND_LABEL = 'ENVIAR';
 export const RESET_SENT_TEXT = 'Em instantes enviaremos um link para';
 export const RESET_BACK_LABEL = 'VOLTAR';
 export const RESET_OFFLINE_MESSAGE = 'Não foi possível enviar o pedido. Verifique sua conexão e tente novamente.';
+export const RESET_FAILED_MESSAGE = 'O site não conseguiu enviar o link agora. Tente novamente em instantes.';
 
 /** The screen's own header. */
 export const forgotPasswordOptions: ScreenOptions = {
@@ -30,9 +31,10 @@ export const forgotPasswordOptions: ScreenOptions = {
 };
 
 /**
- * Asks the site to send a reset link. The confirmation shows at once; only
- * when the request could not go out at all (no answer) does the form come
- * back with a message, so a lost request is never reported as sent.
+ * Asks the site to send a reset link. The confirmation shows at once; when
+ * the request could not go out (no answer) or the site failed (5xx, an answer
+ * that is not JSON) the form comes back with a message, so a lost request is
+ * never reported as sent.
  */
 export function ForgotPassword() {
   const dispatch = useDispatch<AppDispatch>();
@@ -50,10 +52,11 @@ export function ForgotPassword() {
     setStep(2);
     sends.current += 1;
     const send = sends.current;
-    const sent = await dispatch(resetPassWord(email));
-    if (!sent && send === sends.current) {
+    const { problem } = await dispatch(resetPassWord(email));
+    if (problem && send === sends.current) {
       setStep(1);
-      showToast({ text: RESET_OFFLINE_MESSAGE, duration: 3000, position: 'bottom' });
+      const offline = problem.kind === 'cannotConnect' || problem.kind === 'timeout';
+      showToast({ text: offline ? RESET_OFFLINE_MESSAGE : RESET_FAILED_MESSAGE, duration: 3000, position: 'bottom' });
     }
   };
 

@@ -7,6 +7,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { currentToast, hideToast } from '@/ui/toast';
 
 import { EMAIL_MESSAGE, PASSWORD_MESSAGE } from './accountForms';
+import { PASSWORD_TOO_LONG_MESSAGE, UNSUPPORTED_CREDENTIALS_MESSAGE } from './authApi';
 import { Login, openAfterLogin } from './Login';
 import { LOGIN_NOT_FOUND, LOGIN_REQUEST_ERROR } from './loginSlice';
 import { fakeNavigation, renderWithStore, route } from './screenTesting';
@@ -75,6 +76,22 @@ describe('Login form', () => {
     submit();
     await waitFor(() => expect(currentToast()?.text).toBe(message));
     expect(navigateByName).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a password outside Latin-1', 'senha✓', UNSUPPORTED_CREDENTIALS_MESSAGE],
+    ['a password over 256 characters', 'a'.repeat(257), PASSWORD_TOO_LONG_MESSAGE],
+  ])('%s: its message shows on screen, a second try shows it again, and nothing is asked', async (_name, password, message) => {
+    let asked = false;
+    server.use(http.get(`${V1}/user`, () => ((asked = true), HttpResponse.json(ana))));
+    show();
+    type('ana@example.org', password);
+    submit();
+    await waitFor(() => expect(currentToast()?.text).toBe(message));
+    hideToast();
+    submit();
+    await waitFor(() => expect(currentToast()?.text).toBe(message));
+    expect(asked).toBe(false);
   });
 
   it('while the login runs the confirm button gives way to a spinner and a second submit sends nothing', async () => {

@@ -11,7 +11,7 @@ import { AppStatusBar } from '@/ui/AppStatusBar';
 import { hideToast, showToast } from '@/ui/toast';
 
 import { emailError, hasMessages, passwordError, withMessages, type FieldMessages } from './accountForms';
-import { AccountButton, AccountHeaderPanel, EmailField, PasswordField, useOnChange } from './accountParts';
+import { AccountButton, AccountHeaderPanel, EmailField, PasswordField } from './accountParts';
 import { routeAfterLogin } from './accountRoutes';
 import { login } from './loginSlice';
 import { NewAccountButton } from './NewAccountButton';
@@ -50,13 +50,6 @@ export function Login({ navigation, route }: ScreenProps) {
   const passwordRef = useRef<RNTextInput>(null);
   const running = useRef(false);
 
-  // Each failure shows its text, the same text twice as well (the error passes through null while a request runs).
-  useOnChange(loginState, (before, now) => {
-    if (before.isFetching !== now.isFetching && before.error !== now.error && typeof now.error === 'string') {
-      showToast({ text: now.error, duration: TOAST_MS, position: 'bottom' });
-    }
-  });
-
   const submit = async () => {
     Keyboard.dismiss();
     if (running.current) return;
@@ -68,7 +61,9 @@ export function Login({ navigation, route }: ScreenProps) {
     running.current = true;
     try {
       const result = await dispatch(login(email, password, isVorlan ? undefined : organizationId));
+      // Each failure shows its text, a refusal before any request as well.
       if (result.ok) openAfterLogin(params);
+      else showToast({ text: result.message, duration: TOAST_MS, position: 'bottom' });
     } finally {
       running.current = false;
     }

@@ -46,7 +46,8 @@ export function Signup({ navigation }: ScreenProps) {
   const passwordRef = useRef<RNTextInput>(null);
 
   useOnChange(signupState, (before, now) => {
-    if (before.isFetching === now.isFetching || before.error === now.error) return;
+    // A refusal before any request arrives with the request in the same drawing: only the new error counts.
+    if (now.isFetching || before.error === now.error) return;
     if (typeof now.error === 'string' && now.error !== '') showToast({ text: now.error, duration: TOAST_MS, position: 'bottom' });
     else if (isRecord(now.error)) setError(signupFieldMessages(now.error));
   });

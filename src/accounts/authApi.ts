@@ -38,14 +38,19 @@ export const authApi = {
 };
 
 export const UNSUPPORTED_CREDENTIALS_MESSAGE = 'E-mail ou senha com caracteres não suportados.';
+export const PASSWORD_TOO_LONG_MESSAGE = 'A senha pode ter no máximo 256 caracteres.';
+/** The longest password the credentials carry. */
+export const PASSWORD_MAX_LENGTH = 256;
 
 /**
  * The credentials travel as Latin-1 Base64: an e-mail or password with a
- * character outside it could never be sent, so it is refused before any
+ * character outside it could never be sent, and a password past 256
+ * characters is more than they carry, so both are refused before any
  * request. Answers the message to show, or null when both can be sent.
  */
 export function unsupportedCredentials(email: string, password: string): string | null {
-  return isLatin1(String(email ?? '')) && isLatin1(String(password ?? '')) ? null : UNSUPPORTED_CREDENTIALS_MESSAGE;
+  if (!isLatin1(String(email ?? '')) || !isLatin1(String(password ?? ''))) return UNSUPPORTED_CREDENTIALS_MESSAGE;
+  return String(password ?? '').length > PASSWORD_MAX_LENGTH ? PASSWORD_TOO_LONG_MESSAGE : null;
 }
 
 /** Whether the organization lets visitors create an account. */

@@ -1,6 +1,8 @@
+import { BadDataError } from '@/core/api/failure';
+import { RequestError, type PlainResponse } from '@/core/api/requestHelpers';
 import { createReducer } from '@/core/store/createReducer';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
-import { failureOf } from '@/core/api/requestResult';
 
 import { authApi } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';
@@ -21,21 +23,39 @@ export const forgotPasswordReducer = createReducer<AuthRequestStatus>(
   [T.FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
 );
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Asks the site for a reset link. Whatever the site answers counts as sent
- * (it does not tell whether the address has an account); answers false only
- * when no answer came, so the screen can say the request did not go out.
+ * The site does not tell whether the address has an account, so a refusal
+ * (4xx) counts as sent. A server failure (5xx) or a body that is not JSON
+ * (a maintenance page, say) means no link is on its way.
+ */
+export async function readResetAnswer(response: PlainResponse): Promise<null> {
+  const text = await response.text();
+  if (response.status >= 500) {
+    throw new RequestError('The site failed to send the link', 'badData', { status: response.status, data: text });
+  }
+  if (text.trim() !== '' && !isJson(text)) throw new BadDataError('Reset answer is not JSON');
+  return null;
+}
+
+/**
+ * Asks the site for a reset link. Answers `{data}` when the site took the
+ * request, `{problem}` (the failure record) when no answer came or the site
+ * could not handle it, so the screen never says a link is on its way then.
  */
 export const resetPassWord =
-  (email: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.REQUEST));
-    try {
-      await authApi.resetPassword(email);
-      dispatch(action(T.SUCCESS));
-      return true;
-    } catch (error) {
-      dispatch(action(T.FAILURE, failureOf(error)));
-      return false;
-    }
-  };
+  (email: string): AppThunk<Promise<RequestOutcome<null>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+      call: async () => readResetAnswer(await authApi.resetPassword(email)),
+      successPayload: () => undefined,
+    });

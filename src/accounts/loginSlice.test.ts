@@ -6,7 +6,7 @@ import { authStorage, credentialsText } from '@/core/session/authStorage';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import { organizationActionTypes } from '@/organizations/organizationReducer';
 
-import { UNSUPPORTED_CREDENTIALS_MESSAGE } from './authApi';
+import { PASSWORD_TOO_LONG_MESSAGE, UNSUPPORTED_CREDENTIALS_MESSAGE } from './authApi';
 import { routeAfterLogin } from './accountRoutes';
 import { login, LOGIN_NOT_FOUND, LOGIN_REQUEST_ERROR } from './loginSlice';
 
@@ -88,12 +88,18 @@ describe('login', () => {
   });
 
   it.each([
-    ['the password', 'ana@example.org', 'senha✓'],
-    ['the e-mail', 'ana@exemplo.org\u2019', 'senha123'],
-  ])('refuses a character Latin-1 cannot encode in %s before any request', async (_name, email, password) => {
-    await expect(store.dispatch(login(email, password, '7'))).resolves.toEqual({ ok: false, message: UNSUPPORTED_CREDENTIALS_MESSAGE });
+    ['a character Latin-1 cannot encode in the password', 'ana@example.org', 'senha✓', UNSUPPORTED_CREDENTIALS_MESSAGE],
+    ['a character Latin-1 cannot encode in the e-mail', 'ana@exemplo.org\u2019', 'senha123', UNSUPPORTED_CREDENTIALS_MESSAGE],
+    ['a password over 256 characters', 'ana@example.org', 'é'.repeat(257), PASSWORD_TOO_LONG_MESSAGE],
+  ])('refuses %s before any request', async (_name, email, password, message) => {
+    await expect(store.dispatch(login(email, password, '7'))).resolves.toEqual({ ok: false, message });
     expect(seen).toEqual([]);
-    expect(store.getState().authentication.login.error).toBe(UNSUPPORTED_CREDENTIALS_MESSAGE);
+    expect(store.getState().authentication.login.error).toBe(message);
+  });
+
+  it('takes a password of exactly 256 characters', async () => {
+    userAnswers(() => HttpResponse.json(ANA));
+    await expect(store.dispatch(login('ana@example.org', 'é'.repeat(256), '7'))).resolves.toMatchObject({ ok: true });
   });
 
   it('lets the error pass through null on each attempt, so the same failure shows again', async () => {

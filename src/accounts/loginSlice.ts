@@ -3,7 +3,8 @@ import { authStorage } from '@/core/session/authStorage';
 import { createReducer } from '@/core/store/createReducer';
 import type { AppThunk } from '@/core/store/types';
 import { checkUserOrganizationConnection } from '@/organizations/orgconnectionActions';
-import { failureOf, isRecord } from '@/core/api/requestResult';
+import { toFailure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 
 import { authApi, unsupportedCredentials } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';
@@ -85,7 +86,7 @@ export const fbLogin =
       const response = await authApi.facebookLogin(token, organizationId);
       user = sessionUser(response.status, response.data);
     } catch (error) {
-      dispatch(action(FAILURE, failureOf(error)));
+      dispatch(action(FAILURE, toFailure(error)));
       return { ok: false, message: FACEBOOK_LOGIN_ERROR };
     }
     if (!user) {

@@ -83,7 +83,7 @@ describe('getLoggedUser', () => {
   it('keeps the earlier user and the server’s answer as the error when the request is refused', async () => {
     server.use(http.get(`${V1}/user`, () => HttpResponse.json({ error: 'Senha expirada' }, { status: 401 })));
     await expect(store.dispatch(getLoggedUser(7))).resolves.toBeUndefined();
-    expect(store.getState().user).toEqual({ data: { id: 5, auth_token: 'tok-5', full_name: 'Ana Souza' }, isFetching: false, error: { error: 'Senha expirada' } });
+    expect(store.getState().user).toEqual({ data: { id: 5, auth_token: 'tok-5', full_name: 'Ana Souza' }, isFetching: false, error: expect.objectContaining({ kind: 'unauthorized', messages: ['Senha expirada'] }) });
   });
 
   it('keeps no request configuration (credentials) in the error when no answer came', async () => {

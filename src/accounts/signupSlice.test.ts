@@ -115,9 +115,26 @@ describe('resetPassWord', () => {
         return HttpResponse.json({ error: 'qualquer' }, { status: 422 });
       }),
     );
-    await expect(store.dispatch(resetPassWord('ana@example.org'))).resolves.toBe(true);
+    await expect(store.dispatch(resetPassWord('ana@example.org'))).resolves.toEqual({ data: null });
     expect(seen).toEqual([{ authorization: null, agent: 'Vorlan-mobile', body: { user: { email: 'ana@example.org' } } }]);
-    server.use(http.post(`${TEST_HOST}/users/password`, () => HttpResponse.error()));
-    await expect(store.dispatch(resetPassWord('ana@example.org'))).resolves.toBe(false);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['no answer', () => HttpResponse.error(), 'cannotConnect'],
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'server'],
+    ['a 200 that is not JSON', () => HttpResponse.html('<html>Manutenção</html>'), 'badData'],
+  ])('%s is a failure, not a link on its way', async (_label, reply, kind) => {
+    server.use(http.post(`${TEST_HOST}/users/password`, reply));
+    const outcome = await store.dispatch(resetPassWord('ana@example.org'));
+    expect(outcome.problem?.kind).toBe(kind);
+  });
+
+  it.each<[string, string]>([
+    ['outside Latin-1', 'senha€'],
+    ['over 256 characters', 'a'.repeat(257)],
+  ])('signup refuses a password %s before any request', async (_label, password) => {
+    await expect(store.dispatch(signup({ ...BODY, password }))).resolves.toBeUndefined();
+    expect(bodies).toEqual([]);
+    expect(typeof store.getState().authentication.signup.error).toBe('string');
   });
 });

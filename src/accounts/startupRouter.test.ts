@@ -29,7 +29,11 @@ describe('decideStartRoute', () => {
     // Platform build: the user is always asked.
     ['platform, nothing asked yet', { build: 'platform', loggedIn: false }, next('user')],
     ['platform, logged in and the user loads', { build: 'platform', loggedIn: true, user: { id: 5 } }, to('OrganizationPicker')],
-    ['platform, logged in but the user request failed', { build: 'platform', loggedIn: true, user: null }, to('AuthHome')],
+    ['platform, the credentials refused (401)', { build: 'platform', loggedIn: true, user: null, userFailure: 'unauthorized' }, to('AuthHome')],
+    // A member whose user request fails for the server or the network stays signed in.
+    ['platform, the user request got a 500', { build: 'platform', loggedIn: true, user: null, userFailure: 'server' }, to('OrganizationPicker')],
+    ['platform, no network for the user', { build: 'platform', loggedIn: true, user: null, userFailure: 'cannotConnect' }, to('OrganizationPicker')],
+    ['platform, guest whose request failed', { build: 'platform', loggedIn: false, user: null, userFailure: 'server' }, to('AuthHome')],
     ['platform, a user record without stored credentials', { build: 'platform', loggedIn: false, user: { id: 5 } }, to('AuthHome')],
     // Hashtag and church builds.
     ['no church id', { build: 'hashtag', loggedIn: true, organizationId: null }, to('SetDynamicOrganization')],
@@ -43,7 +47,9 @@ describe('decideStartRoute', () => {
     ['units, logged in: the tree first', church({ organization: withUnits }), next('tree')],
     ['units, logged in: then the user', church({ organization: withUnits, tree }), next('user')],
     ['a failed tree counts as no units', church({ organization: withUnits, tree: null, user: null }), to('News')],
-    ['a failed user counts as no connection', church({ organization: withUnits, tree, user: null }), to('OrgList')],
+    ['a 500 for the user: the member sees the church', church({ organization: withUnits, tree, user: null, userFailure: 'server' }), to('News')],
+    ['no network for the user: the member sees the church', church({ organization: withUnits, tree, user: null, userFailure: 'timeout' }), to('News')],
+    ['credentials refused: no connection known', church({ organization: withUnits, tree, user: null, userFailure: 'unauthorized' }), to('OrgList')],
     ['connected to a first-level unit', church({ organization: withUnits, tree, user: user(12, 30) }), to('News')],
     ['connected to a second-level unit', church({ organization: withUnits, tree, user: user(12, 30, 31) }), to('News')],
     ['an organization_id naming a second-level unit', church({ organization: withUnits, tree, user: user(31) }), to('News')],
@@ -138,7 +144,23 @@ describe('runStartup', () => {
     await authStorage.setCredentials('ana@example.org', 'expirada');
     await expect(store.dispatch(runStartup('platform'))).resolves.toEqual(to('AuthHome'));
     expect(seen).toEqual(['/api/v1/user', '/api/v1/user']);
-    expect(store.getState().user.error).toEqual({ error: 'Não autorizado' });
+    expect(store.getState().user.error).toEqual({ kind: 'unauthorized', temporary: false, status: 401, messages: ['Não autorizado'] });
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('a member whose user request gets %s stays signed in and sees the church', async (_label, failure) => {
+    await authStorage.setCredentials('ana@example.org', 'senha123');
+    server.use(
+      answer('/api/v2/organizations/7/show', () => HttpResponse.json({ id: 7, sub_organizations_number: 2 })),
+      answer('/api/v2/organizations/7/organization_with_suborganizations', () => HttpResponse.json({ sub_organizations: tree })),
+      answer('/api/v1/user', failure),
+    );
+    await expect(store.dispatch(runStartup('church'))).resolves.toEqual(to('News'));
+    server.use(answer('/api/v1/user', failure));
+    await expect(store.dispatch(runStartup('platform'))).resolves.toEqual(to('OrganizationPicker'));
+    expect(await authStorage.getCredentials()).toBeTruthy();
   });
 
   it('a run overtaken by a newer focus answers superseded, so only the latest navigates', async () => {

@@ -4,10 +4,12 @@ import { getDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppThunk } from '@/core/store/types';
 import { fetchSubOrganizations, getOrgInfo } from '@/organizations/organizationActions';
 import type { Organization, SubOrganization } from '@/organizations/organizationTypes';
-import { createLatestOnly, isRecord } from '@/core/api/requestResult';
+import type { FailureKind } from '@/core/api/failure';
+import { createLatestOnly } from '@/core/api/requestResult';
+import { isRecord } from '@/core/helpers/guards';
 
 import { testConnections } from './connectionTest';
-import { getLoggedUser } from './userActions';
+import { loadLoggedUser } from './userActions';
 import type { CurrentUser } from './userReducer';
 
 export { reducerConnections, reducerUserConnection, testConnections } from './connectionTest';
@@ -34,6 +36,8 @@ export interface StartFacts {
   /** The church's id as found (a text in a church build before the first load). */
   organizationId?: number | string | null;
   user?: CurrentUser | null;
+  /** Why the user request failed, when it did. */
+  userFailure?: FailureKind;
   organization?: Organization | null;
   tree?: SubOrganization[] | null;
 }
@@ -65,9 +69,12 @@ function hasOrganizationId(id: unknown): id is number | string {
  *   signup completion; everyone else goes to the news.
  */
 export function decideStartRoute(facts: StartFacts): StartStep {
+  // A user request that failed for the network or the server does not end the
+  // session: only the server's refusal of the credentials does.
+  const stillMember = facts.loggedIn && facts.user === null && facts.userFailure !== undefined && facts.userFailure !== 'unauthorized';
   if (facts.build === 'platform') {
     if (facts.user === undefined) return load('user');
-    return facts.loggedIn && isRecord(facts.user) ? route('OrganizationPicker') : route('AuthHome');
+    return facts.loggedIn && (isRecord(facts.user) || stillMember) ? route('OrganizationPicker') : route('AuthHome');
   }
   if (!hasOrganizationId(facts.organizationId)) return route('SetDynamicOrganization');
   if (facts.organization === undefined) return load('organization');
@@ -77,7 +84,9 @@ export function decideStartRoute(facts: StartFacts): StartStep {
     if (!facts.loggedIn) return route('News');
     if (facts.tree === undefined) return load('tree');
     if (facts.user === undefined) return load('user');
-    // A failed user request counts as no connection; a failed tree as no units.
+    // A member whose record could not be loaded sees the church, not the unit list.
+    if (stillMember) return route('News');
+    // A failed tree counts as no units.
     const connections = facts.user?.user_organization_connections;
     const connected = testConnections(Array.isArray(connections) ? connections : [], facts.tree ?? [], facts.organizationId);
     return route(connected ? 'News' : 'OrgList');
@@ -114,8 +123,9 @@ export const runStartup =
       if (step.kind !== 'load') return step;
       const id = facts.organizationId as number | string;
       if (step.what === 'user') {
-        const user = await dispatch(getLoggedUser(build === 'platform' ? undefined : id));
-        facts = { ...facts, user: user ?? null };
+        const outcome = await dispatch(loadLoggedUser(build === 'platform' ? undefined : id));
+        if (outcome.stale) return superseded;
+        facts = outcome.data ? { ...facts, user: outcome.data } : { ...facts, user: null, userFailure: outcome.problem.kind };
       } else if (step.what === 'organization') {
         facts = { ...facts, organization: (await dispatch(getOrgInfo(id))) ?? null };
       } else {

@@ -1,5 +1,7 @@
+import { BadDataError } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
-import { answerOf, failureOf, isRecord } from '@/core/api/requestResult';
 
 import { userApi } from './userApi';
 import { userActionTypes as T, type CurrentUser } from './userReducer';
@@ -7,28 +9,31 @@ import { userActionTypes as T, type CurrentUser } from './userReducer';
 type Id = number | string;
 
 /**
- * Loads the signed-in user into the slice and answers the record; nothing on
- * failure, which keeps the answer's body (or a plain failure) as the error.
+ * Loads the signed-in user into the slice; answers `{data}` with the record
+ * or `{problem}` with the failure record, which the slice keeps as its error.
  */
+export const loadLoggedUser =
+  (organizationId?: Id | null): AppThunk<Promise<RequestOutcome<CurrentUser>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+      call: () => userApi.getLoggedUser(organizationId),
+      read: ({ data }) => {
+        if (!isRecord(data)) throw new BadDataError('Answer without a user');
+        return data as CurrentUser;
+      },
+      latest: 'user:logged',
+    });
+
+/** The same, answering the record, nothing on failure. */
 export const getLoggedUser =
   (organizationId?: Id | null): AppThunk<Promise<CurrentUser | undefined>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.REQUEST));
-    try {
-      const { data } = await userApi.getLoggedUser(organizationId);
-      if (!isRecord(data)) throw new Error('Answer without a user');
-      dispatch(action(T.SUCCESS, data));
-      return data as CurrentUser;
-    } catch (error) {
-      const body = answerOf(error)?.data;
-      dispatch(action(T.FAILURE, body || failureOf(error)));
-      return undefined;
-    }
-  };
+  async (dispatch) =>
+    (await dispatch(loadLoggedUser(organizationId))).data;
 
 /** Replaces the user record whole. */
 export const updateUser = (data: CurrentUser) => ({ type: T.UPDATE_DATA, payload: data });
 
 export const cleanCurrentUser = () => ({ type: T.CLEAN_DATA });
 
-export const userActions = { getLoggedUser, updateUser, cleanCurrentUser };
+export const userActions = { getLoggedUser, loadLoggedUser, updateUser, cleanCurrentUser };
