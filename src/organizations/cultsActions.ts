@@ -3,7 +3,8 @@ import type { AppThunk } from '@/core/store/types';
 import { cultsApi } from './cultsApi';
 import { cultsActionTypes as T, scheduleKey, type Cult } from './cultsReducer';
 import type { Id } from './organizationTypes';
-import { failureOf, isRecord } from '@/core/api/requestResult';
+import { toFailure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 
 /** The answer's `cults`; an answer without a list counts as an empty schedule. */
 function cultsOf(data: unknown): Cult[] {
@@ -22,7 +23,7 @@ async function load(
     const { data } = await request();
     dispatch({ type: T.SUCCESS, payload: cultsOf(data), meta });
   } catch (error) {
-    dispatch({ type: T.FAILURE, payload: failureOf(error), meta });
+    dispatch({ type: T.FAILURE, payload: toFailure(error), meta });
   }
 }
 

@@ -1,101 +1,99 @@
+import { BadDataError } from '@/core/api/failure';
+import { getOrganizationId } from '@/core/config/appConfig';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { organizationApi } from './organizationApi';
 import { organizationActionTypes as T } from './organizationReducer';
 import type { Id, Organization, SubOrganization } from './organizationTypes';
-import { failureOf, isRecord } from '@/core/api/requestResult';
 
 /** The answer's body when it is a record; anything else counts as a failed request. */
-function recordOf(data: unknown): Record<string, unknown> {
-  if (!isRecord(data)) throw new Error('Answer without a record');
+function recordOf({ data }: { data: unknown }): Record<string, unknown> {
+  if (!isRecord(data)) throw new BadDataError('Answer without a record');
   return data;
 }
 
 /** A unit list always holds a list, so screens can walk it. */
-function withUnitList(data: unknown): { sub_organizations: SubOrganization[]; [key: string]: unknown } {
-  const body = recordOf(data);
+function withUnitList(answer: { data: unknown }): { sub_organizations: SubOrganization[]; [key: string]: unknown } {
+  const body = recordOf(answer);
   return { ...body, sub_organizations: Array.isArray(body.sub_organizations) ? (body.sub_organizations as SubOrganization[]) : [] };
 }
+
+const subOrgTypes = { request: T.SUB_ORGS_REQUEST, success: T.SUB_ORGS_SUCCESS, failure: T.SUB_ORGS_FAILURE };
 
 /** Loads the organization record and merges it into the slice; answers the record, nothing on failure. */
 export const getOrgInfo =
   (id: Id): AppThunk<Promise<Organization | undefined>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.REQUEST));
-    try {
-      const record = recordOf((await organizationApi.getOrgInfo(id)).data) as Organization;
-      dispatch(action(T.SUCCESS, record));
-      return record;
-    } catch (error) {
-      dispatch(action(T.FAILURE, failureOf(error)));
-      return undefined;
-    }
-  };
+  async (dispatch) =>
+    (
+      await runRequest(dispatch, {
+        types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+        call: () => organizationApi.getOrgInfo(id),
+        read: (answer) => recordOf(answer) as Organization,
+      })
+    ).data;
 
 /** The first-level units (or, for a unit's id, its own units) merged into the slice. */
 export const getSubOrgs =
   (id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.SUB_ORGS_REQUEST));
-    try {
-      dispatch(action(T.SUB_ORGS_SUCCESS, withUnitList((await organizationApi.getSubOrgs(id)).data)));
-    } catch (error) {
-      dispatch(action(T.SUB_ORGS_FAILURE, failureOf(error)));
-    }
+  async (dispatch) => {
+    await runRequest(dispatch, { types: subOrgTypes, call: () => organizationApi.getSubOrgs(id), read: withUnitList });
   };
 
 /** The whole unit tree (second-level lists nested); answers it, nothing on failure. */
 export const fetchSubOrganizations =
   (id: Id): AppThunk<Promise<{ sub_organizations: SubOrganization[] } | undefined>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.SUB_ORGS_REQUEST));
-    try {
-      const tree = withUnitList((await organizationApi.fetchSubOrganizations(id)).data);
-      dispatch(action(T.SUB_ORGS_SUCCESS, tree));
-      return tree;
-    } catch (error) {
-      dispatch(action(T.SUB_ORGS_FAILURE, failureOf(error)));
-      return undefined;
-    }
-  };
+  async (dispatch) =>
+    (await runRequest(dispatch, { types: subOrgTypes, call: () => organizationApi.fetchSubOrganizations(id), read: withUnitList }))
+      .data;
 
 /** The units of a first-level unit, put under that unit in the slice. */
 export const getSubOrgsLevelTwo =
   (levelOneId: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.LEVEL_TWO_REQUEST));
-    try {
-      const { sub_organizations } = withUnitList((await organizationApi.getSubOrgs(levelOneId)).data);
-      dispatch(action(T.LEVEL_TWO_SUCCESS, { orgLevelOneID: levelOneId, list: sub_organizations }));
-    } catch (error) {
-      dispatch(action(T.LEVEL_TWO_FAILURE, failureOf(error)));
-    }
+  async (dispatch) => {
+    await runRequest(dispatch, {
+      types: { request: T.LEVEL_TWO_REQUEST, success: T.LEVEL_TWO_SUCCESS, failure: T.LEVEL_TWO_FAILURE },
+      call: () => organizationApi.getSubOrgs(levelOneId),
+      read: (answer) => ({ orgLevelOneID: levelOneId, list: withUnitList(answer).sub_organizations }),
+    });
   };
 
-/** The signed-in member's rights in the organization, merged into the record. */
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+/**
+ * The signed-in member's rights in the organization, merged into the record.
+ * An answer for an organization the member has left meanwhile (another
+ * church was opened, the member logged out) is dropped, so its rights never
+ * count in the current one.
+ */
 export const getOrgPermissions =
   (id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.PERMISSIONS_REQUEST));
-    try {
-      const body = recordOf((await organizationApi.getPermissions(id)).data);
-      const permissions = isRecord(body.permissions) ? body.permissions : {};
-      dispatch(action(T.PERMISSIONS_SUCCESS, { ...body, permissions }));
-    } catch (error) {
-      dispatch(action(T.PERMISSIONS_FAILURE, failureOf(error)));
-    }
+  async (dispatch, getState) => {
+    const memberAtStart = getState().user?.data?.id;
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.PERMISSIONS_REQUEST, failure: T.PERMISSIONS_FAILURE },
+      call: () => organizationApi.getPermissions(id),
+      read: (answer) => {
+        const body = recordOf(answer);
+        return { ...body, permissions: isRecord(body.permissions) ? body.permissions : {} };
+      },
+      latest: 'organization:permissions',
+    });
+    if (!outcome.data) return;
+    const stillHere = sameId(getOrganizationId(), id) && getState().user?.data?.id === memberAtStart;
+    dispatch(stillHere ? { type: T.PERMISSIONS_SUCCESS, payload: outcome.data } : { type: T.PERMISSIONS_DROPPED });
   };
 
 /** The organization settings; the answer replaces `data.settings`. */
 export const fetchOrganizationSettings =
   (id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(T.SETTINGS_REQUEST));
-    try {
-      dispatch(action(T.SETTINGS_SUCCESS, recordOf((await organizationApi.getOrgSettings(id)).data)));
-    } catch (error) {
-      dispatch(action(T.SETTINGS_FAILURE, failureOf(error)));
-    }
+  async (dispatch) => {
+    await runRequest(dispatch, {
+      types: { request: T.SETTINGS_REQUEST, success: T.SETTINGS_SUCCESS, failure: T.SETTINGS_FAILURE },
+      call: () => organizationApi.getOrgSettings(id),
+      read: recordOf,
+    });
   };
 
 /** Replaces the organization record by an empty one. */
@@ -103,7 +101,7 @@ export const updateCurrentOrg = (): AppThunk<void> => (dispatch, _getState, { ac
   dispatch(action(T.UPDATE_DATA, {}));
 };
 
-/** Drops the signed-in member's rights (logout). */
+/** Drops the signed-in member's rights. */
 export const clearMemberPermissions = () => ({ type: T.CLEAR_MEMBER_DATA });
 
 export const organizationActions = {

@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1, V2 } from '../../jest/msw';
+import { waitFor } from '@testing-library/react-native';
+
+import { updateUser } from '@/accounts/userActions';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
 import {
@@ -90,22 +93,46 @@ describe('organization thunks', () => {
     server.use(http.get(`${V2}/organizations/7/show`, () => HttpResponse.json('ok')));
     await expect(store.dispatch(getOrgInfo(7))).resolves.toBeUndefined();
     expect(store.getState().organization.data.name).toBe('Igreja Sete');
-    expect(store.getState().organization.request.organization).toEqual({ isFetching: false, error: expect.objectContaining({ message: expect.any(String) }) });
+    expect(store.getState().organization.request.organization).toEqual({ isFetching: false, error: expect.objectContaining({ kind: 'badData' }) });
   });
 
   it('sends nothing for an empty id', async () => {
     await expect(store.dispatch(getOrgInfo(''))).resolves.toBeUndefined();
-    expect(store.getState().organization.request.organization.error).toEqual({ message: 'No organization id' });
+    expect(store.getState().organization.request.organization.error).toEqual(expect.objectContaining({ kind: 'unknown' }));
   });
 
   it('keeps the failure as a plain record, without the request and its credentials', async () => {
     server.use(http.get(`${V1}/organizations/7/permissions`, () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 })));
     await store.dispatch(getOrgPermissions(7));
     expect(store.getState().organization.request.permissions.error).toEqual({
-      message: expect.any(String),
+      kind: 'unauthorized',
+      temporary: false,
       status: 401,
-      data: { error: 'Não autorizado' },
+      messages: ['Não autorizado'],
     });
+  });
+
+  it.each<[string, number, (s: AppStore) => void]>([
+    ['an organization that is not the open one', 8, () => undefined],
+    ['the member logged out', 7, (s) => s.dispatch({ type: 'auth/logout' })],
+    ['another member logged in', 7, (s) => s.dispatch(updateUser({ id: 99 }))],
+  ])('drops a rights answer for %s', async (_label, asked, change) => {
+    store.dispatch(updateUser({ id: 5 }));
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${V1}/organizations/:id/permissions`, async () => {
+        await held;
+        return HttpResponse.json({ permissions: { can_see_cell_reports: true } });
+      }),
+    );
+    const loading = store.dispatch(getOrgPermissions(asked));
+    await waitFor(() => expect(store.getState().organization.request.permissions.isFetching).toBe(true));
+    change(store);
+    answer();
+    await loading;
+    expect(store.getState().organization.data.permissions).toEqual({});
+    expect(store.getState().organization.request.permissions).toEqual({ isFetching: false, error: null });
   });
 
   it('loads the tree, the level two, the rights and the settings into the record', async () => {

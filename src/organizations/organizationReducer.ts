@@ -35,6 +35,8 @@ export const organizationActionTypes = {
   PERMISSIONS_REQUEST: 'organization/request-permissions',
   PERMISSIONS_SUCCESS: 'organization/request-success-permissions',
   PERMISSIONS_FAILURE: 'organization/request-failure-permissions',
+  /** The rights answer came for an organization or member no longer current: only the busy flag goes. */
+  PERMISSIONS_DROPPED: 'organization/request-dropped-permissions',
   SETTINGS_REQUEST: 'organization/request-settings',
   SETTINGS_SUCCESS: 'organization/request-success-settings',
   SETTINGS_FAILURE: 'organization/request-failure-settings',
@@ -139,6 +141,7 @@ const handlers: ReducerPair<S>[] = [
     ...s.data,
     settings: isRecord(a.payload) ? a.payload : {},
   })),
+  [T.PERMISSIONS_DROPPED, (s) => withStatus(s, 'permissions', idle())],
   [T.UPDATE_DATA, (s, a) => ({ ...s, data: (isRecord(a.payload) ? a.payload : {}) as S['data'] })],
   [T.CLEAR_MEMBER_DATA, (s) => ({ ...withStatus(s, 'permissions', idle()), data: { ...s.data, permissions: {} } })],
 ];

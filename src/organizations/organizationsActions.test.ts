@@ -87,7 +87,7 @@ describe('organizations thunks', () => {
     server.use(http.get(`${V1}/user/organizations`, () => HttpResponse.error()));
     await store.dispatch(fetchOrganizations());
     expect(store.getState().organizations.userList).toEqual([]);
-    expect(store.getState().organizations.request.userList).toEqual({ isFeching: false, error: expect.objectContaining({ message: expect.any(String) }) });
+    expect(store.getState().organizations.request.userList).toEqual({ isFeching: false, error: expect.objectContaining({ kind: 'cannotConnect' }) });
   });
 
   it('keeps the selected organization when its units fail to load', async () => {

@@ -3,37 +3,23 @@ import type { AppThunk } from '@/core/store/types';
 import { organizationApi } from './organizationApi';
 import { organizationsActionTypes as T } from './organizationsReducer';
 import type { Id, Organization, OrganizationSummary } from './organizationTypes';
-import { createLatestOnly, failureOf, isRecord, type LatestOnly } from '@/core/api/requestResult';
-
-// One series per kind of load: only the latest request of each is answered,
-// so a slow answer to an older search never replaces the newer results.
-const searches = createLatestOnly();
-const selections = createLatestOnly();
-const unitLoads = createLatestOnly();
-const ownLists = createLatestOnly();
+import { BadDataError } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest } from '@/core/store/request';
 
 /**
- * Runs a load of the series: the request action, then success or error
- * unless a newer load of the same series has started meanwhile.
+ * Runs a load of a series (one `latest` key per kind of load): only the latest
+ * request of each is answered, so a slow answer to an older search never
+ * replaces the newer results.
  */
 async function latest<R>(
-  series: LatestOnly,
-  dispatch: (a: { type: string; payload?: unknown }) => unknown,
+  key: string,
+  dispatch: Parameters<AppThunk>[0],
   types: [string, string, string],
-  load: () => Promise<R>,
+  call: () => Promise<R>,
 ): Promise<R | undefined> {
-  const [request, success, error] = types;
-  const ticket = series.begin();
-  dispatch({ type: request });
-  try {
-    const payload = await load();
-    if (!series.isLatest(ticket)) return undefined;
-    dispatch({ type: success, payload });
-    return payload;
-  } catch (failure) {
-    if (series.isLatest(ticket)) dispatch({ type: error, payload: failureOf(failure) });
-    return undefined;
-  }
+  const [request, success, failure] = types;
+  return (await runRequest(dispatch, { types: { request, success, failure }, call, latest: key })).data;
 }
 
 const listOf = (data: unknown): OrganizationSummary[] => (Array.isArray(data) ? data : []);
@@ -42,7 +28,7 @@ const listOf = (data: unknown): OrganizationSummary[] => (Array.isArray(data) ? 
 export const fetchOrganizationsByTerm =
   (term = ''): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await latest(searches, dispatch, [T.SEARCH_REQUEST, T.SEARCH_SUCCESS, T.SEARCH_ERROR], async () =>
+    await latest('organizations:search', dispatch, [T.SEARCH_REQUEST, T.SEARCH_SUCCESS, T.SEARCH_ERROR], async () =>
       listOf((await organizationApi.getOraganizationByTerm(term)).data),
     );
   };
@@ -51,9 +37,9 @@ export const fetchOrganizationsByTerm =
 export const getSelectedOrganizationDetails =
   (id: Id): AppThunk<Promise<Organization | undefined>> =>
   async (dispatch) =>
-    latest(selections, dispatch, [T.SELECTED_REQUEST, T.SELECTED_SUCCESS, T.SELECTED_ERROR], async () => {
+    latest('organizations:selected', dispatch, [T.SELECTED_REQUEST, T.SELECTED_SUCCESS, T.SELECTED_ERROR], async () => {
       const { data } = await organizationApi.getOrgInfo(id);
-      if (!isRecord(data)) throw new Error('Answer without an organization');
+      if (!isRecord(data)) throw new BadDataError('Answer without an organization');
       return data as Organization;
     });
 
@@ -61,16 +47,16 @@ export const getSelectedOrganizationDetails =
 export const getSubOrgs =
   (id: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await latest(unitLoads, dispatch, [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_ERROR], async () => {
+    await latest('organizations:units', dispatch, [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_ERROR], async () => {
       const { data } = await organizationApi.getSubOrgs(id);
-      if (!isRecord(data)) throw new Error('Answer without units');
+      if (!isRecord(data)) throw new BadDataError('Answer without units');
       return { ...data, sub_organizations: Array.isArray(data.sub_organizations) ? data.sub_organizations : [] };
     });
   };
 
 /** The signed-in user's own organizations. */
 export const fetchOrganizations = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await latest(ownLists, dispatch, [T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR], async () => {
+  await latest('organizations:mine', dispatch, [T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR], async () => {
     const { data } = await organizationApi.getMyOrganizationsConnections();
     return listOf(isRecord(data) ? data.organizations : undefined);
   });

@@ -6,9 +6,10 @@ import { organizationApi } from './organizationApi';
 import { organizationdetailsActionTypes as D } from './organizationdetailsReducer';
 import type { ConnectionBody, Id, SubOrganization } from './organizationTypes';
 import { orgconnectionActionTypes as C } from './orgconnectionReducer';
-import { answerOf, createLatestOnly, failureOf, isRecord } from '@/core/api/requestResult';
-
-const detailLoads = createLatestOnly();
+import { BadDataError, toFailure } from '@/core/api/failure';
+import { answerOf } from '@/core/api/requestResult';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest } from '@/core/store/request';
 
 /**
  * Loads the details of one organization or unit into `organizationdetails`.
@@ -16,16 +17,17 @@ const detailLoads = createLatestOnly();
  */
 export const getOrgDetails =
   (id: Id): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    const ticket = detailLoads.begin();
-    dispatch({ type: D.REQUEST, payload: id });
-    try {
-      const { data } = await organizationApi.getOrgInfo(id);
-      if (!isRecord(data)) throw new Error('Answer without an organization');
-      if (detailLoads.isLatest(ticket)) dispatch(action(D.SUCCESS, data));
-    } catch (error) {
-      if (detailLoads.isLatest(ticket)) dispatch(action(D.FAILURE, failureOf(error)));
-    }
+  async (dispatch) => {
+    await runRequest(dispatch, {
+      types: { request: D.REQUEST, success: D.SUCCESS, failure: D.FAILURE },
+      requestPayload: id,
+      call: () => organizationApi.getOrgInfo(id),
+      read: ({ data }) => {
+        if (!isRecord(data)) throw new BadDataError('Answer without an organization');
+        return data;
+      },
+      latest: 'organizationdetails',
+    });
   };
 
 /**
@@ -49,7 +51,7 @@ export const createUserOrganizationConnection =
       dispatch(action(C.SUCCESS, connection));
       return { ok: true, connection };
     } catch (error) {
-      dispatch(action(C.FAILURE, failureOf(error)));
+      dispatch(action(C.FAILURE, toFailure(error)));
       const answer = answerOf(error);
       return answer ? { ok: false, status: answer.status, data: answer.data } : { ok: false };
     }

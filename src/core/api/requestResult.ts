@@ -1,18 +1,13 @@
-/** Small helpers for request outcomes, shared by the account and organization thunks. */
+/**
+ * Small helpers for request outcomes outside the store's request helper:
+ * failures themselves are failure records (./failure).
+ */
 
 import { isRecord } from '@/core/helpers/guards';
 
 export { isRecord };
 
-/** A request failure as the store keeps it: no request configuration, so no credentials. */
-export interface RequestFailure {
-  message: string;
-  status?: number;
-  data?: unknown;
-}
-
 interface ErrorLike {
-  message?: unknown;
   response?: { status?: unknown; data?: unknown };
 }
 
@@ -21,12 +16,6 @@ export function answerOf(error: unknown): { status: number; data: unknown } | un
   const response = (error as ErrorLike | null | undefined)?.response;
   if (!response || typeof response.status !== 'number') return undefined;
   return { status: response.status, data: response.data };
-}
-
-export function failureOf(error: unknown): RequestFailure {
-  const message = typeof (error as ErrorLike | null)?.message === 'string' ? String((error as ErrorLike).message) : String(error);
-  const answer = answerOf(error);
-  return answer ? { message, status: answer.status, data: answer.data } : { message };
 }
 
 /**
