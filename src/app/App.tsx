@@ -17,7 +17,7 @@ import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
 import { push } from '@/core/platform/push';
 import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from '@/core/platform/pushTypes';
 import { splash } from '@/core/platform/splash';
-import { createOneSignalOnServer, setOneSignalID } from '@/core/push/onesignalActions';
+import { createOneSignalOnServer, retryPendingUnassign, setOneSignalID } from '@/core/push/onesignalActions';
 import { navigate, oneSignalNavigate, setTopLevelNavigator } from '@/core/navigation/navigationService';
 import { readPushData } from '@/core/push/pushPayload';
 import { checkPushByType, registerByType } from '@/core/push/pushTypeRegistry';
@@ -89,6 +89,8 @@ export class App extends Component<Record<string, never>, State> {
   private readonly onStoreMounted = (store: AppStore): void => {
     splash.hide();
     exposeForEndToEndTests(store);
+    // A device left assigned by a logout whose unassignment failed is released now.
+    void store.dispatch(retryPendingUnassign());
     const check = () => {
       const id = store.getState().organization?.data?.id;
       if (!isUsableId(id) || isUsableId(this.state.organizationId)) return;

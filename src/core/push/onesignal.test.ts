@@ -9,7 +9,8 @@ import { actionHelpers } from '../store/actionHelpers';
 import type { AppStore } from '../store/configureStore';
 import { rootReducer } from '@/app/rootReducer';
 import { oneSignalApi } from './oneSignalApi';
-import { assignUser, createOneSignalOnServer, setOneSignalID, unassingOneSingal } from './onesignalActions';
+import { assignUser, createOneSignalOnServer, retryPendingUnassign, setOneSignalID, unassingOneSingal } from './onesignalActions';
+import { makeFailure } from '../api/failure';
 import { oneSignalActionTypes as T, onesignalInitialState, onesignalReducer } from './onesignalReducer';
 
 interface Seen {
@@ -41,14 +42,15 @@ beforeEach(async () => {
 describe('onesignal reducer', () => {
   const run = (...actions: { type: string; payload?: unknown }[]) => actions.reduce(onesignalReducer, onesignalInitialState);
 
+  const failed = makeFailure('server', 500);
   it.each([
     [[{ type: T.ASSIGN }], { isFetching: true, error: null }],
-    [[{ type: T.ASSIGN_FAILURE, payload: 'e1' }, { type: T.ASSIGN }], { isFetching: true, error: null }],
+    [[{ type: T.ASSIGN_FAILURE, payload: failed }, { type: T.ASSIGN }], { isFetching: true, error: null }],
     [[{ type: T.ASSIGN }, { type: T.ASSIGN_SUCCESS }], { isFetching: false, error: null }],
-    [[{ type: T.ASSIGN }, { type: T.ASSIGN_FAILURE, payload: 'e2' }], { isFetching: false, error: 'e2' }],
+    [[{ type: T.ASSIGN }, { type: T.ASSIGN_FAILURE, payload: failed }], { isFetching: false, error: failed }],
     [[{ type: T.UNASSIGN }], { isFetching: true, error: null }],
     [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_SUCCESS }], { isFetching: false, error: null }],
-    [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_FAILURE, payload: 'e3' }], { isFetching: false, error: 'e3' }],
+    [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_FAILURE, payload: failed }], { isFetching: false, error: failed }],
     [[{ type: T.UNASSIGN }, { type: T.UNASSIGN_FAILURE }], { isFetching: false, error: null }],
     [[{ type: T.CREATE }, { type: T.CREATE_FAILURE, payload: 'x' }, { type: T.CREATE_SUCCESS }], {}],
     [[{ type: T.SET_ID, payload: 'a' }, { type: T.SET_ID, payload: 'b' }], { id: 'b' }],
@@ -91,9 +93,9 @@ describe('device connection requests', () => {
     expect(seen).toEqual([]);
   });
 
-  it('encode a device id as one path segment', async () => {
-    await oneSignalApi.assignUser('a/b?c', 7);
-    expect(seen[0].path).toBe('/api/v2/organizations/7/one_signal_connections/a%2Fb%3Fc/assign');
+  it.each(['a/b?c', '..', 'dev#1'])('refuse a device id that is not a plain id: %j', async (deviceId) => {
+    await expect(oneSignalApi.assignUser(deviceId, 7)).rejects.toThrow();
+    expect(seen).toEqual([]);
   });
 });
 
@@ -132,10 +134,12 @@ describe('onesignal thunks', () => {
     const { store, actions, types } = storeWithDevice('dev-x');
 
     await store.dispatch(createOneSignalOnServer(9));
-    expect(actions.find((a) => a.type === T.CREATE_FAILURE)?.payload?.status).toBe(422);
+    expect(actions.find((a) => a.type === T.CREATE_FAILURE)?.payload).toEqual(makeFailure('rejected', 422, ['no']));
 
     await store.dispatch(assignUser(9));
-    expect(store.getState().onesignal.error).toBeTruthy();
+    // Only the plain record: no request configuration, so no session token.
+    expect(store.getState().onesignal.error).toEqual(makeFailure('rejected', 422, ['no']));
+    expect(JSON.stringify(store.getState().onesignal)).not.toContain('tok-9');
     expect(store.getState().onesignal.isFetching).toBe(false);
 
     await store.dispatch(unassingOneSingal(9));
@@ -149,6 +153,49 @@ describe('onesignal thunks', () => {
     await store.dispatch(assignUser());
     await store.dispatch(createOneSignalOnServer(9));
     expect(seen).toEqual([]);
-    expect(store.getState().onesignal.error).toBeInstanceOf(Error);
+    expect(store.getState().onesignal.error).toEqual(expect.objectContaining({ kind: 'unknown' }));
+  });
+
+  it.each(['', '..', '.', 'a/b', '../../users/5', 'dev 1', 'dev%2F1'])('never sends a device id that is not a plain id: %j', async (deviceId) => {
+    const { store } = storeWithDevice(deviceId);
+    await store.dispatch(createOneSignalOnServer(9));
+    await store.dispatch(assignUser(9));
+    await store.dispatch(unassingOneSingal(9));
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), true],
+    ['no network', () => HttpResponse.error(), true],
+    ['a 404 (no such connection)', () => HttpResponse.json({}, { status: 404 }), false],
+  ])('an unassignment that fails with %s is retried at the next start with the session that owed it', async (_label, failure, retried) => {
+    server.use(http.put(`${TEST_HOST}/api/v2/organizations/7/one_signal_connections/dev-5/unassign`, failure));
+    const first = storeWithDevice('dev-5');
+    await first.store.dispatch(unassingOneSingal());
+    await authStorage.logout();
+    server.resetHandlers();
+    seen.length = 0;
+
+    // The next start: the owed request goes out with the token of the member who left, once.
+    const next = storeWithDevice('dev-5');
+    await next.store.dispatch(retryPendingUnassign());
+    await next.store.dispatch(retryPendingUnassign());
+    expect(seen).toEqual(
+      retried
+        ? [{ method: 'PUT', path: '/api/v2/organizations/7/one_signal_connections/dev-5/unassign', body: '', authorization: 'Token tok-9' }]
+        : [],
+    );
+  });
+
+  it('a login sends the owed unassignment before it assigns the device to the new member', async () => {
+    server.use(http.put(`${TEST_HOST}/api/v2/organizations/7/one_signal_connections/dev-5/unassign`, () => HttpResponse.error()));
+    const { store } = storeWithDevice('dev-5');
+    await store.dispatch(unassingOneSingal());
+    await authStorage.logout();
+    server.resetHandlers();
+    seen.length = 0;
+    await authStorage.setToken('tok-new');
+    await store.dispatch(assignUser());
+    expect(seen.map((r) => `${r.path.split('/').slice(-1)[0]} ${r.authorization}`)).toEqual(['unassign Token tok-9', 'assign Token tok-new']);
   });
 });

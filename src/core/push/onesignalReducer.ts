@@ -1,9 +1,11 @@
+import { toFailure, type Failure } from '../api/failure';
 import { createReducer, type ReducerPair } from '../store/createReducer';
 
 export interface OneSignalState {
   id: string | null;
   isFetching: boolean;
-  error: unknown;
+  /** The failure record of the last request; never the client's error, which carries the session token. */
+  error: Failure | null;
 }
 
 export const onesignalInitialState: OneSignalState = { id: null, isFetching: false, error: null };
@@ -27,7 +29,7 @@ type A = { payload?: any };
 export const setOneSignal = (s: S, a: A): S => ({ ...s, id: a.payload ?? null });
 export const request = (s: S): S => ({ ...s, isFetching: true, error: null });
 export const requestAssignSuccess = (s: S): S => ({ ...s, isFetching: false, error: null });
-export const requestAssignFailure = (s: S, a: A): S => ({ ...s, isFetching: false, error: a.payload ?? null });
+export const requestAssignFailure = (s: S, a: A): S => ({ ...s, isFetching: false, error: a.payload ? toFailure(a.payload) : null });
 export const requestUnassignSuccess = requestAssignSuccess;
 export const requestUnassignFailure = requestAssignFailure;
 

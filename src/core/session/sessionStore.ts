@@ -16,7 +16,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const SECURE_KEYS = new Set<string>([storageKeys.USER_CREDENTIALS, storageKeys.USER_TOKEN]);
+const SECURE_KEYS = new Set<string>([storageKeys.USER_CREDENTIALS, storageKeys.USER_TOKEN, storageKeys.PENDING_UNASSIGN]);
 
 function backend(key: string) {
   return SECURE_KEYS.has(key) ? secureStorage : AsyncStorage;

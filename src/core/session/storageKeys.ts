@@ -8,6 +8,8 @@ export const storageKeys = {
   EVANGELIZE: '@evangelize:data',
   ORG_SETTINGS: '@organization:data',
   MSG_MODULE: '@msg:data',
+  /** A device unassignment that failed at logout, kept with the session it needs until it goes through. */
+  PENDING_UNASSIGN: '@Vorlan:push:pending-unassign',
 } as const;
 
 export const DYNAMIC_ORGANIZATION_KEY = '@DYNAMIC_ORGANIZATION';
