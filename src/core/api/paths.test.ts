@@ -6,11 +6,12 @@ describe('apiPath', () => {
     ['a/b?c#d', '/organizations/a%2Fb%3Fc%23d/posts'],
     ['...', '/organizations/.../posts'],
     ['a..b', '/organizations/a..b/posts'],
+    ['%2e%2e', '/organizations/%252e%252e/posts'],
   ])('puts %j as one segment', (value, path) => {
     expect(apiPath`/organizations/${value}/posts`).toBe(path);
   });
 
-  it.each(['..', '.', '%2e%2e', '%2E.'])('never lets %j stand as a segment', (value) => {
+  it.each(['..', '.'])('never lets %j stand as a segment', (value) => {
     expect(() => apiPath`/organizations/${value}/posts`).toThrow(UnsafePathError);
   });
 });

@@ -14,8 +14,8 @@ export class UnsafePathError extends Error {
 
 export function segment(value: unknown): string {
   const encoded = encodeURIComponent(String(value ?? ''));
-  // URLs read "." and ".." (and their %2E forms) as steps up or in place, however encoded.
-  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathError();
+  // URLs read "." and ".." as steps in place or up; "%" itself is encoded, so no "%2E" form gets through.
+  if (encoded === '.' || encoded === '..') throw new UnsafePathError();
   return encoded;
 }
 
