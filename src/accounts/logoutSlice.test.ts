@@ -55,7 +55,7 @@ describe('logout', () => {
     expect(state.user.data).toEqual({});
     expect(state.organization.data).toEqual({ ...organizationBefore, permissions: {} });
     expect(state.message.count).toBe(0);
-    expect(state.message.list).toEqual({});
+    expect(state.message.list).toEqual({ messages: [] });
     expect(state.authentication.logout).toEqual({ error: null });
   });
 

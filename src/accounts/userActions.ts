@@ -23,6 +23,7 @@ export const loadLoggedUser =
         return data as CurrentUser;
       },
       latest: 'user:logged',
+      member: true,
     });
 
 /** The same, answering the record, nothing on failure. */

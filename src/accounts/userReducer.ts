@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 import { isRecord } from '@/core/api/requestResult';
 
 import type { UserOrganizationConnection } from './connectionTest';
@@ -47,6 +48,8 @@ const handlers: ReducerPair<UserState>[] = [
   [T.FAILURE, (s, a) => ({ ...s, isFetching: false, error: a.payload ?? null })],
   [T.UPDATE_DATA, (s, a) => ({ ...s, data: recordOf(a.payload) })],
   [T.CLEAN_DATA, (s) => ({ ...s, data: {} })],
+  // The member who left takes the record along.
+  ...sessionCases<UserState>({ logout: () => userInitialState }),
 ];
 
 export const userReducer = createReducer<UserState>(userInitialState, ...handlers);

@@ -1,4 +1,8 @@
 import { createReducer } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
+
+/** Empties the event list (change of church). */
+export const EVT_HOME_RESET = 'events_home/reset';
 
 export interface ChurchEvent {
   id: number;
@@ -45,4 +49,11 @@ export const eventsInitialState: EventsState = {
   },
 };
 
-export const eventsReducer = createReducer<EventsState>(eventsInitialState);
+/** The church's event list goes with the church; the details' status stays. */
+export const eventsReducer = createReducer<EventsState>(
+  eventsInitialState,
+  ...sessionCases<EventsState>({
+    churchChanged: (s) => ({ ...s, events: [], request: { ...s.request, events: { isLoading: false, error: null } } }),
+    churchChangedAliases: [EVT_HOME_RESET],
+  }),
+);

@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
 
@@ -104,4 +105,7 @@ export const messageViewHandlers: ReducerPair<S>[] = [
   [V.UPDATE_VIEW_ERROR, (s, a) => withRequest(s, 'msgView', { request: false, error: a.payload })],
 ];
 
-export const messageReducer = createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers);
+/** The messages and their unread count belong to the member in one church: both events clear them. */
+export const messageSessionHandlers = sessionCases<S>({ logout: () => messageInitialState, churchChanged: () => messageInitialState });
+
+export const messageReducer = createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers, ...messageSessionHandlers);

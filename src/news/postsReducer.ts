@@ -1,4 +1,8 @@
 import { createReducer } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
+
+/** Empties the news lists and categories (change of church). */
+export const RESET_POSTS = 'RESET_POSTS';
 
 export interface Category {
   id: number;
@@ -49,4 +53,8 @@ export const postsInitialState: PostsState = {
   request: { post: { isFetching: false, error: null } },
 };
 
-export const postsReducer = createReducer<PostsState>(postsInitialState);
+/** The church's lists and categories go with the church; the tab and the open post stay until replaced. */
+export const postsReducer = createReducer<PostsState>(
+  postsInitialState,
+  ...sessionCases<PostsState>({ churchChanged: (s) => ({ ...s, posts: {}, categories: [] }), churchChangedAliases: [RESET_POSTS] }),
+);

@@ -8,7 +8,18 @@ import { alertTesting } from '@/core/platform/alert';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { currentToast, hideToast } from '@/ui/toast';
 
-import { entryPicture, entryPlace, LINK_FAILED_MESSAGE, MY_ORGANIZATIONS_TITLE, OrganizationPicker } from './OrganizationPicker';
+import { logout } from '@/accounts/logoutSlice';
+import { updateUser } from '@/accounts/userActions';
+
+import {
+  entryPicture,
+  entryPlace,
+  LINK_FAILED_MESSAGE,
+  MY_ORGANIZATIONS_TITLE,
+  NO_ORGANIZATIONS_TEXT,
+  OrganizationPicker,
+  ORGANIZATIONS_FAILED_MESSAGE,
+} from './OrganizationPicker';
 import { CONFIRM_TITLE, confirmMessage, SEARCH_HINT, SUGGESTIONS_TITLE } from './OrganizationSearchBox';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -130,5 +141,36 @@ describe('OrganizationPicker', () => {
     expect(await screen.findByText('Resultado Igre')).toBeTruthy();
     await delay(80);
     expect(screen.queryByText('Resultado Igr')).toBeNull();
+  });
+
+  it('after a logout and another login it shows the new member’s own list, never the previous one’s', async () => {
+    const { store } = renderWithStore(<OrganizationPicker />, (st) => st.dispatch(updateUser({ id: 5 })));
+    await screen.findByText('Igreja Sete');
+    mine = [{ id: 12, name: 'Igreja Doze' }];
+    await act(async () => {
+      await store.dispatch(logout());
+      store.dispatch(updateUser({ id: 6 }));
+    });
+    expect(await screen.findByText('Igreja Doze')).toBeTruthy();
+    expect(screen.queryByText('Igreja Sete')).toBeNull();
+  });
+
+  it('an empty list says so', async () => {
+    mine = [];
+    renderWithStore(<OrganizationPicker />);
+    expect(await screen.findByText(NO_ORGANIZATIONS_TEXT)).toBeTruthy();
+    expect(screen.queryByText(MY_ORGANIZATIONS_TITLE)).toBeNull();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+    ['no network', () => HttpResponse.error()],
+  ])('a list that fails with %s says so and offers a retry that loads it', async (_label, failure) => {
+    server.use(http.get(`${V1}/user/organizations`, failure, { once: true }));
+    renderWithStore(<OrganizationPicker />);
+    expect(await screen.findByText(new RegExp(ORGANIZATIONS_FAILED_MESSAGE))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Igreja Sete')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(ORGANIZATIONS_FAILED_MESSAGE))).toBeNull();
   });
 });

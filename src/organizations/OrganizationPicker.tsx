@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setAppID } from '@/core/config/appConfig';
+import { failureText, type Failure } from '@/core/api/failure';
+import { getOrganizationId, setAppID } from '@/core/config/appConfig';
 import { navigateNow } from '@/core/navigation/navigationService';
+import { churchChanged } from '@/core/store/sessionEvents';
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
 import { linkOrganization } from './organizationLink';
@@ -17,6 +20,8 @@ import type { Id, OrganizationSummary } from './organizationTypes';
 export const PICKER_TITLE = 'Digite o nome ou identificador da sua igreja/organização';
 export const MY_ORGANIZATIONS_TITLE = 'Organizações que sou vinculado';
 export const LINK_FAILED_MESSAGE = 'Não foi possível vincular sua conta a esta organização. Tente novamente.';
+export const NO_ORGANIZATIONS_TEXT = 'Sua conta ainda não está vinculada a nenhuma organização. Busque a sua acima para se vincular.';
+export const ORGANIZATIONS_FAILED_MESSAGE = 'Não foi possível carregar as suas organizações.';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const NO_ENTRIES: OrganizationSummary[] = [];
@@ -45,14 +50,22 @@ export function OrganizationPicker() {
   const dispatch = useDispatch<AppDispatch>();
   const userList = useSelector((state: RootState) => state.organizations?.userList ?? NO_ENTRIES);
   const loading = useSelector((state: RootState) => !!state.organizations?.request?.userList?.isFeching);
+  const failure = useSelector((state: RootState) => (state.organizations?.request?.userList?.error ?? null) as Failure | null);
+  // The signed-in member's own list: loaded again when another member signs in while the screen stays.
+  const memberId = useSelector((state: RootState) => state.user?.data?.id ?? null);
+  const [loadedOnce, setLoadedOnce] = useState(false);
 
   useEffect(() => {
-    void dispatch(fetchOrganizations());
-  }, [dispatch]);
+    void dispatch(fetchOrganizations()).then(() => setLoadedOnce(true));
+  }, [dispatch, memberId]);
+
+  const reload = () => void dispatch(fetchOrganizations());
 
   const pick = (entry: OrganizationSummary) => {
     const id = toId(entry.id);
     if (id === null) return;
+    // What belonged to the church opened before goes before another one opens.
+    if (String(getOrganizationId() ?? '') !== String(id)) dispatch(churchChanged());
     setAppID(id);
     navigateNow('Homeloading', { id });
   };
@@ -76,7 +89,7 @@ export function OrganizationPicker() {
           <FlatList
             data={userList}
             keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void dispatch(fetchOrganizations())} />}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
             renderItem={({ item }) => {
               const name = textOf(item.name);
               return (
@@ -91,6 +104,12 @@ export function OrganizationPicker() {
             }}
           />
         </View>
+      ) : loading ? (
+        <ScreenState state="loading" label="Carregando suas organizações" />
+      ) : failure ? (
+        <ScreenState state="error" message={ORGANIZATIONS_FAILED_MESSAGE + '\n' + failureText(failure)} onRetry={reload} />
+      ) : loadedOnce ? (
+        <ScreenState state="empty" text={NO_ORGANIZATIONS_TEXT} />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 import type { UnknownAction } from 'redux';
 
 /** One service of the schedule, as the server sends it. */
@@ -46,6 +47,8 @@ function isStale(state: CultsState, action: A): boolean {
 }
 
 const T = cultsActionTypes;
+/** No selection can have this key, so every answer asked before the change is stale. */
+const CHURCH_LEFT = '\u0000church-left';
 
 const handlers: ReducerPair<CultsState>[] = [
   [T.REQUEST, (s, a) => ({ ...s, isFetching: true, error: null, requestedFor: selectionOf(a) })],
@@ -57,6 +60,10 @@ const handlers: ReducerPair<CultsState>[] = [
     },
   ],
   [T.FAILURE, (s, a) => (isStale(s, a) ? s : { ...s, isFetching: false, error: a.payload ?? null })],
+  // The schedule of the church left behind goes; an answer still on its way for it finds no selection and is dropped.
+  ...sessionCases<CultsState>({
+    churchChanged: (s) => ({ ...cultsInitialState, requestedFor: s.requestedFor === null ? null : CHURCH_LEFT }),
+  }),
 ];
 
 export const cultsReducer = createReducer<CultsState>(cultsInitialState, ...handlers);

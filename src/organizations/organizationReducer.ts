@@ -1,8 +1,9 @@
-import { getOrganizationId } from '@/core/config/appConfig';
+import { getOrganizationId, isDynamicApp } from '@/core/config/appConfig';
 import { isUsableId } from '@/core/api/paths';
 import type { UnknownAction } from 'redux';
 
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, SubOrganization } from './organizationTypes';
 import { isRecord } from '@/core/api/requestResult';
@@ -126,6 +127,11 @@ function statusCases(
   ];
 }
 
+/** The organization without the rights of the member (logout, another member). */
+function withoutMemberRights(s: S): S {
+  return { ...withStatus(s, 'permissions', idle()), data: { ...s.data, permissions: {} } };
+}
+
 const handlers: ReducerPair<S>[] = [
   ...statusCases('organization', [T.REQUEST, T.SUCCESS, T.FAILURE], (s, a) => mergeOrganization(s.data, a.payload)),
   ...statusCases('sub_organizations', [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_FAILURE], (s, a) =>
@@ -143,7 +149,15 @@ const handlers: ReducerPair<S>[] = [
   })),
   [T.PERMISSIONS_DROPPED, (s) => withStatus(s, 'permissions', idle())],
   [T.UPDATE_DATA, (s, a) => ({ ...s, data: (isRecord(a.payload) ? a.payload : {}) as S['data'] })],
-  [T.CLEAR_MEMBER_DATA, (s) => ({ ...withStatus(s, 'permissions', idle()), data: { ...s.data, permissions: {} } })],
+  [T.CLEAR_MEMBER_DATA, withoutMemberRights],
+  ...sessionCases<S>({
+    logout: withoutMemberRights,
+    // Nothing of the church left behind stays: the next church's record is loaded from empty.
+    churchChanged: () => {
+      const initial = organizationInitialState();
+      return isDynamicApp ? { ...initial, data: { ...initial.data, id: null } } : initial;
+    },
+  }),
 ];
 
 const reduce = createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers);

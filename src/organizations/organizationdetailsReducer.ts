@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization } from './organizationTypes';
 import { isRecord } from '@/core/api/requestResult';
@@ -34,4 +35,5 @@ export const organizationdetailsReducer = createReducer<OrganizationdetailsState
   ],
   [T.SUCCESS, (_s, a) => ({ data: isRecord(a.payload) ? (a.payload as Organization) : {}, isFetching: false, error: null })],
   [T.FAILURE, (s, a) => ({ ...s, isFetching: false, error: a.payload ?? null })],
+  ...sessionCases<OrganizationdetailsState>({ churchChanged: () => organizationdetailsInitialState }),
 );

@@ -17,9 +17,10 @@ async function latest<R>(
   dispatch: Parameters<AppThunk>[0],
   types: [string, string, string],
   call: () => Promise<R>,
+  member = false,
 ): Promise<R | undefined> {
   const [request, success, failure] = types;
-  return (await runRequest(dispatch, { types: { request, success, failure }, call, latest: key })).data;
+  return (await runRequest(dispatch, { types: { request, success, failure }, call, latest: key, member })).data;
 }
 
 const listOf = (data: unknown): OrganizationSummary[] => (Array.isArray(data) ? data : []);
@@ -59,7 +60,7 @@ export const fetchOrganizations = (): AppThunk<Promise<void>> => async (dispatch
   await latest('organizations:mine', dispatch, [T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR], async () => {
     const { data } = await organizationApi.getMyOrganizationsConnections();
     return listOf(isRecord(data) ? data.organizations : undefined);
-  });
+  }, true);
 };
 
 export const organizationsActions = { fetchOrganizationsByTerm, getSelectedOrganizationDetails, getSubOrgs, fetchOrganizations };

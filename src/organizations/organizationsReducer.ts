@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, OrganizationSummary } from './organizationTypes';
 import { isRecord } from '@/core/api/requestResult';
@@ -88,6 +89,8 @@ const handlers: ReducerPair<S>[] = [
   [T.MINE_REQUEST, (s) => ({ ...s, userList: [], request: status(s, 'userList', true, null) })],
   [T.MINE_SUCCESS, (s, a) => ({ ...s, userList: listOf(a.payload), request: status(s, 'userList', false, null) })],
   [T.MINE_ERROR, (s, a) => ({ ...s, userList: [], request: status(s, 'userList', false, a.payload ?? null) })],
+  // The member's own list and searches go with the member.
+  ...sessionCases<S>({ logout: () => organizationsInitialState }),
 ];
 
 export const organizationsReducer = createReducer<OrganizationsState>(organizationsInitialState, ...handlers);

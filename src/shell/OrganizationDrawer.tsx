@@ -18,6 +18,7 @@ import { getColorTheme, getValue, isDynamicApp as buildIsDynamicApp, isVorlan as
 import { unassingOneSingal } from '@/core/push/onesignalActions';
 import { getTopLevelNavigator, navigateByName } from '@/core/navigation/navigationService';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
+import { churchChanged } from '@/core/store/sessionEvents';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -37,12 +38,6 @@ import {
 } from './organizationDrawerRules';
 import type { DrawerNavigation } from './UserDrawer';
 
-/** Empties the news lists and categories of the church left behind. */
-export const RESET_POSTS = 'RESET_POSTS';
-/** Empties the event list of the church left behind. */
-export const RESET_EVENTS = 'events_home/reset';
-const resetPosts = () => ({ type: RESET_POSTS });
-const resetEvents = () => ({ type: RESET_EVENTS });
 
 export const DRAWER_WIDTH = Math.ceil(Dimensions.get('window').width * 0.8);
 
@@ -62,13 +57,13 @@ export function returnToStartupRouter(): void {
 }
 
 /**
- * "Escolher outra igreja": the church's lists go, the stored choice becomes
+ * "Escolher outra igreja": the church's data goes (every slice holding some
+ * clears it on the change of church: news, events, messages...), the stored choice becomes
  * empty, the device stops receiving the church's notifications and the
  * start-up router takes over. A failed step does not stop the next.
  */
 export const changeChurch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(resetPosts());
-  dispatch(resetEvents());
+  dispatch(churchChanged());
   try {
     await setDynamicOrganization();
   } catch {

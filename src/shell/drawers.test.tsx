@@ -15,7 +15,9 @@ import type { CurrentUser } from '@/accounts/userReducer';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';
 
-import { changeChurch, OrganizationDrawer, RESET_EVENTS, RESET_POSTS } from './OrganizationDrawer';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
+import { changeChurch, OrganizationDrawer } from './OrganizationDrawer';
 import { organizationCover, organizationDrawerEntries, organizationLogo, socialIcons } from './organizationDrawerRules';
 import { UserDrawer } from './UserDrawer';
 import { memberTypeLabel, userMenuRows, type UserMenuFlags } from './userMenuRules';
@@ -128,7 +130,7 @@ describe('change of church', () => {
     const steps: string[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       const type = (action as { type?: unknown })?.type;
-      if (type === RESET_POSTS || type === RESET_EVENTS) steps.push(type);
+      if (type === sessionEvents.CHURCH_CHANGED) steps.push(type);
       return next(action);
     };
     const recording = createStore(rootReducer, applyMiddleware(...middlewareChain(''), recorder)) as unknown as AppStore;
@@ -146,7 +148,7 @@ describe('change of church', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await recording.dispatch(changeChurch());
 
-    expect(steps).toEqual([RESET_POSTS, RESET_EVENTS, 'unassign (stored choice "")', 'POP_TO_TOP root-1']);
+    expect(steps).toEqual([sessionEvents.CHURCH_CHANGED, 'unassign (stored choice "")', 'POP_TO_TOP root-1']);
     expect(recording.getState().onesignal.error).not.toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.not.stringContaining('device-1'));
   });

@@ -36,28 +36,41 @@ export interface RunRequestOptions<A, T> {
    * older one that arrives after a newer one began is dropped.
    */
   latest?: string;
+  /**
+   * The answer belongs to the signed-in member (their list, their record): it
+   * is dropped when the member logs out before it arrives.
+   */
+  member?: boolean;
 }
 
 const tickets = new Map<string, number>();
+let memberEpoch = 0;
+
+/** Makes every member request still on its way stale (the member logged out). */
+export function endMemberRequests(): void {
+  memberEpoch += 1;
+}
 
 /** Makes every request started so far under this key stale (a change of church, say). */
 export function invalidateLatest(key: string): void {
   tickets.set(key, (tickets.get(key) ?? 0) + 1);
 }
 
-function begin(key: string | undefined): () => boolean {
-  if (key === undefined) return () => true;
+function begin(key: string | undefined, member: boolean): () => boolean {
+  const epoch = memberEpoch;
+  const sameMember = () => !member || memberEpoch === epoch;
+  if (key === undefined) return sameMember;
   const ticket = (tickets.get(key) ?? 0) + 1;
   tickets.set(key, ticket);
-  return () => tickets.get(key) === ticket;
+  return () => tickets.get(key) === ticket && sameMember();
 }
 
 export async function runRequest<A, T = A>(
   dispatch: Dispatch<UnknownAction>,
   options: RunRequestOptions<A, T>,
 ): Promise<RequestOutcome<T>> {
-  const { types, call, read, requestPayload, successPayload, failurePayload, latest } = options;
-  const isLatest = begin(latest);
+  const { types, call, read, requestPayload, successPayload, failurePayload, latest, member = false } = options;
+  const isLatest = begin(latest, member);
   if (types.request) dispatch(action(types.request, requestPayload));
   let data: T;
   try {
