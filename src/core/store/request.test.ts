@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { makeFailure } from '../api/failure';
 import { endMemberRequests, idleStatus, invalidateLatest, requestStatusReducer, runRequest } from './request';
@@ -18,7 +18,8 @@ function held<T>() {
 
 function recorder() {
   const seen: UnknownAction[] = [];
-  return { seen, dispatch: (a: UnknownAction) => (seen.push(a), a) };
+  const dispatch = (<A extends UnknownAction>(a: A): A => (seen.push(a), a)) as Dispatch<UnknownAction>;
+  return { seen, dispatch };
 }
 
 describe('runRequest', () => {
