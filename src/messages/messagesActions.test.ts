@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { authStorage } from '@/core/session/authStorage';
+import { makeFailure } from '@/core/api/failure';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
 import { countUnReadMsgs, fetchList, setCountUnReadMsg, updateMsgView } from './messagesActions';
@@ -51,10 +52,10 @@ describe('countUnReadMsgs', () => {
   });
 
   it.each<[string, () => Response, unknown]>([
-    ['no network', () => HttpResponse.error(), expect.any(Error)],
-    ['a refusal with an error body', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), 'Não autorizado'],
-    ['an answer without body', () => HttpResponse.text(''), expect.any(Error)],
-    ['a body that is not JSON', () => HttpResponse.text('oops', { status: 500 }), expect.any(Error)],
+    ['no network', () => HttpResponse.error(), makeFailure('cannotConnect')],
+    ['a refusal with an error body', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), makeFailure('rejected', undefined, ['Não autorizado'])],
+    ['an answer without body', () => HttpResponse.text(''), makeFailure('badData')],
+    ['a body that is not JSON', () => HttpResponse.text('oops', { status: 500 }), makeFailure('server', 500)],
   ])('%s leaves the count at 0 and keeps the error', async (_label, answer, error) => {
     await authStorage.setToken('abc');
     unreadAnswers(answer);
@@ -105,6 +106,6 @@ describe('list and view report', () => {
     server.use(http.post(`${V2}/organizations/7/messages/8/view`, () => HttpResponse.error()));
     await store.dispatch(updateMsgView(8));
     expect(store.getState().message.count).toBe(5);
-    expect(store.getState().message.request.msgView.error).toBeInstanceOf(Error);
+    expect(store.getState().message.request.msgView.error).toEqual(makeFailure('cannotConnect'));
   });
 });

@@ -1,3 +1,4 @@
+import { BadDataError, makeFailure, serverMessages, toFailure, type Failure } from '@/core/api/failure';
 import { userStorage } from '@/core/session/userStorage';
 import type { AppThunk } from '@/core/store/types';
 
@@ -16,6 +17,11 @@ function carriesError(answer: unknown): answer is { error: unknown } {
   return typeof answer === 'object' && error !== undefined && error !== null;
 }
 
+/** The server's refusal in an answer's `error` field, as a failure record. */
+function refusal(answer: unknown): Failure {
+  return makeFailure('rejected', undefined, serverMessages(answer));
+}
+
 export const fetchList =
   (page = 1, per = 10): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { action, omitArray }) => {
@@ -23,13 +29,13 @@ export const fetchList =
     try {
       const reply = (await messagesApi.fetchList(await storedToken(), page, per)) as Record<string, unknown> | null;
       if (carriesError(reply)) {
-        dispatch(action(T.ERROR, reply.error));
+        dispatch(action(T.ERROR, refusal(reply)));
         return;
       }
       const messages = omitArray((reply?.messages as Record<string, unknown>[]) ?? [], LIST_OMIT);
       dispatch(action(T.SUCCESS, { ...(reply ?? {}), messages }));
     } catch (error) {
-      dispatch(action(T.ERROR, error));
+      dispatch(action(T.ERROR, toFailure(error)));
     }
   };
 
@@ -40,15 +46,15 @@ export const countUnReadMsgs =
     dispatch(action(T.COUNT_REQUEST));
     try {
       const reply = await messagesApi.unread(await storedToken());
-      if (reply === null || reply === undefined) throw new Error('Answer without body');
+      if (reply === null || reply === undefined) throw new BadDataError('Answer without body');
       if (carriesError(reply)) {
-        dispatch(action(T.COUNT_ERROR, reply.error));
+        dispatch(action(T.COUNT_ERROR, refusal(reply)));
         return;
       }
       dispatch(action(T.COUNT_SUCCESS));
       dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: (reply as { unread?: unknown }).unread }));
     } catch (error) {
-      dispatch(action(T.COUNT_ERROR, error));
+      dispatch(action(T.COUNT_ERROR, toFailure(error)));
     }
   };
 
@@ -69,10 +75,10 @@ export const getMsg =
     dispatch(action(V.REQUEST));
     try {
       const message = await messagesApi.getMsg(id, await storedToken());
-      if (!message) throw new Error('Answer without message');
+      if (!message) throw new BadDataError('Answer without message');
       dispatch(action(V.SUCCESS, message));
     } catch (error) {
-      dispatch(action(V.ERROR, error));
+      dispatch(action(V.ERROR, toFailure(error)));
     }
   };
 
@@ -85,7 +91,7 @@ export const updateMsgView =
       dispatch(decrementMsgRead());
       dispatch(action(V.UPDATE_VIEW_SUCCESS, id));
     } catch (error) {
-      dispatch(action(V.UPDATE_VIEW_ERROR, error));
+      dispatch(action(V.UPDATE_VIEW_ERROR, toFailure(error)));
     }
   };
 
@@ -96,7 +102,7 @@ export const like =
     try {
       dispatch(action(V.LIKE_SUCCESS, await messagesApi.like(id, await storedToken())));
     } catch (error) {
-      dispatch(action(V.LIKE_ERROR, error));
+      dispatch(action(V.LIKE_ERROR, toFailure(error)));
     }
   };
 
@@ -107,7 +113,7 @@ export const dislike =
     try {
       dispatch(action(V.DISLIKE_SUCCESS, await messagesApi.disLike(id, await storedToken())));
     } catch (error) {
-      dispatch(action(V.DISLIKE_ERROR, error));
+      dispatch(action(V.DISLIKE_ERROR, toFailure(error)));
     }
   };
 
