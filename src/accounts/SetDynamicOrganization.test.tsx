@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GRAPHQL, setupMswServer, useFakeTimersWithMsw, V2 } from '../../jest/msw';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/restClients';
 import { setOneSignalID } from '@/core/push/onesignalActions';
 import { DYNAMIC_ORGANIZATION_KEY } from '@/core/session/storageKeys';
 
 import { HASHTAG_SEARCH_DELAY_MS } from './hashtagChoice';
 import { fakeNavigation, renderWithStore, route } from './screenTesting';
-import { HASHTAG_ENTER_LABEL, HASHTAG_INPUT_LABEL, SetDynamicOrganization } from './SetDynamicOrganization';
+import { HASHTAG_ENTER_LABEL, HASHTAG_INPUT_LABEL, HASHTAG_SEARCH_FAILED_MESSAGE, SetDynamicOrganization } from './SetDynamicOrganization';
 
 const server = setupMswServer();
 const searched: unknown[] = [];
@@ -87,4 +88,39 @@ describe('SetDynamicOrganization', () => {
     expect(await AsyncStorage.getItem(DYNAMIC_ORGANIZATION_KEY)).toBe('12');
     expect(registered).toEqual([{ id: '12', body: { one_signal_connection: { one_signal_id: 'device-1' } } }]);
   });
+
+  it.each<[string, () => Response | Promise<Response>, number]>([
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 0],
+    ['a body that stalls after its headers', () => stalledBody(), REQUEST_TIMEOUT_MS],
+  ])('a search that fails with %s says so and a retry finds the church', async (_label, failure, limit) => {
+    server.use(http.post(GRAPHQL, failure, { once: true }));
+    show();
+    typeText('minhaigreja');
+    await wait(HASHTAG_SEARCH_DELAY_MS);
+    if (limit) await wait(limit);
+    await waitFor(() => expect(screen.getByText(new RegExp(HASHTAG_SEARCH_FAILED_MESSAGE))).toBeTruthy());
+    expect(enter()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(enter()).toBeEnabled());
+    expect(screen.queryByText(new RegExp(HASHTAG_SEARCH_FAILED_MESSAGE))).toBeNull();
+  });
+
+  it('a hashtag that names no church shows no failure', async () => {
+    show();
+    typeText('nenhuma');
+    await wait(HASHTAG_SEARCH_DELAY_MS);
+    await waitFor(() => expect(searched).toEqual(['NENHUMA']));
+    await act(async () => undefined);
+    expect(screen.queryByText(new RegExp(HASHTAG_SEARCH_FAILED_MESSAGE))).toBeNull();
+  });
 });
+
+/** Headers at once, then a body that never ends. */
+function stalledBody(): Response {
+  const stream = new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data":'));
+    },
+  });
+  return new HttpResponse(stream, { headers: { 'Content-Type': 'application/json' } });
+}

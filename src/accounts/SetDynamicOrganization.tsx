@@ -14,7 +14,9 @@ import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import type { AppDispatch } from '@/core/store/types';
 import { imageRegistry } from '@/ui/imageRegistry';
+import { failureText, type Failure } from '@/core/api/failure';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
 import {
@@ -30,6 +32,7 @@ export const HASHTAG_TITLE = '\nOlá!\nDigite a hashtag da sua igreja para acess
 export const HASHTAG_ENTER_LABEL = 'Entrar';
 export const HASHTAG_INPUT_LABEL = 'Hashtag da igreja';
 export const CHOICE_NOT_STORED_MESSAGE = 'Não foi possível guardar a igreja escolhida. Tente novamente.';
+export const HASHTAG_SEARCH_FAILED_MESSAGE = 'Não foi possível buscar a igreja agora.';
 
 /**
  * The hashtag build's choice of a church: the typed hashtag is looked up two
@@ -44,6 +47,8 @@ export function SetDynamicOrganization({ navigation }: ScreenProps) {
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<HashtagOrganization[]>([]);
   const [choosing, setChoosing] = useState(false);
+  // A search that failed says so (with a retry), so it never looks like a hashtag that names no church.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -59,11 +64,13 @@ export function SetDynamicOrganization({ navigation }: ScreenProps) {
   const runSearch = async (text: string) => {
     setHashTagToSearch(text);
     setResults([]);
+    setFailure(null);
     setSearching(text !== '');
     const answer = await search.search(text);
     if (!mounted.current || answer.stale) return;
     setSearching(false);
     setResults(answer.organizations);
+    setFailure(answer.failure ?? null);
   };
 
   const onChangeText = (text: string) => {
@@ -72,6 +79,7 @@ export function SetDynamicOrganization({ navigation }: ScreenProps) {
     // "Entrar" waits for the answer to what is typed now.
     setHashTagToSearch('');
     setResults([]);
+    setFailure(null);
     setSearching(false);
     search.cancel();
     clearTimeout(timer.current);
@@ -115,6 +123,13 @@ export function SetDynamicOrganization({ navigation }: ScreenProps) {
       </View>
       <View style={styles.lower}>
         {searching && hashTagToSearch !== '' ? <LoadingIndicator style={styles.spinner} /> : null}
+        {failure && !searching ? (
+          <ScreenState
+            state="error"
+            message={`${HASHTAG_SEARCH_FAILED_MESSAGE}\n${failureText(failure)}`}
+            onRetry={() => void runSearch(hashTagToSearch)}
+          />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={HASHTAG_ENTER_LABEL}

@@ -67,7 +67,12 @@ describe('createHashtagSearch', () => {
 
   it('answers no church for a failed search', async () => {
     server.use(http.post(GRAPHQL, () => HttpResponse.json({ errors: [{ message: 'falhou' }] })));
-    await expect(createHashtagSearch().search('X')).resolves.toEqual({ stale: false, organizations: [], failed: true });
+    await expect(createHashtagSearch().search('X')).resolves.toEqual({
+      stale: false,
+      organizations: [],
+      failed: true,
+      failure: expect.objectContaining({ kind: 'rejected', messages: ['falhou'] }),
+    });
   });
 });
 

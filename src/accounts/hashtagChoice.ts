@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
 
+import { toFailure, type Failure } from '@/core/api/failure';
 import { graphqlClient } from '@/core/api/graphqlClient';
 import { createOneSignalOnServer } from '@/core/push/onesignalActions';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
@@ -44,7 +45,7 @@ export function firstOrganizationId(organizations: readonly HashtagOrganization[
 }
 
 export type HashtagAnswer =
-  | { stale: false; organizations: HashtagOrganization[]; failed?: true }
+  | { stale: false; organizations: HashtagOrganization[]; failed?: true; failure?: Failure }
   /** A newer search started (or the user typed again): drop this answer. */
   | { stale: true };
 
@@ -67,8 +68,8 @@ export function createHashtagSearch(client: ApolloClient = graphqlClient): Hasht
         if (!series.isLatest(ticket)) return { stale: true };
         const collection = isRecord(result?.data) ? (result.data as HashtagData).organizations?.collection : undefined;
         return { stale: false, organizations: Array.isArray(collection) ? collection : [] };
-      } catch {
-        return series.isLatest(ticket) ? { stale: false, organizations: [], failed: true } : { stale: true };
+      } catch (error) {
+        return series.isLatest(ticket) ? { stale: false, organizations: [], failed: true, failure: toFailure(error) } : { stale: true };
       }
     },
     cancel: () => series.invalidate(),
