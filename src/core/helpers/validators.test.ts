@@ -54,6 +54,15 @@ describe('validateCNPJ', () => {
     ['', false],
     ['00.000.000/0000-00', false],
     ['11111111111111', false],
+    // Alphanumeric numbers: letters count by their code minus 48; the check digits stay digits.
+    ['12.ABC.345/01DE-35', true],
+    ['12ABC34501DE35', true],
+    ['12.abc.345/01de-35', true],
+    ['12.ABC.345/01DE-36', false],
+    ['12.ABD.345/01DE-35', false],
+    ['12.ABC.345/01DE-3A', false],
+    ['12.ABC.345/01DE-A5', false],
+    ['12.ÁBC.345/01DE-35', false],
   ])('%j -> %s', (text, expected) => {
     expect(validateCNPJ(text)).toBe(expected);
   });

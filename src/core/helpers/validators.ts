@@ -53,15 +53,20 @@ function cnpjCheckDigit(digits: number[], weights: number[]): number {
   return rest < 2 ? 0 : 11 - rest;
 }
 
-/** Brazilian company number: fourteen digits, ".", "/" and "-" ignored. */
+/**
+ * Brazilian company number: fourteen characters once punctuation is removed.
+ * Since July 2026 the first twelve may be letters as well as digits; each
+ * counts by its character code minus 48 ("0" is 0, "A" is 17) in the check
+ * sums. The two check characters are always digits. Letters are read in
+ * capitals.
+ */
 export function validateCNPJ(text: unknown): boolean {
   if (!isString(text)) return false;
-  const digits = digitsOf(text);
-  if (digits.length !== 14 || allSame(digits)) return false;
-  return (
-    cnpjCheckDigit(digits, CNPJ_FIRST_WEIGHTS) === digits[12] &&
-    cnpjCheckDigit(digits, CNPJ_SECOND_WEIGHTS) === digits[13]
-  );
+  const characters = text.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  if (!/^[A-Z0-9]{12}[0-9]{2}$/.test(characters)) return false;
+  const values = characters.split('').map((character) => character.charCodeAt(0) - 48);
+  if (allSame(values)) return false;
+  return cnpjCheckDigit(values, CNPJ_FIRST_WEIGHTS) === values[12] && cnpjCheckDigit(values, CNPJ_SECOND_WEIGHTS) === values[13];
 }
 
 /** At least nine letters or digits once "." and "-" are removed. */
