@@ -7,7 +7,8 @@ const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys
 
 function exportBuild(name) {
   return new Promise((resolve, reject) => {
-    const env = { ...process.env, ...commonSettings, ...builds[name], CI: '1' };
+    // VORLAN_E2E_BUILD marks a build made for the journeys: only these may carry the test hooks.
+    const env = { ...process.env, ...commonSettings, ...builds[name], CI: '1', VORLAN_E2E_BUILD: '1' };
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name)], {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

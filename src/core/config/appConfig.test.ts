@@ -110,4 +110,16 @@ describe('validateSettings', () => {
     const problems = validateSettings({ ...good, ...change });
     expect(problems.join('\n')).toContain(message);
   });
+
+  it.each<[Record<string, string>, boolean]>([
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', VORLAN_E2E_BUILD: '0' }, false],
+    [{ NODE_ENV: 'production', VORLAN_E2E_BUILD: '1' }, true],
+    [{ NODE_ENV: 'development' }, true],
+    [{}, true],
+  ])('the journeys’ hooks in a build with %j are accepted: %s', (build, accepted) => {
+    const problems = validateSettings({ ...good, ...build, EXPO_PUBLIC_E2E_HOOKS: '1' });
+    expect(problems.some((p) => p.includes('EXPO_PUBLIC_E2E_HOOKS'))).toBe(!accepted);
+    expect(validateSettings({ ...good, ...build })).toEqual([]);
+  });
 });

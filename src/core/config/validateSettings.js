@@ -80,6 +80,17 @@ const settingRules = [
 ];
 
 /**
+ * A release build is any production build (`expo export`, a store build: NODE_ENV
+ * "production") that was not made for the journeys. Only scripts/build-web.mjs
+ * marks its builds with VORLAN_E2E_BUILD=1; that variable is not part of the
+ * bundle, it only tells this check who is building.
+ * @param {Record<string, string | undefined>} env
+ */
+function isReleaseBuild(env) {
+  return env.NODE_ENV === 'production' && env.VORLAN_E2E_BUILD !== '1';
+}
+
+/**
  * Answers the list of problems; an empty list means the settings are usable.
  * @param {Record<string, string | undefined>} env
  * @returns {string[]}
@@ -95,7 +106,11 @@ function validateSettings(env) {
     const problem = rule.check?.(value);
     if (problem) problems.push(`${rule.name} ${problem}`);
   }
+  // The journeys' hooks (reading the store, delivering pushes) never ship.
+  if ((env.EXPO_PUBLIC_E2E_HOOKS ?? '').trim() && isReleaseBuild(env)) {
+    problems.push('EXPO_PUBLIC_E2E_HOOKS must not be set in a release build: it is only for the web builds of the journeys (scripts/build-web.mjs)');
+  }
   return problems;
 }
 
-module.exports = { settingRules, validateSettings };
+module.exports = { isReleaseBuild, settingRules, validateSettings };

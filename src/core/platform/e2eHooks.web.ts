@@ -7,8 +7,9 @@ declare global {
 }
 
 /**
- * Web builds exported with EXPO_PUBLIC_E2E_HOOKS (the end-to-end builds only)
- * let the journeys read the store's state.
+ * Web builds exported with EXPO_PUBLIC_E2E_HOOKS (the end-to-end builds only;
+ * the settings check refuses it in a release build) let the journeys read the
+ * store's state.
  */
 export function exposeForEndToEndTests(store: AppStore): void {
   if (!process.env.EXPO_PUBLIC_E2E_HOOKS || typeof window === 'undefined') return;

@@ -2,9 +2,10 @@ import { createPushEmitter } from './pushEmitter';
 import type { PushAdapter, PushEventName, PushEvents } from './pushTypes';
 
 /**
- * The browser has no push service here. The page exposes
- * `window.__vorlanPush.deliver(name, event)` so the stand-in server's page
- * and end-to-end tests can deliver events as the service would.
+ * The browser has no push service here. Builds made for the journeys
+ * (EXPO_PUBLIC_E2E_HOOKS, refused in a release build) expose
+ * `window.__vorlanPush.deliver(name, event)` so the end-to-end tests can
+ * deliver events as the service would; other builds expose nothing.
  */
 const emitter = createPushEmitter();
 
@@ -17,7 +18,8 @@ declare global {
 export const push: PushAdapter = {
   setForegroundDisplay() {},
   init(appId) {
-    if (typeof window !== 'undefined') window.__vorlanPush = { deliver: emitter.emit, appId };
+    if (!process.env.EXPO_PUBLIC_E2E_HOOKS || typeof window === 'undefined') return;
+    window.__vorlanPush = { deliver: emitter.emit, appId };
   },
   addEventListener: emitter.add,
   removeEventListener: emitter.remove,
