@@ -5,7 +5,7 @@ import { GRAPHQL, setupMswServer, V2 } from '../../jest/msw';
 import { organizationActionTypes } from '@/organizations/organizationReducer';
 
 import { AuthHome } from './AuthHome';
-import { fakeNavigation, renderWithStore, route } from './screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 
 const server = setupMswServer(
   http.post(GRAPHQL, () => HttpResponse.json({ data: { organization: { id: '7', organizationSetting: { selfRegistration: true } } } })),

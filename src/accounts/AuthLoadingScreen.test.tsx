@@ -6,7 +6,7 @@ import { setupMswServer, V2 } from '../../jest/msw';
 import { navigateNow } from '@/core/navigation/navigationService';
 
 import { AuthLoadingScreen, RETRY_LABEL } from './AuthLoadingScreen';
-import { fakeNavigation, renderWithStore, route } from './screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { START_FAILURE_MESSAGE } from './startupRouter';
 
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -6,7 +6,7 @@ import { currentToast, hideToast } from '@/ui/toast';
 
 import { EMAIL_MESSAGE } from './accountForms';
 import { ForgotPassword, RESET_FAILED_MESSAGE, RESET_OFFLINE_MESSAGE, RESET_PROMPT, RESET_SENT_TEXT } from './ForgotPassword';
-import { renderWithStore } from './screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 
 const server = setupMswServer();
 const sent: { body: unknown; authorization: string | null }[] = [];

@@ -10,7 +10,7 @@ import { EMAIL_MESSAGE, PASSWORD_MESSAGE } from './accountForms';
 import { PASSWORD_TOO_LONG_MESSAGE, UNSUPPORTED_CREDENTIALS_MESSAGE } from './authApi';
 import { Login, openAfterLogin } from './Login';
 import { LOGIN_NOT_FOUND, LOGIN_REQUEST_ERROR } from './loginSlice';
-import { fakeNavigation, renderWithStore, route } from './screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

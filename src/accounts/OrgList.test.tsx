@@ -9,7 +9,7 @@ import type { OrganizationTerm } from '@/organizations/organizationTerms';
 import { currentToast, hideToast } from '@/ui/toast';
 
 import { LINK_REFUSED_MESSAGE, OrgList, orgListTitle, unitCountLabel } from './OrgList';
-import { renderWithStore } from './screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

@@ -8,7 +8,7 @@ import { setOneSignalID } from '@/core/push/onesignalActions';
 import { DYNAMIC_ORGANIZATION_KEY } from '@/core/session/storageKeys';
 
 import { HASHTAG_SEARCH_DELAY_MS } from './hashtagChoice';
-import { fakeNavigation, renderWithStore, route } from './screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { HASHTAG_ENTER_LABEL, HASHTAG_INPUT_LABEL, HASHTAG_SEARCH_FAILED_MESSAGE, SetDynamicOrganization } from './SetDynamicOrganization';
 
 const server = setupMswServer();

@@ -7,7 +7,7 @@ import { authStorage } from '@/core/session/authStorage';
 import { currentToast, hideToast } from '@/ui/toast';
 
 import { EMAIL_MESSAGE, FULL_NAME_MESSAGE, NAME_REQUIRED_MESSAGE, PASSWORD_MESSAGE } from './accountForms';
-import { fakeNavigation, renderWithStore, route } from './screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { Signup } from './Signup';
 import { SIGNUP_REFUSED, SIGNUP_UNKNOWN_ERROR } from './signupSlice';
 

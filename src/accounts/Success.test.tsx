@@ -4,7 +4,7 @@ import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationS
 import { organizationActionTypes } from '@/organizations/organizationReducer';
 
 import { updateUser } from './userActions';
-import { renderWithStore } from './screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { Success, SUCCESS_TEXT } from './Success';
 
 const dispatch = jest.fn();
