@@ -42,6 +42,19 @@ describe('stand-in server', () => {
     expect(next.json()).toEqual({ unread: 3 });
   });
 
+  it('a stallBody failure sends the headers and the start of the body, then nothing more', async () => {
+    standIn.state.failures.push({ path: 'total_unread', mode: 'stallBody', times: 1 });
+    const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    const controller = new AbortController();
+    const response = await fetch(address + countPath, { headers: { authorization: 'Token tok-ana-100' }, signal: controller.signal });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"data":');
+    const more = await Promise.race([reader.read().then(() => 'more'), new Promise((resolve) => setTimeout(() => resolve('stalled'), 200))]);
+    expect(more).toBe('stalled');
+    controller.abort();
+  });
+
   it('answers the organization terms by GraphQL and refuses a malformed id', async () => {
     const query = 'query ($organizationId: ID!) { organization(id: $organizationId) { id organizationTerm { cellPlural } } }';
     const ok = await standIn.app.inject({ method: 'POST', url: '/graphql', payload: { query, variables: { organizationId: '1' } } });

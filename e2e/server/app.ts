@@ -72,6 +72,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
         return reply;
       case 'hang':
         return reply.hijack();
+      case 'stallBody':
+        reply.hijack();
+        reply.raw.writeHead(200, { 'content-type': 'application/json' });
+        reply.raw.write('{"data":');
+        return reply;
       case 'slow':
         await wait(rule.delayMs ?? 3000);
         return;

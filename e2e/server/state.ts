@@ -14,7 +14,11 @@ export interface RecordedRequest {
   graphql?: { query: string; variables: Record<string, unknown> | undefined; operationName?: string | null };
 }
 
-export type FailureMode = 'status500' | 'nonJson' | 'slow' | 'hang' | 'status' | 'network';
+/**
+ * `hang`: no answer at all; `stallBody`: the headers and the start of a JSON
+ * body, then nothing more (the connection stays open).
+ */
+export type FailureMode = 'status500' | 'nonJson' | 'slow' | 'hang' | 'stallBody' | 'status' | 'network';
 
 /** A failure a test asked for: the next matching requests answer this way. */
 export interface FailureRule {
