@@ -152,6 +152,7 @@ describe('runStartup', () => {
     ['no network', () => HttpResponse.error()],
   ])('a member whose user request gets %s stays signed in and sees the church', async (_label, failure) => {
     await authStorage.setCredentials('ana@example.org', 'senha123');
+    await authStorage.setToken('tok-5');
     server.use(
       answer('/api/v2/organizations/7/show', () => HttpResponse.json({ id: 7, sub_organizations_number: 2 })),
       answer('/api/v2/organizations/7/organization_with_suborganizations', () => HttpResponse.json({ sub_organizations: tree })),
@@ -161,6 +162,8 @@ describe('runStartup', () => {
     server.use(answer('/api/v1/user', failure));
     await expect(store.dispatch(runStartup('platform'))).resolves.toEqual(to('OrganizationPicker'));
     expect(await authStorage.getCredentials()).toBeTruthy();
+    // Signed in for the menus: the record holds the session's token.
+    expect(store.getState().user.data.auth_token).toBe('tok-5');
   });
 
   it('a run overtaken by a newer focus answers superseded, so only the latest navigates', async () => {

@@ -1,5 +1,5 @@
 import { isDynamicApp, isVorlan, setAppID, singletonDynamicApp } from '@/core/config/appConfig';
-import { userIsLogged } from '@/core/session/authStorage';
+import { authStorage, getOnlyTokenHash, userIsLogged } from '@/core/session/authStorage';
 import { getDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppThunk } from '@/core/store/types';
 import { fetchSubOrganizations, getOrgInfo } from '@/organizations/organizationActions';
@@ -9,7 +9,7 @@ import { createLatestOnly } from '@/core/api/requestResult';
 import { isRecord } from '@/core/helpers/guards';
 
 import { testConnections } from './connectionTest';
-import { loadLoggedUser } from './userActions';
+import { loadLoggedUser, updateUser } from './userActions';
 import type { CurrentUser } from './userReducer';
 
 export { reducerConnections, reducerUserConnection, testConnections } from './connectionTest';
@@ -100,6 +100,18 @@ export type StartOutcome = Exclude<StartStep, { kind: 'load' }> | { kind: 'super
 const runs = createLatestOnly();
 
 /**
+ * The member's record could not be loaded (no network, a server failure) but
+ * the session is stored: the record holds at least the session's token, so
+ * the member stays signed in (menus, rights) until the next load brings the
+ * whole record.
+ */
+async function keepSession(dispatch: Parameters<AppThunk>[0], getState: Parameters<AppThunk>[1]): Promise<void> {
+  if (getState().user?.data?.auth_token) return;
+  const bare = getOnlyTokenHash(await authStorage.getToken());
+  if (bare) dispatch(updateUser({ auth_token: bare }));
+}
+
+/**
  * The router's routine, run on every focus: reads the session and the church
  * id, asks what the decision needs (filling the slices on the way) and
  * answers where to go. A run overtaken by a newer one answers `superseded`
@@ -126,6 +138,7 @@ export const runStartup =
         const outcome = await dispatch(loadLoggedUser(build === 'platform' ? undefined : id));
         if (outcome.stale) return superseded;
         facts = outcome.data ? { ...facts, user: outcome.data } : { ...facts, user: null, userFailure: outcome.problem.kind };
+        if (outcome.problem && facts.loggedIn && outcome.problem.kind !== 'unauthorized') await keepSession(dispatch, getState);
       } else if (step.what === 'organization') {
         facts = { ...facts, organization: (await dispatch(getOrgInfo(id))) ?? null };
       } else {
