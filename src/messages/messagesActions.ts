@@ -1,5 +1,6 @@
-import { BadDataError, makeFailure, serverMessages, toFailure, type Failure } from '@/core/api/failure';
+import { BadDataError, RejectedError, serverMessages, toFailure } from '@/core/api/failure';
 import { userStorage } from '@/core/session/userStorage';
+import { runRequest } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { messagesApi } from './messagesApi';
@@ -17,45 +18,40 @@ function carriesError(answer: unknown): answer is { error: unknown } {
   return typeof answer === 'object' && error !== undefined && error !== null;
 }
 
-/** The server's refusal in an answer's `error` field, as a failure record. */
-function refusal(answer: unknown): Failure {
-  return makeFailure('rejected', undefined, serverMessages(answer));
+/** The answer itself; its `error` field is the server's refusal, which fails the request with the server's messages. */
+function unlessRefused<A>(answer: A): A {
+  if (carriesError(answer)) throw new RejectedError(serverMessages(answer));
+  return answer;
 }
 
 export const fetchList =
   (page = 1, per = 10): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action, omitArray }) => {
-    dispatch(action(T.REQUEST));
-    try {
-      const reply = (await messagesApi.fetchList(await storedToken(), page, per)) as Record<string, unknown> | null;
-      if (carriesError(reply)) {
-        dispatch(action(T.ERROR, refusal(reply)));
-        return;
-      }
-      const messages = omitArray((reply?.messages as Record<string, unknown>[]) ?? [], LIST_OMIT);
-      dispatch(action(T.SUCCESS, { ...(reply ?? {}), messages }));
-    } catch (error) {
-      dispatch(action(T.ERROR, toFailure(error)));
-    }
+  async (dispatch, _getState, { omitArray }) => {
+    await runRequest(dispatch, {
+      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
+      call: async () => (await messagesApi.fetchList(await storedToken(), page, per)) as Record<string, unknown> | null,
+      read: (reply) => {
+        const body = unlessRefused(reply) ?? {};
+        return { ...body, messages: omitArray((body.messages as Record<string, unknown>[]) ?? [], LIST_OMIT) };
+      },
+    });
   };
 
 /** Sets the count to 0 while it runs, then to the server's number of unread messages. */
 export const countUnReadMsgs =
   (..._ignored: unknown[]): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { action }) => {
-    dispatch(action(T.COUNT_REQUEST));
-    try {
-      const reply = await messagesApi.unread(await storedToken());
-      if (reply === null || reply === undefined) throw new BadDataError('Answer without body');
-      if (carriesError(reply)) {
-        dispatch(action(T.COUNT_ERROR, refusal(reply)));
-        return;
-      }
-      dispatch(action(T.COUNT_SUCCESS));
-      dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: (reply as { unread?: unknown }).unread }));
-    } catch (error) {
-      dispatch(action(T.COUNT_ERROR, toFailure(error)));
-    }
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
+      call: async () => messagesApi.unread(await storedToken()),
+      read: (reply) => {
+        if (reply === null || reply === undefined) throw new BadDataError('Answer without body');
+        return (unlessRefused(reply) as { unread?: unknown }).unread;
+      },
+      successPayload: () => undefined,
+    });
+    // An answer without `unread` sets 0.
+    if (!outcome.problem && !outcome.stale) dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: outcome.data }));
   };
 
 export const clearList = () => ({ type: T.CLEAR_LIST });

@@ -1,10 +1,11 @@
-import { getOrganizationId, singletonDynamicApp } from '../config/appConfig';
+import { getOrganizationId } from '../config/appConfig';
 import { toFailure } from '../api/failure';
 import { isPlainId, isUsableId } from '../api/paths';
 import { authStorage } from '../session/authStorage';
 import { sessionStore } from '../session/sessionStore';
 import { storageKeys } from '../session/storageKeys';
 import { isRecord } from '../helpers/guards';
+import { runRequest } from '../store/request';
 import type { AppThunk } from '../store/types';
 import { oneSignalApi } from './oneSignalApi';
 import { oneSignalActionTypes as T } from './onesignalReducer';
@@ -14,13 +15,11 @@ export const setOneSignalID = (id: string | null | undefined) => ({ type: T.SET_
 export const createOneSignalOnServer =
   (organizationId: number | string | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: T.CREATE });
-    try {
-      await oneSignalApi.createOneSignalOnServer(getState().onesignal.id, organizationId);
-      dispatch({ type: T.CREATE_SUCCESS });
-    } catch (error) {
-      dispatch({ type: T.CREATE_FAILURE, payload: toFailure(error) });
-    }
+    await runRequest(dispatch, {
+      types: { request: T.CREATE, success: T.CREATE_SUCCESS, failure: T.CREATE_FAILURE },
+      call: () => oneSignalApi.createOneSignalOnServer(getState().onesignal.id, organizationId),
+      successPayload: () => undefined,
+    });
   };
 
 /** An unassignment still owed by a session that has ended. */
@@ -83,29 +82,25 @@ export const assignUser =
   (...args: [organizationId?: number | string | null]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await dispatch(retryPendingUnassign());
-    dispatch({ type: T.ASSIGN });
-    try {
-      const id = getState().onesignal.id;
-      await (args.length ? oneSignalApi.assignUser(id, args[0]) : oneSignalApi.assignUser(id));
-      dispatch({ type: T.ASSIGN_SUCCESS });
-    } catch (error) {
-      dispatch({ type: T.ASSIGN_FAILURE, payload: toFailure(error) });
-    }
+    const id = getState().onesignal.id;
+    await runRequest(dispatch, {
+      types: { request: T.ASSIGN, success: T.ASSIGN_SUCCESS, failure: T.ASSIGN_FAILURE },
+      call: () => (args.length ? oneSignalApi.assignUser(id, args[0]) : oneSignalApi.assignUser(id)),
+      successPayload: () => undefined,
+    });
   };
 
 export const unassingOneSingal =
   (...args: [organizationId?: number | string | null]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: T.UNASSIGN });
     const id = getState().onesignal.id;
     const organizationId = args.length ? args[0] : getOrganizationId();
-    try {
-      await (args.length ? oneSignalApi.unassingOneSingal(id, args[0]) : oneSignalApi.unassingOneSingal(id));
-      dispatch({ type: T.UNASSIGN_SUCCESS });
-    } catch (error) {
-      const failure = toFailure(error);
-      // Only the record is kept; an unassignment the server may still take is tried again later.
-      if (failure.temporary) await rememberPending(id ?? singletonDynamicApp.getOneSignalDeviceId(), organizationId);
-      dispatch({ type: T.UNASSIGN_FAILURE, payload: failure });
-    }
+    const { problem } = await runRequest(dispatch, {
+      types: { request: T.UNASSIGN, success: T.UNASSIGN_SUCCESS, failure: T.UNASSIGN_FAILURE },
+      call: () => (args.length ? oneSignalApi.unassingOneSingal(id, args[0]) : oneSignalApi.unassingOneSingal(id)),
+      successPayload: () => undefined,
+    });
+    // The slice keeps only the record; an unassignment the server may still take is tried again later,
+    // with the token of this session (removed right after a logout).
+    if (problem?.temporary) await rememberPending(id, organizationId);
   };
