@@ -170,4 +170,39 @@ describe('failures and refusals the member sees', () => {
       });
     });
   });
+
+  describe('church build, a logout whose device unassignment fails', () => {
+    let session: Session;
+    const unassigns = () => session.requests((r) => r.method === 'PUT' && /\/one_signal_connections\/device-9\/unassign$/.test(r.path));
+    before(async () => {
+      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      await session.push('ids', { userId: 'device-9' });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('sends the unassignment again at the next start, with the session of the member who left, once', async () => {
+      const { page } = session;
+      session.fail({ method: 'PUT', path: '/one_signal_connections/device-9/unassign$', mode: 'status500', times: 1 });
+      await button(page, 'Menu do usuário').click();
+      page.once('dialog', (dialog) => void dialog.accept());
+      await button(page, 'Sair').click();
+      await waitForRequest(session, () => unassigns().length === 1);
+      await page.waitForFunction(() => !localStorage.getItem('@Vorlan:user:token'));
+      await button(page, 'Menu do usuário').click();
+      await visible(button(page, 'ENTRAR'));
+
+      await page.reload();
+      await visible(placeholder(page, 'News'));
+      await waitForRequest(session, () => unassigns().length === 2);
+      assert.equal(unassigns()[1].headers.authorization, `Token ${ana.token}`);
+      await page.waitForFunction(() => !localStorage.getItem('@Vorlan:push:pending-unassign'));
+
+      const starts = session.requests((r) => r.path === '/api/v2/organizations/1/show').length;
+      await page.reload();
+      await visible(placeholder(page, 'News'));
+      await waitForRequest(session, () => session.requests((r) => r.path === '/api/v2/organizations/1/show').length > starts);
+      assert.equal(unassigns().length, 2, 'not sent again once it went through');
+    });
+  });
 });

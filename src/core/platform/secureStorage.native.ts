@@ -9,6 +9,7 @@ import type { SecureStorageAdapter } from './secureStorage';
 const KEY_MAP: Record<string, string> = {
   '@Vorlan:user:credentials': 'Vorlan.user.credentials',
   '@Vorlan:user:token': 'Vorlan.user.token',
+  '@Vorlan:push:pending-unassign': 'Vorlan.push.pending-unassign',
 };
 
 export function secureKey(key: string): string {
