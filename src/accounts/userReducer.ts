@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/api/failure';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { sessionCases } from '@/core/store/sessionEvents';
 import { isRecord } from '@/core/api/requestResult';
@@ -26,7 +27,8 @@ export interface CurrentUser {
 export interface UserState {
   data: CurrentUser;
   isFetching: boolean;
-  error: unknown;
+  /** The failure record of the last user request. */
+  error: Failure | null;
 }
 
 export const userActionTypes = {
