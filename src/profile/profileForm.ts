@@ -29,9 +29,9 @@ export function maskDocument(type: unknown, value: unknown): string {
   return mask ? applyPattern(mask, text(value)) : text(value);
 }
 
-/** The number as sent: the shown text without its dots (a dash or slash stays). */
-export function documentForSave(type: unknown, held: unknown): string {
-  return maskDocument(type, held).replace(/\./g, '');
+/** The number as sent: the held text without its dots (a dash or slash stays); a number left alone goes back as stored. */
+export function documentForSave(held: unknown): string {
+  return text(held).replace(/\./g, '');
 }
 
 // ------------------------------------------------------------ postal code

@@ -47,7 +47,7 @@ export function ProfileInfoForm({
   useImperativeHandle(ref, () => ({
     getData() {
       const result = submitOf(form.current);
-      const values = { ...result.values, document_value: documentForSave(result.values.document_type, result.values.document_value) };
+      const values = { ...result.values, document_value: documentForSave(result.values.document_value) };
       return { ...result, values };
     },
   }));
