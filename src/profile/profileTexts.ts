@@ -1,5 +1,6 @@
 /** What the profile view and the editor show of a record, as pure rules. */
 import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageRegistry } from '@/ui/imageRegistry';

@@ -32,6 +32,16 @@ const genderOptions = [
 export const BIRTHDATE_RULE = { datetime: { dateOnly: true, message: '^Data inválida' } };
 export const NAME_RULE = { presence: { allowEmpty: false, message: '^Informe o nome' } };
 
+/**
+ * The engine refuses an empty text as a date; a member without a birth date
+ * must still be able to save the rest of the profile.
+ */
+export function infoFormValidity(result: { isValid: boolean; values: Record<string, unknown>; errors: Record<string, string[]> }): boolean {
+  if (result.isValid) return true;
+  const errors = Object.keys(result.errors).filter((target) => !(target === 'birthdate' && (result.values.birthdate ?? '') === ''));
+  return errors.length === 0;
+}
+
 /** Name, birth date, sex, nickname, marital status and identity document. */
 export function ProfileInfoForm({
   fullName = '',
@@ -48,7 +58,7 @@ export function ProfileInfoForm({
     getData() {
       const result = submitOf(form.current);
       const values = { ...result.values, document_value: documentForSave(result.values.document_value) };
-      return { ...result, values };
+      return { ...result, isValid: infoFormValidity(result), values };
     },
   }));
   return (
