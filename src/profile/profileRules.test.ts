@@ -1,7 +1,6 @@
-import { installUtcDateAdapter, installValidationEngine } from '@/core/helpers/validators';
-import { imageRegistry } from '@/ui/imageRegistry';
+import { installUtcDateAdapter, installValidationEngine, validationEngine } from '@/core/helpers/validators';
 import { installFormValidators } from '@/ui/formValidators';
-import { validationEngine } from '@/core/helpers/validators';
+import { imageRegistry } from '@/ui/imageRegistry';
 
 import { filterByName } from './components/searchRules';
 import { BIRTHDATE_RULE, infoFormValidity } from './components/ProfileInfoForm';
