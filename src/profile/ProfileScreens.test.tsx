@@ -15,7 +15,11 @@ import { ACTION_FAILED, ProfileEdit, SAVE_DONE, SAVE_FAILED } from './ProfileEdi
 import { PROFILE_LOAD_FAILED, ProfileView } from './ProfileView';
 import type { UserProfile } from './profileSlice';
 
+jest.mock('@/core/config/appConfig', () => ({ ...jest.requireActual('@/core/config/appConfig'), withoutMinisterialStatus: jest.fn(() => false) }));
+const hidden = jest.requireMock('@/core/config/appConfig').withoutMinisterialStatus as jest.Mock;
+
 const server = setupMswServer();
+afterEach(() => hidden.mockReturnValue(false));
 
 const ANA: UserProfile = {
   id: 100,
@@ -174,6 +178,29 @@ describe('ProfileEdit', () => {
     expect(saved[0]).toEqual(
       expect.objectContaining({ cell_phone_code: '21', cell_phone: '998765432', zipcode: '13010-111', city: 'Campinas', marital_status: 'not_informed', document_type: 'rg' }),
     );
+  });
+
+  it('with the ministerial status hidden sends no statuses, has four panels, and still loads the list', async () => {
+    hidden.mockReturnValue(true);
+    let asked = 0;
+    server.use(
+      http.get(`${V2}/status_ministerials`, () => {
+        asked += 1;
+        return HttpResponse.json([]);
+      }),
+      http.get(`${V2}/users/100`, () => HttpResponse.json(ANA)),
+    );
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor();
+    expect(screen.queryByText('Status Ministerial')).toBeNull();
+    await save();
+    expect(saved[0]).not.toHaveProperty('status_ministerial_ids');
+    expect(asked).toBe(1);
+    screen.unmount();
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={navigation()} />);
+    await screen.findByTestId('profile-panel-work');
+    expect(screen.queryByTestId('profile-panel-ministry')).toBeNull();
+    hidden.mockReturnValue(false);
   });
 
   it.each([
