@@ -54,6 +54,13 @@ describe('profile: view, edit, save, pictures', () => {
       const { page } = session;
       await button(page, 'Editar perfil').click();
       await visible(field(page, 'Nome'));
+      // The site's list of states goes without the member's credentials; the professions with them.
+      const states = await waitForRequest(session, (r) => r.path === '/countries/br/states');
+      assert.equal(states.headers.authorization, undefined);
+      const professions = await waitForRequest(session, (r) => r.path === '/api/v2/professions');
+      assert.match(String(professions.headers.authorization), /^Basic /);
+      await visible(page.getByRole('combobox', { name: 'Estado: São Paulo' }));
+      await session.screenshot('profile-edit-top');
       await field(page, 'Nome').fill('Ana Souza Lima');
       await page.getByTestId('date-birthdate').fill('1991-02-03');
       await field(page, 'Cidade').fill('Campinas');
