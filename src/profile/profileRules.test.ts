@@ -5,6 +5,7 @@ import { imageRegistry } from '@/ui/imageRegistry';
 import { filterByName } from './components/searchRules';
 import { BIRTHDATE_RULE, infoFormValidity } from './components/ProfileInfoForm';
 import { countryName, countryOptions, countryTable } from './countryTable';
+import { mailAddress, telAddress } from './profileContact';
 import { maritalStatus, maritalStatusOptions } from './maritalStatus';
 import {
   contactInitialValues,
@@ -221,4 +222,19 @@ describe('the profession search', () => {
   ])('for %p offers %j, always from the whole list', (search, ids) => {
     expect(filterByName(data, search).map((record) => record.id)).toEqual(ids);
   });
+});
+
+describe('the call and mail addresses', () => {
+  it.each([
+    ['987654321', 'tel:987654321'],
+    ['9876-5432;ext', 'tel:98765432'],
+    ['', null],
+  ])('dials %p as %p', (number, address) => expect(telAddress(number)).toBe(address));
+
+  it.each([
+    ['ana@example.org', 'mailto:ana@example.org?subject=Contato'],
+    ['ana@example.org?cc=x@evil.example', null],
+    ['javascript:alert(1)', null],
+    [undefined, null],
+  ])('writes to %p as %p', (email, address) => expect(mailAddress(email)).toBe(address));
 });
