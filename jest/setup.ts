@@ -21,6 +21,7 @@ jest.mock('../src/core/platform/updates', () => jest.requireActual('../src/core/
 jest.mock('../src/core/platform/splash', () => jest.requireActual('../src/core/platform/splash.ts'));
 jest.mock('../src/core/platform/alert', () => jest.requireActual('../src/core/platform/alert.ts'));
 jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core/platform/download.ts'));
+jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/core/platform/imagePicker.ts'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
 
 beforeEach(() => {
@@ -28,4 +29,5 @@ beforeEach(() => {
   secureStorageTesting?.clear();
   jest.requireMock('../src/core/platform/alert').alertTesting?.clear();
   jest.requireMock('../src/core/platform/download').downloadTesting?.clear();
+  jest.requireMock('../src/core/platform/imagePicker').imagePickerTesting?.clear();
 });

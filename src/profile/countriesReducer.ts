@@ -1,14 +1,2 @@
-import { createReducer } from '@/core/store/createReducer';
-
-export interface CountriesState {
-  /** The server's list of countries, as it answered. */
-  list: unknown[];
-  request: { countries: { isFetching: boolean; error: unknown } };
-}
-
-export const countriesInitialState: CountriesState = {
-  list: [],
-  request: { countries: { isFetching: false, error: null } },
-};
-
-export const countriesReducer = createReducer<CountriesState>(countriesInitialState);
+export { countriesReducer, countriesInitialState } from './countriesSlice';
+export type { CountriesState } from './countriesSlice';

@@ -1,10 +1,9 @@
-import { getApiPath, getApiV2Path, getOrganizationId, getValue } from '../config/appConfig';
+import { getApiPath, getApiV2Path, getOrganizationId } from '../config/appConfig';
 import { apiPath } from './paths';
 import { header, parseResponse, plainRequest, type PlainRequestOptions } from './requestHelpers';
 
 const v1 = getApiPath();
 const v2 = getApiV2Path();
-const site = getValue('HOST');
 
 type Auth = string | null | undefined | { error: true };
 
@@ -23,6 +22,7 @@ function own(auth: Auth, method = 'GET', body?: unknown): PlainRequestOptions {
 
 const send = async (url: string, options: PlainRequestOptions) => parseResponse(await plainRequest(url, options));
 
+// The profile's look-ups (professions, ministerial statuses, countries, states) are in src/profile/lookupsApi.ts.
 export const fetchApi = {
   fetchProfile(auth: Auth, organizationId = getOrganizationId()) {
     const query = organizationId ? `?organization_id=${encodeURIComponent(String(organizationId))}` : '';
@@ -46,11 +46,6 @@ export const fetchApi = {
   },
   createUserOrganizationConnection: (auth: Auth, body: unknown) => send(`${v1}/user_organization_connections`, own(auth, 'POST', body)),
   getSubOrgs: (organizationId: number | string) => send(v2 + apiPath`/organizations/${organizationId}/sub_organizations`, header()),
-  getProfessions: (auth: Auth) => send(`${v2}/professions`, own(auth)),
-  getStatusMinisterials: (auth: Auth) => send(`${v2}/status_ministerials`, own(auth)),
-  getCountries: (auth: Auth) => send(`${v2}/countries`, own(auth)),
-  getBrazilStates: (auth: Auth) => send(`${site}/countries/br/states`, own(auth)),
-  getUSStates: (auth: Auth) => send(`${site}/countries/us/states`, own(auth)),
   fetchEvangelizingSteps: (auth: Auth) =>
     send(v2 + apiPath`/organizations/${getOrganizationId()}/evangelizing_steps`, header({ headers: { Authorization: authText(auth) } })),
   fetchSubOrgsCults: (auth: Auth, organizationId: number | string, subId: number | string, page: number) =>

@@ -1,0 +1,177 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { updateUser } from '@/accounts/userActions';
+import { failureText } from '@/core/api/failure';
+import { getColorTheme, withoutMinisterialStatus } from '@/core/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { Button } from '@/ui/Button';
+import { VerticalSpace } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
+import { showToast, type ToastType } from '@/ui/toast';
+
+import type { SubForm } from './components/formHandle';
+import { COVER_HEIGHT, ProfileCover } from './components/ProfileCover';
+import { ProfileAddressForm } from './components/ProfileAddressForm';
+import { ProfileContactForm } from './components/ProfileContactForm';
+import { ProfileInfoForm } from './components/ProfileInfoForm';
+import { ProfileMinistryForm } from './components/ProfileMinistryForm';
+import { ProfileWorkForm } from './components/ProfileWorkForm';
+import { pickImage } from './pickImage';
+import { getProfessions } from './professionsSlice';
+import { formStarts, saveBody } from './profileForm';
+import { saveProfile, updateProfileData, type UserProfile } from './profileSlice';
+import { avatarSource, coverSource, displayName } from './profileTexts';
+import { getStatusMinisterials } from './statusministerialSlice';
+import { avatarUpload, coverImageUpload } from './uploadSlice';
+
+export const SAVE_DONE = 'Perfil atualizado com sucesso';
+export const SAVE_FAILED = 'Houve um error ao tentar atualizar o perfil';
+export const ACTION_FAILED = 'Houve um error ao tentar realizar a ação.';
+
+/** A toast at the bottom for 3 seconds with an "OK" button. */
+export function showErrorNotification(text: string = ACTION_FAILED, kind?: 'success' | 'warning'): void {
+  showToast({ text, duration: 3000, buttonText: 'OK', position: 'bottom', type: (kind ?? 'default') as ToastType });
+}
+
+export interface ProfileEditProps {
+  navigation?: { goBack?: () => void };
+}
+
+/** Edits the profile the view loaded: the forms, the pictures and the save. */
+export function ProfileEdit({ navigation }: ProfileEditProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((s) => s.profile.data) as UserProfile;
+  const statuses = useAppSelector((s) => s.statusministerial.list);
+  const avatarBusy = useAppSelector((s) => s.upload.request.avatar.isFetching);
+  const [waitForSave, setWaitForSave] = useState(false);
+  const [starts] = useState(() => formStarts(user));
+  const info = useRef<SubForm>(null);
+  const address = useRef<SubForm>(null);
+  const contact = useRef<SubForm>(null);
+  const work = useRef<SubForm>(null);
+  const ministry = useRef<SubForm>(null);
+  const hideMinistry = withoutMinisterialStatus();
+
+  useEffect(() => {
+    void dispatch(getProfessions());
+    if (store.getState().statusministerial.list.length === 0) void dispatch(getStatusMinisterials());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const submit = async () => {
+    if (waitForSave) return;
+    setWaitForSave(true);
+    try {
+      const shown = hideMinistry ? [info, address, contact, work] : [info, address, contact, work, ministry];
+      const results = shown.map((form) => form.current?.getData() ?? null);
+      if (results.some((result) => !result || !result.isValid)) {
+        showErrorNotification(SAVE_FAILED, 'warning');
+        return;
+      }
+      const profile = store.getState().profile.data;
+      const saved = await dispatch(saveProfile(saveBody(profile, results.map((result) => result!.values))));
+      if (saved) {
+        showErrorNotification(SAVE_DONE, 'success');
+        return;
+      }
+      const reason = failureText(store.getState().profile.request.save_profile.error);
+      showErrorNotification(`${SAVE_FAILED}\n${reason}`, 'warning');
+    } finally {
+      setWaitForSave(false);
+    }
+  };
+
+  /** Puts the new picture into the profile, and into the signed-in user's record when it is the same member. */
+  const applyPicture = (fields: Partial<UserProfile>) => {
+    const state = store.getState();
+    dispatch(updateProfileData({ ...state.profile.data, ...fields }));
+    const current = state.user.data;
+    if (current?.id !== undefined && String(current.id) === String(state.profile.data.id)) dispatch(updateUser({ ...current, ...fields }));
+  };
+
+  const takeAvatarPicture = () =>
+    pickImage(async (picture) => {
+      const profileId = store.getState().profile.data.id;
+      if (profileId === undefined) return showErrorNotification();
+      const reply = await dispatch(avatarUpload(picture.data, profileId));
+      if (!reply) return showErrorNotification();
+      const cloud = typeof reply.avatar_cloudinary === 'string' && reply.avatar_cloudinary ? reply.avatar_cloudinary : reply.avatar_url;
+      applyPicture({ avatar: reply.avatar_url, avatar_cloudinary: cloud });
+    }, showErrorNotification);
+
+  const takeBgPicture = () =>
+    pickImage(
+      async (picture) => {
+        const profileId = store.getState().profile.data.id;
+        if (profileId === undefined) return showErrorNotification();
+        const reply = await dispatch(coverImageUpload(picture.data, profileId));
+        if (!reply) return showErrorNotification();
+        applyPicture({ cover_picture_cloudinary: reply.cover_picture_cloudinary });
+      },
+      showErrorNotification,
+      { title: 'Escolha a imagem de fundo' },
+    );
+
+  const color = getColorTheme();
+  const header = (
+    <View style={[styles.header, { backgroundColor: color }]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation?.goBack?.()}>
+        <MaterialIcons name="arrow-back" size={24} color="#fff" />
+      </TouchableOpacity>
+      <RNText style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {displayName(user)}
+      </RNText>
+    </View>
+  );
+
+  if (user.id === undefined) {
+    return (
+      <Screen headerColor={color} testID="profile-edit">
+        {header}
+        <ScreenState state="empty" text="Abra o perfil novamente para editá-lo." />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen headerColor={color} keyboard testID="profile-edit">
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <ProfileCover
+          coverSource={coverSource(user)}
+          avatarSource={avatarSource(user)}
+          avatarIcon="camera-alt"
+          coverIcon="collections"
+          onPressAvatarEdit={() => void takeAvatarPicture()}
+          onPressCoverEdit={() => void takeBgPicture()}
+          isAvatarFetching={avatarBusy}
+          bgHeight={COVER_HEIGHT}
+        />
+        <ProfileInfoForm {...starts.info} ref={info} />
+        <ProfileAddressForm {...starts.address} ref={address} />
+        <ProfileContactForm {...starts.contact} ref={contact} />
+        <ProfileWorkForm {...starts.work} ref={work} />
+        {hideMinistry ? null : <ProfileMinistryForm statusMinisterialsList={statuses} selectedList={starts.ministry.selectedList} ref={ministry} />}
+        <View style={styles.saveArea}>
+          <Button label="Salvar" onPress={() => void submit()} busy={waitForSave} testID="profile-save" />
+        </View>
+        <VerticalSpace />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#fff', fontSize: 18, marginLeft: 12 },
+  scroll: { backgroundColor: '#F2F2F2' },
+  saveArea: { margin: 16 },
+});
+
+export default ProfileEdit;

@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderWithStore } from '@/accounts/screenTesting';
+import { userActionTypes } from '@/accounts/userReducer';
+import { imagePickerTesting } from '@/core/platform/imagePicker';
+import { authStorage } from '@/core/session/authStorage';
+import type { AppStore } from '@/core/store/configureStore';
+import { installFormValidators } from '@/ui/formValidators';
+import { currentToast, hideToast } from '@/ui/toast';
+import { installUtcDateAdapter, installValidationEngine } from '@/core/helpers/validators';
+
+import { setupMswServer, TEST_HOST, V1, V2 } from '../../jest/msw';
+import { ACTION_FAILED, ProfileEdit, SAVE_DONE, SAVE_FAILED } from './ProfileEdit';
+import { PROFILE_LOAD_FAILED, ProfileView } from './ProfileView';
+import type { UserProfile } from './profileSlice';
+
+jest.mock('@/core/config/appConfig', () => ({ ...jest.requireActual('@/core/config/appConfig'), withoutMinisterialStatus: jest.fn(() => false) }));
+const hidden = jest.requireMock('@/core/config/appConfig').withoutMinisterialStatus as jest.Mock;
+
+const server = setupMswServer();
+afterEach(() => hidden.mockReturnValue(false));
+
+const ANA: UserProfile = {
+  id: 100,
+  full_name: 'Ana Souza',
+  birthdate: '1990-01-01',
+  gender_type: 'f',
+  marital_status: 'married',
+  nickname_value: 'Aninha',
+  document_type: 'cpf',
+  document_value: '52998224725',
+  country: 'BR',
+  state: 'SP',
+  city: 'São Paulo',
+  district: 'Centro',
+  zipcode: '01010000',
+  street_address: 'Rua das Flores',
+  street_number: '120',
+  street_extra: 'Apto 12',
+  phone_code: '',
+  phone: '987654321',
+  cell_phone_code: '11',
+  cell_phone: '987654321',
+  email: 'ana@example.org',
+  working: 'Escola',
+  work_position: 'Professora',
+  profession: { id: 3, name: 'Professor(a)' },
+  status_ministerials: [{ id: 2, name: 'Diaconisa' }],
+  connection_kind: 'active_member',
+  avatar: 'https://cdn.example.org/old.jpg',
+  avatar_cloudinary: 'https://res.example.org/old.jpg',
+};
+
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
+
+beforeAll(() => {
+  installValidationEngine();
+  installFormValidators();
+  installUtcDateAdapter();
+});
+
+beforeEach(async () => {
+  hideToast();
+  await authStorage.setToken('tok-ana');
+  server.use(
+    http.get(`${V2}/professions`, () => HttpResponse.json([{ id: 3, name: 'Professor(a)' }, { id: 5, name: 'Médico(a)' }])),
+    http.get(`${V2}/status_ministerials`, () => HttpResponse.json([{ id: 2, name: 'Diaconisa' }])),
+    http.get(`${TEST_HOST}/countries/br/states`, () => HttpResponse.json([['São Paulo', 'SP']])),
+    http.get(`${V2}/users/:id/complementary_fields`, () => HttpResponse.json([])),
+  );
+});
+
+describe('ProfileView', () => {
+  it('shows a message with a retry when the load fails, never the member loaded before', async () => {
+    let fail = true;
+    server.use(
+      http.get(`${V2}/users/100`, () => HttpResponse.json(ANA)),
+      http.get(`${V2}/users/101`, () => (fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ id: 101, full_name: 'João Pereira' }))),
+    );
+    const view = renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={navigation()} />);
+    expect(await screen.findAllByText('Ana Souza')).not.toHaveLength(0);
+    view.unmount();
+
+    renderWithStore(<ProfileView route={{ params: { id: 101 } }} navigation={navigation()} />, (store) => store.dispatch({ type: 'profile/request-success', payload: ANA }));
+    await screen.findByText(PROFILE_LOAD_FAILED);
+    expect(screen.queryByText('Ana Souza')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('João Pereira')).not.toHaveLength(0);
+  });
+
+  it('offers the call only for a phone with its area code, and the edit with the name filled in', async () => {
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.json({ ...ANA, full_name: '', name: 'Ana' })));
+    const nav = navigation();
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={nav} />);
+    await screen.findByText('(11) 98765-4321');
+    expect(screen.queryByRole('button', { name: 'Ligar para o telefone' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ligar para o celular' })).toBeTruthy();
+    expect(screen.getByText('Brasil')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Editar perfil' }));
+    expect(nav.navigate).toHaveBeenCalledWith('ProfileEdit', { user: expect.objectContaining({ full_name: 'Ana' }) });
+  });
+});
+
+describe('ProfileEdit', () => {
+  let saved: Record<string, unknown>[];
+
+  function answerSave(reply: (body: Record<string, unknown>) => Response) {
+    saved = [];
+    server.use(
+      http.put(`${V2}/users/100`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        saved.push(body);
+        return reply(body);
+      }),
+    );
+  }
+
+  async function openEditor(profile: UserProfile = ANA, currentUser: Record<string, unknown> = { id: 100, full_name: 'Ana Souza' }): Promise<AppStore> {
+    const { store } = renderWithStore(<ProfileEdit navigation={navigation()} />, (s) => {
+      s.dispatch({ type: 'profile/request-success', payload: profile });
+      s.dispatch({ type: userActionTypes.SUCCESS, payload: currentUser });
+    });
+    await screen.findByText('Profissão');
+    return store;
+  }
+
+  const save = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(currentToast()).not.toBeNull());
+  };
+
+  it('sends back unchanged everything the member did not touch', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor();
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_DONE);
+    expect(saved).toEqual([
+      {
+        id: 100,
+        full_name: 'Ana Souza',
+        birthdate: '1990-01-01',
+        gender_type: 'f',
+        nickname_value: 'Aninha',
+        marital_status: 'married',
+        document_type: 'cpf',
+        document_value: '52998224725',
+        country: 'BR',
+        state: 'SP',
+        zipcode: '01010000',
+        city: 'São Paulo',
+        district: 'Centro',
+        street_address: 'Rua das Flores',
+        street_number: '120',
+        street_extra: 'Apto 12',
+        email: 'ana@example.org',
+        phone_code: '',
+        phone: '987654321',
+        cell_phone_code: '11',
+        cell_phone: '987654321',
+        working: 'Escola',
+        work_position: 'Professora',
+        profession: 3,
+        profession_id: 3,
+        status_ministerial_ids: [2],
+      },
+    ]);
+  });
+
+  it('sends what was typed, the phone split and the postal code masked', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor({ ...ANA, marital_status: undefined, document_type: undefined, zipcode: '' });
+    fireEvent.changeText(screen.getByLabelText('Celular'), '21998765432');
+    fireEvent.changeText(screen.getByLabelText('CEP'), '13010111');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(saved[0]).toEqual(
+      expect.objectContaining({ cell_phone_code: '21', cell_phone: '998765432', zipcode: '13010-111', city: 'Campinas', marital_status: 'not_informed', document_type: 'rg' }),
+    );
+  });
+
+  it('with the ministerial status hidden sends no statuses, has four panels, and still loads the list', async () => {
+    hidden.mockReturnValue(true);
+    let asked = 0;
+    server.use(
+      http.get(`${V2}/status_ministerials`, () => {
+        asked += 1;
+        return HttpResponse.json([]);
+      }),
+      http.get(`${V2}/users/100`, () => HttpResponse.json(ANA)),
+    );
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor();
+    expect(screen.queryByText('Status Ministerial')).toBeNull();
+    await save();
+    expect(saved[0]).not.toHaveProperty('status_ministerial_ids');
+    expect(asked).toBe(1);
+    screen.unmount();
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={navigation()} />);
+    await screen.findByTestId('profile-panel-work');
+    expect(screen.queryByTestId('profile-panel-ministry')).toBeNull();
+    hidden.mockReturnValue(false);
+  });
+
+  it.each([
+    ['a blank name', 'Nome', '  '],
+    ['an e-mail that is not one', 'E-mail', 'ana@'],
+  ])('refuses %s before any request', async (_case, label, text) => {
+    answerSave(() => HttpResponse.json(ANA));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_FAILED);
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ errors: { email: ['já está em uso'] } }, { status: 422 }), 'email já está em uso'],
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), 'O servidor encontrou um problema'],
+    ['no connection', () => HttpResponse.error(), 'Sem conexão'],
+  ])('after %s keeps the form as typed and says why', async (_case, reply, reason) => {
+    answerSave(reply);
+    const store = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(currentToast()?.text).toContain(SAVE_FAILED);
+    expect(currentToast()?.text).toContain(reason);
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+    expect(store.getState().profile.data.city).toBe('São Paulo');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the member’s own profile', { id: 100, full_name: 'Ana Souza' }, true],
+    ['another member’s profile', { id: 7, full_name: 'Líder' }, false],
+  ])('an avatar upload shows the server’s picture on %s', async (_case, currentUser, ownRecord) => {
+    server.use(http.post(`${V1}/user/avatar`, () => HttpResponse.json({ avatar_url: 'https://cdn.example.org/new.jpg' })));
+    imagePickerTesting.answerNext({ data: 'QUJD', uri: 'file:///local/pic.jpg' });
+    const store = await openEditor(ANA, currentUser);
+    fireEvent.press(screen.getByRole('button', { name: 'Trocar a foto do perfil' }));
+    await waitFor(() => expect(store.getState().profile.data.avatar).toBe('https://cdn.example.org/new.jpg'));
+    expect(store.getState().profile.data.avatar_cloudinary).toBe('https://cdn.example.org/new.jpg');
+    expect(store.getState().user.data).toEqual(ownRecord ? expect.objectContaining({ avatar: 'https://cdn.example.org/new.jpg' }) : currentUser);
+    expect(imagePickerTesting.picks()[0]).toEqual(expect.objectContaining({ title: 'Escolha o avatar', maxWidth: 800, maxHeight: 800 }));
+  });
+
+  it('a cover upload keeps the server’s address, not the phone’s path', async () => {
+    server.use(http.post(`${V1}/user/cover_picture`, () => HttpResponse.json({ cover_picture_cloudinary: 'https://cdn.example.org/cover.jpg' })));
+    imagePickerTesting.answerNext({ data: 'QUJD', uri: 'file:///local/cover.jpg' });
+    const store = await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Trocar a imagem de fundo' }));
+    await waitFor(() => expect(store.getState().profile.data.cover_picture_cloudinary).toBe('https://cdn.example.org/cover.jpg'));
+    expect(store.getState().user.data.cover_picture_cloudinary).toBe('https://cdn.example.org/cover.jpg');
+    expect(imagePickerTesting.picks()[0].title).toBe('Escolha a imagem de fundo');
+  });
+
+  it.each([
+    ['a picker error', { error: 'sem câmera' }, 'Houve um erro ao escolher o avatar: sem câmera'],
+    ['a failed upload', { data: 'QUJD', uri: 'file:///x.jpg' }, ACTION_FAILED],
+  ])('tells of %s and keeps the picture', async (_case, picked, text) => {
+    server.use(http.post(`${V1}/user/avatar`, () => HttpResponse.json({}, { status: 500 })));
+    imagePickerTesting.answerNext(picked);
+    const store = await openEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Trocar a foto do perfil' }));
+    });
+    await waitFor(() => expect(currentToast()?.text).toBe(text));
+    expect(store.getState().profile.data.avatar_cloudinary).toBe(ANA.avatar_cloudinary);
+    expect(store.getState().upload.request.avatar.isFetching).toBe(false);
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * The organization's extra registration questions with the member's answers:
+ * loaded with the profile view and kept in the store; no screen shows them.
+ */
+import type { UnknownAction } from 'redux';
+
+import { isUsableId } from '@/core/api/paths';
+import { runRequest } from '@/core/store/request';
+import { sessionEvents } from '@/core/store/sessionEvents';
+import type { AppThunk } from '@/core/store/types';
+
+import { complementaryFieldsApi } from './complementaryFieldsApi';
+import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import { listOf } from './listSlice';
+import type { Id } from './profileSlice';
+
+export interface ComplementaryField {
+  id?: number;
+  name?: string;
+  label?: string;
+  kind?: 'date' | 'text' | 'list_option' | string;
+  value?: unknown;
+  options?: { id: number; label: string }[];
+  [key: string]: unknown;
+}
+
+export type ComplementaryfieldsRequestStatus = FetchStatus;
+
+export interface ComplementaryfieldsState {
+  fields: ComplementaryField[];
+  request: { data: FetchStatus; save: FetchStatus };
+}
+
+export const complementaryfieldsInitialState: ComplementaryfieldsState = {
+  fields: [],
+  request: { data: idleFetch, save: idleFetch },
+};
+
+export const complementaryfieldsActionTypes = {
+  REQUEST: 'complementary-fields/fields-request',
+  SUCCESS: 'complementary-fields/fields-request-success',
+  FAILURE: 'complementary-fields/fields-request-failure',
+  SAVE: 'complementary-fields/save-user-fields-request',
+  SAVE_SUCCESS: 'complementary-fields/save-user-fields-request-success',
+  SAVE_FAILURE: 'complementary-fields/save-user-fields-request-failure',
+} as const;
+
+const T = complementaryfieldsActionTypes;
+type Act = UnknownAction & { payload?: unknown };
+type S = ComplementaryfieldsState;
+
+export const request = (state: S): S => {
+  const data = startedFetch(state.request.data);
+  return data === state.request.data ? state : { ...state, request: { ...state.request, data } };
+};
+export const requestSuccess = (state: S, act: Act): S => ({
+  fields: Array.isArray(act.payload) ? (act.payload as ComplementaryField[]) : state.fields,
+  request: { ...state.request, data: endedFetch(state.request.data) },
+});
+export const requestFailure = (state: S, act: Act): S => ({ ...state, request: { ...state.request, data: failedFetch(act.payload) } });
+
+export function complementaryfieldsReducer(state: S = complementaryfieldsInitialState, incoming: UnknownAction): S {
+  switch (incoming.type) {
+    case T.REQUEST:
+      return request(state);
+    case T.SUCCESS:
+      return requestSuccess(state, incoming as Act);
+    case T.FAILURE:
+      return requestFailure(state, incoming as Act);
+    case sessionEvents.LOGOUT:
+      return state === complementaryfieldsInitialState ? state : complementaryfieldsInitialState;
+    default:
+      return state;
+  }
+}
+
+/** Loads the member's fields for the current organization; a newer load wins. */
+export const getComplementaryFields =
+  (userId: Id | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await runRequest(dispatch, {
+      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+      call: async () => {
+        if (!isUsableId(userId)) throw new Error('No user id');
+        return complementaryFieldsApi.getFields(userId as Id);
+      },
+      read: (answer) => listOf<ComplementaryField>(answer.data),
+      latest: 'profile:complementary-fields',
+    });
+  };
+
+/** Saves the member's answers; nothing calls it yet and it changes no state. */
+export const updateUserFields =
+  (form: unknown, userId: Id, organizationId?: unknown): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
+      call: async () => {
+        if (!isUsableId(userId)) throw new Error('No user id');
+        return (await complementaryFieldsApi.updateFields(form, userId, organizationId)).data;
+      },
+    });
+    return outcome.data !== undefined;
+  };

@@ -1,0 +1,190 @@
+/**
+ * One member's profile: the record the profile view shows and the editor
+ * edits, loaded by id (the signed-in member's own or another member's).
+ */
+import type { UnknownAction } from 'redux';
+
+import { userApi } from '@/accounts/userApi';
+import { BadDataError } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest } from '@/core/store/request';
+import { sessionEvents } from '@/core/store/sessionEvents';
+import type { AppThunk } from '@/core/store/types';
+
+import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
+
+export type Id = number | string;
+
+export interface NamedRecord {
+  id: number;
+  name: string;
+}
+
+/** A member's user record as the server sends it; every field may be missing. */
+export interface UserProfile {
+  id?: number;
+  full_name?: string;
+  name?: string;
+  age?: number;
+  birthdate?: string;
+  gender_type?: string;
+  marital_status?: string;
+  nickname_value?: string;
+  document_type?: string;
+  document_value?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  district?: string;
+  zipcode?: string;
+  street_address?: string;
+  street_number?: string;
+  street_extra?: string;
+  phone_code?: string;
+  phone?: string;
+  cell_phone_code?: string;
+  cell_phone?: string;
+  other_phone_code?: string;
+  other_phone?: string;
+  email?: string;
+  working?: string;
+  work_position?: string;
+  profession?: NamedRecord | null;
+  status_ministerials?: NamedRecord[];
+  connection_kind?: string;
+  avatar?: string;
+  avatar_cloudinary?: string;
+  cover_picture_cloudinary?: string;
+  user_organization_connections?: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+export type ProfileRequestStatus = FetchStatus;
+
+export interface ProfileState {
+  /** The profile last loaded, saved or updated. */
+  data: UserProfile;
+  request: { profile: ProfileRequestStatus; save_profile: ProfileRequestStatus };
+}
+
+export const profileInitialState: ProfileState = {
+  data: { user_organization_connections: [] },
+  request: { profile: idleFetch, save_profile: idleFetch },
+};
+
+export const profileActionTypes = {
+  REQUEST: 'profile/request',
+  SUCCESS: 'profile/request-success',
+  FAILURE: 'profile/request-failure',
+  UPDATE: 'profile/request-update',
+  SAVE: 'profile/request-save',
+  SAVE_SUCCESS: 'profile/request-save-success',
+  SAVE_FAILURE: 'profile/request-save-failure',
+} as const;
+
+const T = profileActionTypes;
+
+type Act = UnknownAction & { payload?: unknown };
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * A load starts. The record held stays only when it is the same member's:
+ * another member's record is never shown, or saved, under this member's id.
+ */
+export function request(state: ProfileState, act: Act): ProfileState {
+  const keep = sameId(state.data.id, act.payload);
+  if (keep && state.request.profile === startedFetch(state.request.profile)) return state;
+  return {
+    data: keep ? state.data : profileInitialState.data,
+    request: { ...state.request, profile: startedFetch(state.request.profile) },
+  };
+}
+
+export function requestSuccess(state: ProfileState, act: Act): ProfileState {
+  return { data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data, request: { ...state.request, profile: endedFetch(state.request.profile) } };
+}
+
+export function requestFailure(state: ProfileState, act: Act): ProfileState {
+  return { ...state, request: { ...state.request, profile: failedFetch(act.payload) } };
+}
+
+/** Lays the payload's fields over the record, one level deep. */
+export function updateData(state: ProfileState, act: Act): ProfileState {
+  if (!isRecord(act.payload) || Object.keys(act.payload).length === 0) return state;
+  return { ...state, data: { ...state.data, ...(act.payload as UserProfile) } };
+}
+
+export function requestSaveUser(state: ProfileState): ProfileState {
+  return { ...state, request: { ...state.request, save_profile: startedFetch(state.request.save_profile) } };
+}
+
+export function requestSaveUserSuccess(state: ProfileState, act: Act): ProfileState {
+  return {
+    data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data,
+    request: { ...state.request, save_profile: endedFetch(state.request.save_profile) },
+  };
+}
+
+export function requestSaveUserFailure(state: ProfileState, act: Act): ProfileState {
+  return { ...state, request: { ...state.request, save_profile: failedFetch(act.payload) } };
+}
+
+const handlers: Record<string, (state: ProfileState, act: Act) => ProfileState> = {
+  [T.REQUEST]: request,
+  [T.SUCCESS]: requestSuccess,
+  [T.FAILURE]: requestFailure,
+  [T.UPDATE]: updateData,
+  [T.SAVE]: requestSaveUser,
+  [T.SAVE_SUCCESS]: requestSaveUserSuccess,
+  [T.SAVE_FAILURE]: requestSaveUserFailure,
+  // A member's record is not kept for whoever signs in next.
+  [sessionEvents.LOGOUT]: (state) => (state === profileInitialState ? state : profileInitialState),
+};
+
+export function profileReducer(state: ProfileState = profileInitialState, incoming: UnknownAction): ProfileState {
+  const handler = handlers[incoming.type];
+  if (!handler) return state;
+  try {
+    return handler(state, incoming as Act);
+  } catch {
+    return state;
+  }
+}
+
+function profileRecord(answer: { data?: unknown }): UserProfile {
+  if (!isRecord(answer?.data)) throw new BadDataError('Answer without a profile');
+  return answer.data as UserProfile;
+}
+
+/**
+ * Loads the member's record. An answer overtaken by a later load (another
+ * member opened meanwhile) is dropped.
+ */
+export const getProfile =
+  (id: Id | null | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+      requestPayload: id ?? null,
+      call: () => userApi.getUserById(id as Id),
+      read: profileRecord,
+      latest: 'profile:load',
+    });
+    return outcome.data !== undefined;
+  };
+
+/** Saves the body; answers true or false, never rejects. */
+export const saveProfile =
+  (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
+      call: () => userApi.saveProfile(user),
+      read: profileRecord,
+    });
+    return outcome.data !== undefined;
+  };
+
+/** Puts part of a record (a new picture's address) into the profile; no request. */
+export const updateProfileData = (fields: Partial<UserProfile>) => ({ type: T.UPDATE, payload: fields });

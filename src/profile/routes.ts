@@ -1,0 +1,8 @@
+/** Puts the profile view and the profile editor into the navigator. */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerScreens } from '@/core/navigation/screenRegistry';
+
+registerScreens({
+  ProfileView: { component: lazyScreen(() => import('./ProfileView').then((m) => m.ProfileView)), options: { headerShown: false } },
+  ProfileEdit: { component: lazyScreen(() => import('./ProfileEdit').then((m) => m.ProfileEdit)), options: { headerShown: false } },
+});

@@ -1,0 +1,81 @@
+/**
+ * The states of Brazil or the United States, loaded from the site for the
+ * address form's state select (and the member filters).
+ */
+import type { UnknownAction } from 'redux';
+
+import { BadDataError } from '@/core/api/failure';
+import { runRequest } from '@/core/store/request';
+import type { AppThunk } from '@/core/store/types';
+
+import { endedFetch, failedFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import { lookupsApi } from './lookupsApi';
+
+export interface StateOption {
+  name: string;
+  value: string;
+}
+
+export interface StatesState {
+  /** The states of the last answer received. */
+  list: StateOption[];
+  /** No status until the first request starts. */
+  request: { states?: FetchStatus };
+}
+
+export const statesInitialState: StatesState = { list: [], request: {} };
+
+export const statesActionTypes = {
+  request: 'states/request',
+  success: 'states/request-success',
+  failure: 'states/request-failure',
+} as const;
+
+const T = statesActionTypes;
+
+export function statesReducer(state: StatesState = statesInitialState, incoming: UnknownAction): StatesState {
+  const act = incoming as UnknownAction & { payload?: unknown };
+  switch (act.type) {
+    case T.request: {
+      const states = startedFetch(state.request.states);
+      return states === state.request.states ? state : { ...state, request: { states } };
+    }
+    case T.success:
+      return { list: Array.isArray(act.payload) ? (act.payload as StateOption[]) : state.list, request: { states: endedFetch(state.request.states) } };
+    case T.failure:
+      return { ...state, request: { states: failedFetch(act.payload) } };
+    default:
+      return state;
+  }
+}
+
+/** The site's [name, code] pairs as options; anything else is a bad answer. */
+export function statesOf(answer: unknown): StateOption[] {
+  if (!Array.isArray(answer)) throw new BadDataError('States answer is not a list');
+  return answer.map((pair) => {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || (typeof pair[1] !== 'string' && typeof pair[1] !== 'number')) {
+      throw new BadDataError('States answer holds something other than [name, code] pairs');
+    }
+    return { name: pair[0], value: String(pair[1]) };
+  });
+}
+
+/**
+ * Both lists share one key: when the country changes while a list loads,
+ * the answer for the country left behind is dropped.
+ */
+function loadStates(call: () => Promise<unknown>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await runRequest(dispatch, { types: T, call, read: statesOf, latest: 'profile:states' });
+  };
+}
+
+export const getBrazilStates = () => loadStates(lookupsApi.getBrazilStates);
+export const getUSStates = () => loadStates(lookupsApi.getUSStates);
+
+/** The thunk for a country's list: only Brazil and the United States have one. */
+export function statesLoaderFor(country: unknown): (() => AppThunk<Promise<void>>) | null {
+  if (country === 'BR') return getBrazilStates;
+  if (country === 'US') return getUSStates;
+  return null;
+}

@@ -1,0 +1,125 @@
+/** The avatar and cover pictures sent right after they are picked. */
+import type { UnknownAction } from 'redux';
+
+import { userApi } from '@/accounts/userApi';
+import { BadDataError } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { runRequest } from '@/core/store/request';
+import { sessionEvents } from '@/core/store/sessionEvents';
+import type { AppThunk } from '@/core/store/types';
+
+import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import type { Id } from './profileSlice';
+
+export type UploadRequestStatus = FetchStatus;
+
+export interface UploadState {
+  /** `avatar_url` of the last successful avatar upload. */
+  avatar: string;
+  /** `cover_picture_cloudinary` of the last successful cover upload. */
+  cover_image: string;
+  request: { avatar: FetchStatus; cover_image: FetchStatus };
+}
+
+export const uploadInitialState: UploadState = {
+  avatar: '',
+  cover_image: '',
+  request: { avatar: idleFetch, cover_image: idleFetch },
+};
+
+export const uploadActionTypes = {
+  AVATAR: 'user-avatar-upload/request',
+  AVATAR_SUCCESS: 'user-avatar-upload/request-success',
+  AVATAR_FAILURE: 'user-avatar-upload/request-failure',
+  COVER: 'user-cover-image-upload/request',
+  COVER_SUCCESS: 'user-cover-image-upload/request-success',
+  COVER_FAILURE: 'user-cover-image-upload/request-failure',
+} as const;
+
+const T = uploadActionTypes;
+type Act = UnknownAction & { payload?: unknown };
+type Entry = 'avatar' | 'cover_image';
+
+function started(state: UploadState, entry: Entry): UploadState {
+  const status = startedFetch(state.request[entry]);
+  return status === state.request[entry] ? state : { ...state, request: { ...state.request, [entry]: status } };
+}
+
+function succeeded(state: UploadState, entry: Entry, payload: unknown): UploadState {
+  return {
+    ...state,
+    [entry]: typeof payload === 'string' ? payload : state[entry],
+    request: { ...state.request, [entry]: endedFetch(state.request[entry]) },
+  };
+}
+
+function failed(state: UploadState, entry: Entry, payload: unknown): UploadState {
+  return { ...state, request: { ...state.request, [entry]: failedFetch(payload) } };
+}
+
+export function uploadReducer(state: UploadState = uploadInitialState, incoming: UnknownAction): UploadState {
+  const { payload } = incoming as Act;
+  switch (incoming.type) {
+    case T.AVATAR:
+      return started(state, 'avatar');
+    case T.AVATAR_SUCCESS:
+      return succeeded(state, 'avatar', payload);
+    case T.AVATAR_FAILURE:
+      return failed(state, 'avatar', payload);
+    case T.COVER:
+      return started(state, 'cover_image');
+    case T.COVER_SUCCESS:
+      return succeeded(state, 'cover_image', payload);
+    case T.COVER_FAILURE:
+      return failed(state, 'cover_image', payload);
+    case sessionEvents.LOGOUT:
+      return state === uploadInitialState ? state : uploadInitialState;
+    default:
+      return state;
+  }
+}
+
+export interface AvatarReply {
+  avatar_url: string;
+  [key: string]: unknown;
+}
+
+export interface CoverReply {
+  cover_picture_cloudinary: string;
+  [key: string]: unknown;
+}
+
+/** The reply's body when it carries a non-empty address under `key`. */
+function replyWith<R>(key: string) {
+  return (answer: { data?: unknown }): R => {
+    const body = answer?.data;
+    if (!isRecord(body) || typeof body[key] !== 'string' || body[key] === '') throw new BadDataError(`Upload answer without ${key}`);
+    return body as R;
+  };
+}
+
+/** Sends the avatar; answers the reply's body, or false. */
+export const avatarUpload =
+  (data: string, userId: Id): AppThunk<Promise<AvatarReply | false>> =>
+  async (dispatch) => {
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.AVATAR, success: T.AVATAR_SUCCESS, failure: T.AVATAR_FAILURE },
+      call: () => userApi.avatarUpload(data, userId),
+      read: replyWith<AvatarReply>('avatar_url'),
+      successPayload: (reply) => reply.avatar_url,
+    });
+    return outcome.data ?? false;
+  };
+
+/** Sends the cover picture; answers the reply's body, or false. */
+export const coverImageUpload =
+  (data: string, userId: Id): AppThunk<Promise<CoverReply | false>> =>
+  async (dispatch) => {
+    const outcome = await runRequest(dispatch, {
+      types: { request: T.COVER, success: T.COVER_SUCCESS, failure: T.COVER_FAILURE },
+      call: () => userApi.coverImageUpload(data, userId),
+      read: replyWith<CoverReply>('cover_picture_cloudinary'),
+      successPayload: (reply) => reply.cover_picture_cloudinary,
+    });
+    return outcome.data ?? false;
+  };
