@@ -6,7 +6,7 @@
  * that could not be read) is left out, never sent as "null".
  */
 import { getApiV2Path, getValue } from '@/core/config/appConfig';
-import { parseResponse, plainRequest, RequestError, type PlainRequestOptions } from '@/core/api/requestHelpers';
+import { parseJsonAnswer, plainRequest, type PlainRequestOptions } from '@/core/api/requestHelpers';
 
 export type LookupAuth = string | null | undefined | { error: true };
 
@@ -24,17 +24,7 @@ export function lookupOptions(auth: LookupAuth): PlainRequestOptions {
 
 /** The parsed answer; an error status fails with it, so that a 500 is never read as a list. */
 async function get(url: string, auth: LookupAuth): Promise<unknown> {
-  const response = await plainRequest(url, lookupOptions(auth));
-  if (!response.ok) {
-    let data: unknown = null;
-    try {
-      data = await response.json();
-    } catch {
-      // the body of an error answer is not needed
-    }
-    throw new RequestError(`status ${response.status}`, { status: response.status, data });
-  }
-  return parseResponse(response);
+  return parseJsonAnswer(await plainRequest(url, lookupOptions(auth)));
 }
 
 export const lookupsApi = {
