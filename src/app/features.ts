@@ -4,3 +4,5 @@
  */
 import '@/accounts/accountScreens';
 import '@/shell/registerShell';
+import '@/events/routes';
+import '@/projects/routes';
