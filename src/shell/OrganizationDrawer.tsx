@@ -18,6 +18,7 @@ import { getColorTheme, getValue, isDynamicApp as buildIsDynamicApp, isVorlan as
 import { unassingOneSingal } from '@/core/push/onesignalActions';
 import { getTopLevelNavigator, navigateByName } from '@/core/navigation/navigationService';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
+import { churchChanged } from '@/core/store/sessionEvents';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -69,6 +70,8 @@ export function returnToStartupRouter(): void {
 export const changeChurch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(resetPosts());
   dispatch(resetEvents());
+  // Every other slice of the old church (the projects' tabs and lists among them) empties itself.
+  dispatch(churchChanged());
   try {
     await setDynamicOrganization();
   } catch {

@@ -15,6 +15,8 @@ import type { CurrentUser } from '@/accounts/userReducer';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';
 
+import { sessionEvents } from '@/core/store/sessionEvents';
+
 import { changeChurch, OrganizationDrawer, RESET_EVENTS, RESET_POSTS } from './OrganizationDrawer';
 import { organizationCover, organizationDrawerEntries, organizationLogo, socialIcons } from './organizationDrawerRules';
 import { UserDrawer } from './UserDrawer';
@@ -128,11 +130,12 @@ describe('change of church', () => {
     const steps: string[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       const type = (action as { type?: unknown })?.type;
-      if (type === RESET_POSTS || type === RESET_EVENTS) steps.push(type);
+      if (type === RESET_POSTS || type === RESET_EVENTS || type === sessionEvents.CHURCH_CHANGED) steps.push(type);
       return next(action);
     };
     const recording = createStore(rootReducer, applyMiddleware(...middlewareChain(''), recorder)) as unknown as AppStore;
     recording.dispatch(setOneSignalID('device-1'));
+    recording.dispatch({ type: 'GET_CATEGORIES', payload: [{ id: 0, name: 'TODOS' }, { id: 2, name: 'Missões' }] });
     await AsyncStorage.setItem(DYNAMIC_ORGANIZATION_KEY, '12');
     server.use(
       http.put(`${V2}/organizations/7/one_signal_connections/device-1/unassign`, async () => {
@@ -146,7 +149,9 @@ describe('change of church', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await recording.dispatch(changeChurch());
 
-    expect(steps).toEqual([RESET_POSTS, RESET_EVENTS, 'unassign (stored choice "")', 'POP_TO_TOP root-1']);
+    expect(steps).toEqual([RESET_POSTS, RESET_EVENTS, sessionEvents.CHURCH_CHANGED, 'unassign (stored choice "")', 'POP_TO_TOP root-1']);
+    // The new church's projects tab asks for its own categories.
+    expect(recording.getState().projects.categories).toEqual([]);
     expect(recording.getState().onesignal.error).not.toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.not.stringContaining('device-1'));
   });
