@@ -211,3 +211,42 @@ describe('a "Projeto" notification', () => {
     await visible(session.page.getByText('1 pessoa acredita no(a) Missão no sertão'), 10000);
   });
 });
+
+describe('hashtag build: a change of church', () => {
+  let session: Session;
+  before(async () => {
+    ensureBuilt('hashtag');
+    session = await openApp('hashtag', { storage: { '@DYNAMIC_ORGANIZATION': '1' } });
+    await visible(tab(session.page, 'Projetos'));
+  });
+  after(async () => session?.close());
+
+  it('shows the new church’s project tabs and events, none of the old one’s', async () => {
+    const { page } = session;
+    await tab(page, 'Projetos').click();
+    await visible(page.getByRole('tab', { name: 'Missões' }));
+    await tab(page, 'Agenda').click();
+    await visible(button(page, 'Culto de celebração & Ceia'));
+
+    await button(page, 'Menu da organização').click();
+    await button(page, 'Escolher outra igreja').click();
+    await visible(page.getByText('Olá!', { exact: false }));
+    await page.getByLabel('Hashtag da igreja', { exact: true }).filter({ visible: true }).pressSequentially('caminhodapaz', { delay: 20 });
+    await page.waitForFunction(() => {
+      const entrar = [...document.querySelectorAll('[role="button"]')].find((e) => e.getAttribute('aria-label') === 'Entrar');
+      return entrar && entrar.getAttribute('aria-disabled') !== 'true';
+    });
+    await button(page, 'Entrar').click();
+
+    await tab(page, 'Projetos').click();
+    await visible(page.getByRole('tab', { name: 'Ação social' }));
+    await visible(button(page, 'Sopa solidária'));
+    assert.equal(await page.getByRole('tab', { name: 'Missões' }).count(), 0);
+    assert.equal(await button(page, 'Reforma do templo').count(), 0);
+    await waitForRequest(session, (r) => r.path === '/api/v2/organizations/2/project_categories');
+    await tab(page, 'Agenda').click();
+    await visible(button(page, 'Encontro de casais'));
+    assert.equal(await button(page, 'Culto de celebração & Ceia').count(), 0);
+    await session.screenshot('projects-new-church');
+  });
+});
