@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
@@ -41,15 +41,9 @@ export function EventScreen({ navigation }: ScreenProps) {
   const organizationId = useAppSelector((s) => (s.organization as { data?: { id?: unknown } }).data?.id ?? null);
   const userId = useAppSelector((s) => (s.user as { data?: { id?: unknown } } | undefined)?.data?.id ?? null);
   const [page, setPage] = useState<Page>('events');
-  const lastPage = useRef<{ page: number; per: number }>({ page: 0, per: 10 });
 
-  const fetchData = useCallback(
-    (p: number, per: number) => {
-      lastPage.current = { page: p, per };
-      void dispatch(getEventsList(requestDateText(), p, per));
-    },
-    [dispatch],
-  );
+  // Each request carries the time it is made.
+  const fetchData = useCallback((p: number, per: number) => void dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
 
   const [poll] = useState(() => createListPoll(() => void dispatch(getEventsList(requestDateText(), 0, POLL_LIMIT)), EVENTS_POLL_MS));
   useEffect(() => () => poll.stop(), [poll]);
@@ -81,7 +75,6 @@ export function EventScreen({ navigation }: ScreenProps) {
     [open],
   );
   const empty = useCallback(() => <ScreenState state="empty" picture={imageRegistry.eggDetective} text={EMPTY_EVENTS_TEXT} />, []);
-  const retry = useCallback(() => fetchData(lastPage.current.page, lastPage.current.per), [fetchData]);
 
   return (
     <View style={styles.screen}>
@@ -120,7 +113,6 @@ export function EventScreen({ navigation }: ScreenProps) {
           isFetching={isLoading}
           renderEmptyListMessage={empty}
           error={error}
-          onRetry={retry}
         />
       </View>
       {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} /> : null}

@@ -99,6 +99,23 @@ describe('event details request', () => {
     expect(request.events).toEqual({ isLoading: false, error: null });
   });
 
+  it('of two details requests the later one’s answer stays, whatever order they arrive in', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    server.use(
+      http.get(`${V2}/organizations/7/events/:id`, async ({ params }) => {
+        if (params.id === '1') await firstHeld;
+        return HttpResponse.json(ev(Number(params.id)));
+      }),
+    );
+    const first = store.dispatch(getEventDetail(1));
+    await store.dispatch(getEventDetail(2));
+    releaseFirst();
+    await first;
+    expect(store.getState().events.event).toEqual(ev(2));
+    expect(store.getState().events.request.event.isLoading).toBe(false);
+  });
+
   it('an id from outside stays one path segment', async () => {
     server.use(http.get(`${V2}/organizations/7/events/:id`, ({ params }) => HttpResponse.json({ id: params.id })));
     await store.dispatch(getEventDetail('1/../2?x'));
