@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, type ReducerCase } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { eventDetailActionTypes as detail, eventsHomeActionTypes as home } from './eventsActionTypes';
@@ -87,8 +87,8 @@ function leftChurch(state: EventsState): EventsState {
   return state === eventsInitialState ? state : eventsInitialState;
 }
 
-export const eventsReducer = createReducer<EventsState>(
-  eventsInitialState,
+/** The list's handlers. */
+export const eventsHomeHandlers: ReducerCase<EventsState>[] = [
   [home.EVT_HOME_RESET, emptied],
   [sessionEvents.CHURCH_CHANGED, leftChurch],
   [home.EVT_HOME_REQUEST, (state) => withStatus(state, 'events', busy)],
@@ -101,10 +101,16 @@ export const eventsReducer = createReducer<EventsState>(
     },
   ],
   [home.EVT_HOME_REQUEST_FAILURE, (state, { payload }) => withStatus(state, 'events', failed(payload))],
+];
+
+/** The details' handlers: each sets only the details' entry of `request`. */
+export const eventDetailsHandlers: ReducerCase<EventsState>[] = [
   [detail.EVT_DETAILS_REQUEST, (state) => withStatus(state, 'event', busy)],
   [
     detail.EVT_DETAILS_REQUEST_SUCCESS,
     (state, { payload }) => ({ ...state, event: isRecord(payload) ? (payload as Partial<ChurchEvent>) : {}, request: { ...state.request, event: idle } }),
   ],
   [detail.EVT_DETAILS_REQUEST_FAILURE, (state, { payload }) => withStatus(state, 'event', failed(payload))],
-);
+];
+
+export const eventsReducer = createReducer<EventsState>(eventsInitialState, ...eventsHomeHandlers, ...eventDetailsHandlers);

@@ -121,6 +121,20 @@ describe('merge of a page', () => {
     expect(mergePage(before, page, search).map((p) => `${p.id} ${p.title}`)).toEqual(after);
   });
 
+  it('a page that changes nothing keeps the list and its items as they were', async () => {
+    await withCategories();
+    answer('projects', () => HttpResponse.json([P(1, '01/03/2026, 09:00:00'), P(2, '02/03/2026, 09:00:00')]));
+    await store.dispatch(getProjects(0, '', 0, 10));
+    const before = store.getState().projects.projects.TODOS;
+    answer('projects', () => HttpResponse.json([P(2, '02/03/2026, 09:00:00')]));
+    await store.dispatch(getProjects(0, '', 1, 1));
+    expect(store.getState().projects.projects.TODOS).toBe(before);
+    answer('projects', () => HttpResponse.json([P(2, '02/03/2026, 09:00:00', { title: 'novo' })]));
+    await store.dispatch(getProjects(0, '', 1, 1));
+    const after = store.getState().projects.projects.TODOS;
+    expect([after[0].title, after[1]]).toEqual(['novo', before[1]]);
+  });
+
   it('a page for a category no longer listed changes no list', async () => {
     await withCategories();
     answer('projects', () => HttpResponse.json([P(1, '01/03/2026, 09:00:00')]));

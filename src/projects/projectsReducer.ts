@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
-import { createReducer } from '@/core/store/createReducer';
+import { createReducer, type ReducerCase } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { projectsActionTypes as types } from './projectsActionTypes';
@@ -81,6 +81,18 @@ export function mergePage(list: readonly Project[], page: readonly Project[], se
   return merged.map((p, i) => ({ p, i, t: publishedTime(p.published_at) })).sort((a, b) => b.t - a.t || a.i - b.i).map(({ p }) => p);
 }
 
+const sameRecord = (a: Project, b: Project) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The merged list, keeping the old copies (and the old list) where nothing changed, so the cards are not redrawn for nothing. */
+function keepUnchanged(old: readonly Project[], merged: Project[]): Project[] {
+  const byId = new Map(old.map((p) => [String(p.id), p]));
+  const kept = merged.map((p) => {
+    const before = byId.get(String(p.id));
+    return before && sameRecord(before, p) ? before : p;
+  });
+  return kept.length === old.length && kept.every((p, i) => p === old[i]) ? (old as Project[]) : kept;
+}
+
 function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
   const done = { ...state, isFetching: false, error: null, errorCategory: null };
   if (!isRecord(payload) || state.categories.length === 0) return done;
@@ -88,7 +100,9 @@ function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
   if (!target) return done;
   const page = Array.isArray(payload.parseList) ? payload.parseList.filter(isProject) : [];
   const search = typeof payload.search === 'string' ? payload.search : '';
-  return { ...done, projects: { ...state.projects, [target.name]: mergePage(state.projects[target.name] ?? [], page, search) } };
+  const old = state.projects[target.name] ?? [];
+  const list = keepUnchanged(old, mergePage(old, page, search));
+  return list === state.projects[target.name] ? done : { ...done, projects: { ...state.projects, [target.name]: list } };
 }
 
 function markLike(state: ProjectsState, id: unknown, liked: boolean): ProjectsState {
@@ -111,8 +125,7 @@ function markLike(state: ProjectsState, id: unknown, liked: boolean): ProjectsSt
 
 const likeId = (payload: unknown) => payload;
 
-export const projectsReducer = createReducer<ProjectsState>(
-  projectsInitialState,
+export const projectsHandlers: ReducerCase<ProjectsState>[] = [
   // A new church: nothing of the old one's tabs or lists may show or be asked for again.
   [sessionEvents.CHURCH_CHANGED, (state) => (state === projectsInitialState ? state : projectsInitialState)],
   [
@@ -173,4 +186,6 @@ export const projectsReducer = createReducer<ProjectsState>(
   [types.RESET_PROJECTS, (state) => ({ ...state, projects: {} })],
   [types.SET_PROJEC_CATEGORY, (state, { payload }) => (whole(payload ?? 0) === state.currentTab ? state : { ...state, currentTab: whole(payload ?? 0) || 0 })],
   [types.PICKER_PROJECT, (state, { payload }) => (isRecord(payload) ? { ...state, project: payload as Partial<Project> } : state)],
-);
+];
+
+export const projectsReducer = createReducer<ProjectsState>(projectsInitialState, ...projectsHandlers);
