@@ -5,3 +5,5 @@
 import '@/accounts/accountScreens';
 import '@/shell/registerShell';
 import '@/profile/routes';
+import '@/events/routes';
+import '@/projects/routes';

@@ -1,4 +1,9 @@
-import { createReducer } from '@/core/store/createReducer';
+import type { Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { createReducer, type ReducerCase } from '@/core/store/createReducer';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
+import { projectsActionTypes as types } from './projectsActionTypes';
 
 export interface ProjectCategory {
   id: number;
@@ -11,8 +16,8 @@ export interface Project {
   /** The category's name, or empty. */
   category?: string;
   content?: string;
-  cover_picture?: string;
-  photos?: string[];
+  cover_picture?: string | null;
+  photos?: string[] | null;
   /** "DD/MM/YYYY, HH:mm:ss" */
   published_at?: string;
   likes?: number;
@@ -30,8 +35,16 @@ export interface ProjectsState {
   currentTab: number;
   project: Partial<Project>;
   isFetching: boolean;
-  request: { project: { isFetching: boolean; error: unknown } };
+  /** The last page request's failure and the category it asked for. */
+  error: Failure | null;
+  errorCategory: number | null;
+  request: {
+    project: { isFetching: boolean; error: Failure | null };
+    categories: { isFetching: boolean; error: Failure | null };
+  };
 }
+
+export const ALL_CATEGORY: ProjectCategory = Object.freeze({ id: 0, name: 'TODOS' }) as ProjectCategory;
 
 export const projectsInitialState: ProjectsState = {
   categories: [],
@@ -39,7 +52,140 @@ export const projectsInitialState: ProjectsState = {
   currentTab: 0,
   project: {},
   isFetching: false,
-  request: { project: { isFetching: false, error: null } },
+  error: null,
+  errorCategory: null,
+  request: { project: { isFetching: false, error: null }, categories: { isFetching: false, error: null } },
 };
 
-export const projectsReducer = createReducer<ProjectsState>(projectsInitialState);
+const whole = (value: unknown): number => parseInt(String(value), 10);
+
+/** "DD/MM/YYYY, HH:mm:ss" as a number that sorts like the time; -Infinity when unreadable. */
+export function publishedTime(value: unknown): number {
+  const match = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4}),? (\d{2}):(\d{2}):(\d{2})$/.exec(value.trim()) : null;
+  if (!match) return -Infinity;
+  const [, d, m, y, h, min, s] = match;
+  return Number(`${y}${m}${d}${h}${min}${s}`);
+}
+
+const isProject = (value: unknown): value is Project => isRecord(value) && value.id !== undefined && value.id !== null;
+
+/**
+ * A page into a tab's list: a search answer replaces the list as it came;
+ * any other page replaces the copies it carries, joins the rest and the
+ * whole is sorted newest first (equal times keep their order).
+ */
+export function mergePage(list: readonly Project[], page: readonly Project[], search: string): Project[] {
+  if (search) return [...page];
+  const ids = new Set(page.map((p) => String(p.id)));
+  const merged = [...list.filter((p) => !ids.has(String(p.id))), ...page];
+  return merged.map((p, i) => ({ p, i, t: publishedTime(p.published_at) })).sort((a, b) => b.t - a.t || a.i - b.i).map(({ p }) => p);
+}
+
+const sameRecord = (a: Project, b: Project) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The merged list, keeping the old copies (and the old list) where nothing changed, so the cards are not redrawn for nothing. */
+function keepUnchanged(old: readonly Project[], merged: Project[]): Project[] {
+  const byId = new Map(old.map((p) => [String(p.id), p]));
+  const kept = merged.map((p) => {
+    const before = byId.get(String(p.id));
+    return before && sameRecord(before, p) ? before : p;
+  });
+  return kept.length === old.length && kept.every((p, i) => p === old[i]) ? (old as Project[]) : kept;
+}
+
+function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
+  const done = { ...state, isFetching: false, error: null, errorCategory: null };
+  if (!isRecord(payload) || state.categories.length === 0) return done;
+  const target = state.categories.find((c) => whole(c.id) === whole(payload.cateID));
+  if (!target) return done;
+  const page = Array.isArray(payload.parseList) ? payload.parseList.filter(isProject) : [];
+  const search = typeof payload.search === 'string' ? payload.search : '';
+  const old = state.projects[target.name] ?? [];
+  const list = keepUnchanged(old, mergePage(old, page, search));
+  return list === state.projects[target.name] ? done : { ...done, projects: { ...state.projects, [target.name]: list } };
+}
+
+function markLike(state: ProjectsState, id: unknown, liked: boolean): ProjectsState {
+  const tab = state.categories.find((c) => whole(c.id) === whole(state.currentTab)) ?? ALL_CATEGORY;
+  const projects = { ...state.projects };
+  const tabList = projects[tab.name] ?? [];
+  const index = tabList.findIndex((p) => String(p.id) === String(id));
+  if (index >= 0) {
+    const item = tabList[index];
+    const updated: Project = { ...item, liked_by_current_user: liked, category: item.category ? item.category : 'TODOS' };
+    projects[tab.name] = tabList.map((p, i) => (i === index ? updated : p));
+    const own = updated.category as string;
+    if (own !== tab.name) {
+      const ownList = projects[own] ?? [];
+      projects[own] = ownList.map((p) => (String(p.id) === String(id) ? updated : p));
+    }
+  }
+  return { ...state, projects, project: { ...state.project, liked_by_current_user: liked } };
+}
+
+const likeId = (payload: unknown) => payload;
+
+export const projectsHandlers: ReducerCase<ProjectsState>[] = [
+  // A new church: nothing of the old one's tabs or lists may show or be asked for again.
+  [sessionEvents.CHURCH_CHANGED, (state) => (state === projectsInitialState ? state : projectsInitialState)],
+  [
+    types.FETCH_CATEGORIES_REQUEST,
+    (state) =>
+      state.request.categories.isFetching && !state.request.categories.error
+        ? state
+        : { ...state, request: { ...state.request, categories: { isFetching: true, error: null } } },
+  ],
+  [
+    types.GET_CATEGORIES,
+    (state, { payload }) => {
+      const categories: ProjectCategory[] = Array.isArray(payload) ? payload : [];
+      const projects = { ...state.projects };
+      for (const c of categories) projects[c.name] = [];
+      return { ...state, categories, projects, request: { ...state.request, categories: { isFetching: false, error: null } } };
+    },
+  ],
+  [
+    types.GET_CATEGORIES_FAILURE,
+    (state, act) => ({
+      ...state,
+      categories: [],
+      request: { ...state.request, categories: { isFetching: false, error: ((act as { error?: Failure }).error ?? act.payload ?? null) as Failure | null } },
+    }),
+  ],
+  [types.FETCH_PROJECT_REQUEST, (state) => (state.isFetching ? state : { ...state, isFetching: true })],
+  [types.GET_PROJECTS, (state, { payload }) => onProjects(state, payload)],
+  [
+    types.GET_PROJECTS_FAILURE,
+    (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      error: (isRecord(payload) ? payload.error : null) as Failure | null,
+      errorCategory: isRecord(payload) && Number.isFinite(whole(payload.cateID)) ? whole(payload.cateID) : null,
+    }),
+  ],
+  [types.REQUEST_PROJECT_DETAILS, (state) => ({ ...state, project: {}, request: { ...state.request, project: { isFetching: true, error: null } } })],
+  [
+    types.GET_PROJECT,
+    (state, { payload }) => ({
+      ...state,
+      project: isRecord(payload) ? (payload as Partial<Project>) : {},
+      request: { ...state.request, project: { isFetching: false, error: null } },
+    }),
+  ],
+  [
+    types.GET_PROJECT_FAILURE,
+    (state, { payload }) => ({ ...state, request: { ...state.request, project: { isFetching: false, error: (payload ?? null) as Failure | null } } }),
+  ],
+  [types.UPDATE_PROJECT_VIEW, (state) => ({ ...state, project: { ...state.project, views: (Number(state.project.views) || 0) + 1 } })],
+  [types.FETCH_LIKE_PORJECT_REQUEST, (state, { payload }) => markLike(state, likeId(payload), true)],
+  [types.FETCH_LIKE_PORJECT_FAILURE, (state, { payload }) => markLike(state, likeId(payload), false)],
+  [types.FETCH_DISLIKE_PORJECT_REQUEST, (state, { payload }) => markLike(state, likeId(payload), false)],
+  [types.FETCH_DISLIKE_PORJECT_SUCESS, (state, { payload }) => markLike(state, likeId(payload), false)],
+  [types.FETCH_DISLIKE_PORJECT_FAILURE, (state, { payload }) => markLike(state, likeId(payload), true)],
+  [types.UPDATE_PROJECT, (state, { payload }) => (isRecord(payload) ? { ...state, project: { ...state.project, ...payload } } : state)],
+  [types.RESET_PROJECTS, (state) => ({ ...state, projects: {} })],
+  [types.SET_PROJEC_CATEGORY, (state, { payload }) => (whole(payload ?? 0) === state.currentTab ? state : { ...state, currentTab: whole(payload ?? 0) || 0 })],
+  [types.PICKER_PROJECT, (state, { payload }) => (isRecord(payload) ? { ...state, project: payload as Partial<Project> } : state)],
+];
+
+export const projectsReducer = createReducer<ProjectsState>(projectsInitialState, ...projectsHandlers);

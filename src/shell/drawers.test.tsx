@@ -135,6 +135,7 @@ describe('change of church', () => {
     };
     const recording = createStore(rootReducer, applyMiddleware(...middlewareChain(''), recorder)) as unknown as AppStore;
     recording.dispatch(setOneSignalID('device-1'));
+    recording.dispatch({ type: 'GET_CATEGORIES', payload: [{ id: 0, name: 'TODOS' }, { id: 2, name: 'Missões' }] });
     await AsyncStorage.setItem(DYNAMIC_ORGANIZATION_KEY, '12');
     server.use(
       http.put(`${V2}/organizations/7/one_signal_connections/device-1/unassign`, async () => {
@@ -149,6 +150,8 @@ describe('change of church', () => {
     await recording.dispatch(changeChurch());
 
     expect(steps).toEqual([sessionEvents.CHURCH_CHANGED, 'unassign (stored choice "")', 'POP_TO_TOP root-1']);
+    // The new church's projects tab asks for its own categories.
+    expect(recording.getState().projects.categories).toEqual([]);
     expect(recording.getState().onesignal.error).not.toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.not.stringContaining('device-1'));
   });

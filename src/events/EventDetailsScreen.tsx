@@ -1,0 +1,199 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Failure } from '@/core/api/failure';
+import { getColorTheme } from '@/core/config/appConfig';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { GalleryModal, ZoomableImage } from '@/news/detail';
+import { Button } from '@/ui/Button';
+import { HtmlContent } from '@/ui/HtmlContent';
+import { Text } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { openSafeLink } from '@/ui/openLink';
+import { ScreenState } from '@/ui/ScreenState';
+import { showToast } from '@/ui/toast';
+
+import { eventCalendarLink } from './calendarLink';
+import { eventDate } from './eventDates';
+import { EventMap } from './EventMap';
+import { addressLine, mapPoint, photosOf, webAddress } from './eventRules';
+import { getEventDetail } from './eventDetailActions';
+import type { ChurchEvent } from './eventsReducer';
+import { PhotoCarousel } from './PhotoCarousel';
+
+export const EVENT_GONE_TEXT = 'Este conteúdo parece não esta mais disponível!';
+export const GONE_TOAST_MS = 3000;
+
+/** Failures that trying again may mend keep the member here with a retry; the rest mean the event is gone. */
+export const isPassing = (failure: Failure | null | undefined): boolean => !!failure?.temporary;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const COVER_HEIGHT = PixelRatio.roundToNearestPixel(WINDOW_WIDTH / 1.7777777777777777);
+const MAP_WIDTH = Math.floor(WINDOW_WIDTH) - 16;
+const MAP_HEIGHT = 266;
+
+/** Opens an outside address only when it is a web page. */
+function openWebPage(address: unknown): void {
+  const url = webAddress(address);
+  if (url) void openSafeLink(url);
+}
+
+function DateColumn({ value }: { value: ReturnType<typeof eventDate> & object }) {
+  return (
+    <View style={styles.dateColumn}>
+      <Text style={styles.dateDay}>
+        <Text style={styles.bold}>{value.format('DD')}</Text> {value.format('MMM')}
+      </Text>
+      <Text style={styles.dateSmall}>{value.format('ddd - HH:mm').toLowerCase()}</Text>
+      <Text style={styles.dateSmall}>{value.format('YYYY')}</Text>
+    </View>
+  );
+}
+
+function DateCard({ event }: { event: Partial<ChurchEvent> }) {
+  const start = eventDate(event.start_date);
+  if (!start) return null;
+  const end = eventDate(event.end_date);
+  return (
+    <View style={styles.dateRow}>
+      <View style={styles.dateCard} testID="event-date-card">
+        <DateColumn value={start} />
+        {end ? (
+          <>
+            <Text style={styles.dateJoin}>a</Text>
+            <DateColumn value={end} />
+          </>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => openWebPage(eventCalendarLink(event))} style={styles.remind} hitSlop={8}>
+        <MaterialIcons name="event" size={20} color={getColorTheme()} />
+        <Text style={[styles.remindText, { color: getColorTheme() }]}>LEMBRAR-ME</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One event: cover, dates with the calendar link, text, photos, place with its map, registration. */
+export function EventDetailsScreen({ route, navigation }: ScreenProps) {
+  const params = (route.params ?? {}) as { id?: number | string; title?: string };
+  const id = params.id;
+  const dispatch = useAppDispatch();
+  const event = useAppSelector((s) => s.events.event);
+  const { isLoading, error } = useAppSelector((s) => s.events.request.event);
+  const [gallery, setGallery] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
+  // The request of this screen has answered (its outcome is in the slice).
+  const [settled, setSettled] = useState(false);
+  const left = useRef(false);
+  const hasId = id !== undefined && id !== null && id !== '';
+
+  const load = useCallback(() => {
+    if (!hasId) return undefined;
+    return dispatch(getEventDetail(id)).then(() => setSettled(true));
+  }, [dispatch, hasId, id]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const retry = () => {
+    setSettled(false);
+    void load();
+  };
+
+  // Gone: say so and leave. A passing failure stays with its retry.
+  const gone = settled && !isLoading && !!error && !isPassing(error);
+  useEffect(() => {
+    if (!gone || left.current) return;
+    left.current = true;
+    showToast({ text: EVENT_GONE_TEXT, duration: GONE_TOAST_MS, position: 'bottom' });
+    navigation.goBack();
+  }, [gone, navigation]);
+
+  const loaded = !error && String(event.id ?? '') === String(id ?? '') && !isLoading;
+  const title = loaded && typeof event.title === 'string' ? event.title : (params.title ?? ' ');
+
+  let body;
+  if (!hasId) body = <ScreenState state="error" message={EVENT_GONE_TEXT} />;
+  else if (settled && !isLoading && error && isPassing(error)) {
+    body = <ScreenState state="error" failure={error} onRetry={retry} />;
+  } else if (!settled || !loaded || gone) body = <LoadingIndicator accessibilityLabel="Carregando" />;
+  else {
+    const photos = photosOf(event);
+    const address = addressLine(event);
+    const point = mapPoint(event);
+    const registration = webAddress(event.inscription_link);
+    body = (
+      <ScrollView style={styles.scroll} testID="event-details">
+        {typeof event.cover_picture === 'string' && event.cover_picture !== '' ? (
+          <ZoomableImage source={{ uri: event.cover_picture }} width={WINDOW_WIDTH} height={COVER_HEIGHT} />
+        ) : null}
+        <DateCard event={event} />
+        <Text style={styles.title} align="center" accessibilityRole="header">
+          {typeof event.title === 'string' ? event.title : ''}
+        </Text>
+        <View style={styles.text}>
+          <HtmlContent value={`<div>${typeof event.description === 'string' ? event.description : ''}</div>`} />
+        </View>
+        <PhotoCarousel photos={photos} photoHeight={160} onPress={(index) => setGallery({ visible: true, index })} />
+        {address || point ? (
+          <View style={styles.place} testID="event-place">
+            <Text style={styles.sectionTitle}>Local</Text>
+            {address ? <Text style={styles.address}>{address}</Text> : null}
+            {point ? <EventMap latitude={point.latitude} longitude={point.longitude} width={MAP_WIDTH} height={MAP_HEIGHT} title={address} /> : null}
+          </View>
+        ) : null}
+        {registration ? (
+          <View style={styles.registration}>
+            <Text style={styles.sectionTitle} align="center">
+              Se inscreva agora!
+            </Text>
+            <Button label="INSCRIÇÕES" onPress={() => openWebPage(registration)} />
+          </View>
+        ) : null}
+        <GalleryModal
+          visible={gallery.visible}
+          currentIndex={gallery.index}
+          imageSources={photos.map((uri) => ({ uri }))}
+          onClose={() => setGallery((g) => ({ ...g, visible: false }))}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { backgroundColor: getColorTheme() }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { padding: 12, backgroundColor: 'transparent' },
+  headerTitle: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', marginRight: 16 },
+  scroll: { flex: 1, backgroundColor: '#F7F7F7' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 12 },
+  dateCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', elevation: 2, borderRadius: 4, padding: 10 },
+  dateColumn: { alignItems: 'center', paddingHorizontal: 6 },
+  dateDay: { fontSize: 18, color: '#333' },
+  bold: { fontWeight: 'bold' },
+  dateSmall: { fontSize: 12, color: '#666' },
+  dateJoin: { fontSize: 12, color: '#666', marginHorizontal: 6 },
+  remind: { flexDirection: 'row', alignItems: 'center' },
+  remindText: { marginLeft: 4, fontWeight: 'bold' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 4 },
+  text: { paddingHorizontal: 12 },
+  place: { paddingHorizontal: 8, marginTop: 8 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#444', marginBottom: 6 },
+  address: { fontSize: 14, color: '#555', marginBottom: 8 },
+  registration: { padding: 16, alignItems: 'center' },
+});

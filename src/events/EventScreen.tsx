@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PagedList } from '@/news/components';
+import { AppNavBar } from '@/shell/AppNavBar';
+import { imageRegistry } from '@/ui/imageRegistry';
+import { Text } from '@/ui/layout';
+import { ScreenState } from '@/ui/ScreenState';
+
+import { EventCard } from './EventCard';
+import { monthGroups, monthHeading, requestDateText, type MonthGroup } from './eventDates';
+import { getEventsList } from './eventsHomeActions';
+import type { ChurchEvent } from './eventsReducer';
+import { createListPoll } from './listPoll';
+
+export const EVENTS_POLL_MS = 20000;
+export const POLL_LIMIT = 5;
+export const EMPTY_EVENTS_TEXT = 'Opa! Parece que ainda não\ntemos eventos publicados aqui';
+
+type Page = 'events' | 'teaching';
+
+/** The teaching enrolment home takes this page once teaching lands. */
+function TeachingPage({ organizationId, userId }: { organizationId: unknown; userId: unknown }) {
+  return <PlaceholderScreen route={{ key: 'EducationSubscriptionHome', name: 'EducationSubscriptionHome', params: { organizationId, userId } }} />;
+}
+
+/**
+ * The "Agenda" tab: the coming events by month, paged at the end, kept fresh
+ * by a poll that stops while an event's details are open and starts again
+ * whenever the list is back in view.
+ */
+export function EventScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const events = useAppSelector((s) => s.events.events);
+  const { isLoading, error } = useAppSelector((s) => s.events.request.events);
+  const organizationId = useAppSelector((s) => (s.organization as { data?: { id?: unknown } }).data?.id ?? null);
+  const userId = useAppSelector((s) => (s.user as { data?: { id?: unknown } } | undefined)?.data?.id ?? null);
+  const [page, setPage] = useState<Page>('events');
+
+  // Each request carries the time it is made.
+  const fetchData = useCallback((p: number, per: number) => void dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
+
+  const [poll] = useState(() => createListPoll(() => void dispatch(getEventsList(requestDateText(), 0, POLL_LIMIT)), EVENTS_POLL_MS));
+  useEffect(() => () => poll.stop(), [poll]);
+  // Back in view from the details (whatever way the member came back): the poll runs again.
+  useScreenFocus(() => {
+    if (!poll.running) poll.start();
+  });
+
+  const open = useCallback(
+    (event: ChurchEvent) => {
+      poll.stop();
+      navigation.navigate('EventDetails', { id: event.id, title: typeof event.title === 'string' ? event.title : '' });
+    },
+    [navigation, poll],
+  );
+
+  const groups = useMemo(() => monthGroups(events), [events]);
+  const renderRow = useCallback(
+    ({ item }: { item: MonthGroup }) => (
+      <View testID={`month-${item.key || 'none'}`}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {monthHeading(item.key)}
+        </Text>
+        {item.events.map((event) => (
+          <EventCard key={String(event.id)} event={event} onPress={open} />
+        ))}
+      </View>
+    ),
+    [open],
+  );
+  const empty = useCallback(() => <ScreenState state="empty" picture={imageRegistry.eggDetective} text={EMPTY_EVENTS_TEXT} />, []);
+
+  return (
+    <View style={styles.screen}>
+      <AppNavBar
+        title="Eventos"
+        rightControlls
+        showSearch={false}
+        onLeftPress={toggleOrganizationDrawer}
+        onAvatarPress={toggleUserDrawer}
+        elevation={0}
+      />
+      <View style={styles.pages} accessibilityRole="tablist">
+        {(
+          [
+            ['events', 'Eventos'],
+            ['teaching', 'Ensino'],
+          ] as const
+        ).map(([key, label]) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: page === key }}
+            onPress={() => setPage(key)}
+            style={[styles.pageTab, { backgroundColor: page === key ? '#EEEEEE' : '#E2E2E2' }]}
+          >
+            <Text style={[styles.pageLabel, page === key ? styles.selectedLabel : null]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.fill, page === 'events' ? null : styles.hidden]}>
+        <PagedList<MonthGroup>
+          testID="events-list"
+          data={groups}
+          renderRow={renderRow}
+          fetchData={fetchData}
+          isFetching={isLoading}
+          renderEmptyListMessage={empty}
+          error={error}
+        />
+      </View>
+      {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  pages: { flexDirection: 'row' },
+  pageTab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  pageLabel: { fontSize: 14, color: '#777', textTransform: 'uppercase' },
+  selectedLabel: { color: '#333', fontWeight: 'bold' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#555', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
+});

@@ -1,0 +1,7 @@
+export interface EventMapProps {
+  latitude: number;
+  longitude: number;
+  width: number;
+  height: number;
+  title?: string;
+}

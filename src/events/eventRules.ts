@@ -1,0 +1,53 @@
+import { safeLink } from '@/ui/openLink';
+
+import type { ChurchEvent } from './eventsReducer';
+
+const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The details' address line, each piece only when its field is set. */
+export function addressLine(event: Partial<ChurchEvent>): string {
+  const pieces: [unknown, string][] = [
+    [event.local_name, ''],
+    [event.street_address, ' - '],
+    [event.street_number, ', N° '],
+    [event.street_extra, ', '],
+    [event.zipcode, ' CEP: '],
+    [event.city, ', '],
+    [event.state, ' - '],
+  ];
+  let line = '';
+  for (const [value, before] of pieces) {
+    if (typeof value === 'number') line += before + String(value);
+    else if (given(value)) line += before + value;
+  }
+  return line;
+}
+
+/** The map's point: both coordinates numbers, in range and not zero; null otherwise. */
+export function mapPoint(event: Partial<ChurchEvent>): { latitude: number; longitude: number } | null {
+  const read = (value: unknown) => (typeof value === 'number' ? value : given(value) ? Number(value) : NaN);
+  const latitude = read(event.latitude);
+  const longitude = read(event.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
+
+/**
+ * A web address from the server that may be opened: http or https only
+ * (a bare "www..." counts as http). Anything else gives null.
+ */
+export function webAddress(address: unknown): string | null {
+  const link = safeLink(address);
+  return link && link.kind === 'web' ? link.url : null;
+}
+
+/** The card's picture: the thumbnail, else the cover, else none. */
+export function thumbnailOf(event: Partial<ChurchEvent>): string | null {
+  if (given(event.cover_picture_thumb)) return event.cover_picture_thumb;
+  if (given(event.cover_picture)) return event.cover_picture;
+  return null;
+}
+
+/** The photos that are addresses, in order. */
+export const photosOf = (item: { photos?: unknown }): string[] => (Array.isArray(item.photos) ? item.photos.filter(given) : []);

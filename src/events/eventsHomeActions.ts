@@ -1,0 +1,31 @@
+import { BadDataError } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
+import { action } from '@/core/store/action';
+import { runRequest } from '@/core/store/request';
+import type { AppThunk } from '@/core/store/types';
+
+import { eventsHomeActionTypes as types } from './eventsActionTypes';
+import { eventsApi } from './eventsApi';
+
+/** The `events` of a list answer; a body that is not a record is no answer. */
+export function readEventsPage(answer: { data?: unknown }): unknown[] {
+  const body = answer?.data;
+  if (!isRecord(body)) throw new BadDataError('The events answer is not a record');
+  return Array.isArray(body.events) ? body.events : [];
+}
+
+/** Asks a page of the coming events; answers are merged into the list as they arrive. */
+export const getEventsList =
+  (date: string, page: number, limit = 100): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: types.EVT_HOME_REQUEST, success: types.EVT_HOME_REQUEST_SUCCESS, failure: types.EVT_HOME_REQUEST_FAILURE },
+      call: () => eventsApi.getEvents(date, 'next', page, limit),
+      read: readEventsPage,
+      successPayload: (data) => ({ data, page }),
+    });
+
+/** Empties the list (the church was left). */
+export const resetEvents = () => action(types.EVT_HOME_RESET);
+
+export const eventsHomeActions = { getEventsList, resetEvents };

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import * as navigationService from '@/core/navigation/navigationService';
+import { alert } from '@/core/platform/alert';
+import { authStorage } from '@/core/session/authStorage';
+import type { AppStore } from '@/core/store/configureStore';
+import type { AppNavBarProps } from '@/shell/AppNavBar';
+import { currentToast } from '@/ui/toast';
+
+import { PROJECT_GONE_TEXT, ProjectDetailsScreen } from './ProjectDetailsScreen';
+import { PROJECTS_POLL_MS, ProjectsScreen } from './ProjectsScreen';
+import { projectsApi } from './projectsApi';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../news/testing/mockIcon').MockIcon);
+// The nav bar's search is its own; the screen is given its reports by hand.
+let bar: AppNavBarProps = {};
+jest.mock('@/shell/AppNavBar', () => ({
+  AppNavBar: (props: AppNavBarProps) => {
+    bar = props;
+    const controls = typeof props.rightControlls === 'function' ? (props.rightControlls as () => React.ReactNode)() : null;
+    return controls ?? null;
+  },
+}));
+
+const REFORMA = { id: 5, title: 'Reforma', category: 'Obras', published_at: '01/03/2026, 09:00:00', liked_by_current_user: false, open_to_donation: true, likes: 1, public_page_url: '/p/5' };
+const ok = (data: unknown) => Promise.resolve({ data } as never);
+
+function withOrganization(store: AppStore) {
+  store.dispatch({ type: 'GET_CATEGORIES', payload: [{ id: 0, name: 'TODOS' }, { id: 2, name: 'Obras' }] });
+}
+const organization = { organization: { data: { id: 1 } } } as never;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('projects tab', () => {
+  it('polls the selected tab 20 s after it is built and every 10 s, a search text included, and searches replace with 50', async () => {
+    const projects = jest.spyOn(projectsApi, 'projects').mockImplementation(() => ok([REFORMA]));
+    const { unmount } = renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, withOrganization, organization);
+    await act(async () => undefined);
+    const calls = () => projects.mock.calls.map(([category, search, page, per]) => [category, search, page, per].join(' '));
+    expect(calls()).toEqual(['0  0 10']);
+
+    act(() => jest.advanceTimersByTime(2 * PROJECTS_POLL_MS - 1));
+    expect(calls()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(calls().at(-1)).toBe('0  1 1');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Obras' }));
+    expect(calls().slice(-2)).toEqual(['2  1 5', '2  0 10']);
+    act(() => bar.onInputChange?.('a'));
+    expect(calls().at(-1)).toBe('2 a 1 50');
+    act(() => jest.advanceTimersByTime(PROJECTS_POLL_MS));
+    expect(calls().at(-1)).toBe('2 a 1 50');
+
+    // Closing the search: every tab's first five, then the selected one's.
+    const before = calls().length;
+    act(() => {
+      bar.onInputBlur?.();
+      bar.onInputChange?.('');
+    });
+    expect(calls().slice(before)).toEqual(['0  1 5', '2  1 5', '2  1 5']);
+
+    unmount();
+    const after = calls().length;
+    act(() => jest.advanceTimersByTime(5 * PROJECTS_POLL_MS));
+    expect(calls()).toHaveLength(after);
+  });
+
+  it('a failure of the categories shows a retry that brings the tabs', async () => {
+    jest.spyOn(projectsApi, 'projects').mockImplementation(() => ok([]));
+    jest
+      .spyOn(projectsApi, 'categories')
+      .mockImplementationOnce(() => Promise.reject({ response: { status: 500, data: {} } }))
+      .mockImplementation(() => ok([{ id: 2, name: 'Obras' }]));
+    renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, undefined, organization);
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByRole('tab', { name: 'Obras' })).toBeTruthy();
+    expect(await screen.findByText(/temos projetos publicados aqui/)).toBeTruthy();
+  });
+
+  it('a guest’s heart asks for the login; "Quero logar" opens it without anything to return to', async () => {
+    jest.spyOn(projectsApi, 'projects').mockImplementation(() => ok([REFORMA]));
+    const like = jest.spyOn(projectsApi, 'likeProject');
+    const show = jest.spyOn(alert, 'show').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+    const navigation = fakeNavigation();
+    const navigateByName = jest.spyOn(navigationService, 'navigateByName').mockReturnValue(true);
+    renderWithStore(<ProjectsScreen navigation={navigation} route={route('Projects')} />, withOrganization, organization);
+    fireEvent.press(await screen.findByTestId('card-like'));
+    await act(async () => undefined);
+    expect(show).toHaveBeenCalledWith('Você precisa logar para continuar!', expect.any(String), expect.any(Array));
+    expect(like).not.toHaveBeenCalled();
+    expect(navigateByName).toHaveBeenCalledWith('AuthHome');
+  });
+});
+
+describe('project details', () => {
+  function open(answer: () => Promise<unknown>) {
+    jest.spyOn(projectsApi, 'project').mockImplementation(answer as never);
+    jest.spyOn(projectsApi, 'setViewProject').mockImplementation(() => ok({}));
+    const navigation = fakeNavigation();
+    renderWithStore(<ProjectDetailsScreen navigation={navigation} route={route('ProjectDetailsContainer', { id: 5 })} />, undefined, organization);
+    return navigation;
+  }
+
+  it('opens the contribution page of the project with the member’s bare token', async () => {
+    await authStorage.setToken('tok-9');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open(() => ok(REFORMA));
+    expect(await screen.findByText('1 pessoa acredita no(a) Reforma')).toBeTruthy();
+    fireEvent.press(screen.getByText('Doar para este projeto'));
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/api\.test\/organizations\/7\/financial\/online_contributions\/new\?project_id=5&token=tok-9&no_cache=\d+$/));
+  });
+
+  it('a project closed to gifts shows neither the link nor the card', async () => {
+    open(() => ok({ ...REFORMA, open_to_donation: false, likes: 0 }));
+    expect(await screen.findByText('Seja o primeiro(a) a curtir Reforma')).toBeTruthy();
+    expect(screen.queryByText('Fazer uma doação')).toBeNull();
+    expect(screen.queryByText('Doar para este projeto')).toBeNull();
+  });
+
+  it('a project that is gone says so and goes back', async () => {
+    const navigation = open(() => Promise.reject({ response: { status: 404, data: {} } }));
+    await act(async () => undefined);
+    expect(currentToast()).toMatchObject({ text: PROJECT_GONE_TEXT, duration: 3000 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

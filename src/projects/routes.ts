@@ -1,0 +1,11 @@
+/** The "Projetos" tab's screens: the projects by category and a project's details. */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerScreens } from '@/core/navigation/screenRegistry';
+
+registerScreens({
+  Projects: { component: lazyScreen(() => import('./ProjectsScreen').then((m) => m.ProjectsScreen)), options: { headerShown: false, title: 'Projetos' } },
+  ProjectDetailsContainer: {
+    component: lazyScreen(() => import('./ProjectDetailsScreen').then((m) => m.ProjectDetailsScreen)),
+    options: { headerShown: false },
+  },
+});
