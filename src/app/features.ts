@@ -3,4 +3,5 @@
  * folder registers its own screens (see its routes file); add a feature here.
  */
 import '@/accounts/accountScreens';
+import '@/organizations/routes';
 import '@/shell/registerShell';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, useFakeTimersWithMsw, V1, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '../../jest/screenTesting';
 
-import { SEARCH_HINT } from './OrganizationSearchBox';
+import { SEARCH_HINT } from './organizationSearchHint';
 import { OrganizationLoadDetails, OrganizationsSearch, SEARCH_DELAY_MS, SEARCH_INITIAL_TEXT } from './organizationSearchScreens';
 
 const server = setupMswServer();

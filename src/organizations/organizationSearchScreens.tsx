@@ -13,7 +13,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { OrganizationDetailsCard } from './OrganizationDetailsCard';
 import { OrganizationPicture } from './OrganizationPicture';
 import { listPictureAddress } from './organizationPictures';
-import { SEARCH_HINT } from './OrganizationSearchBox';
+import { SEARCH_HINT } from './organizationSearchHint';
 import { fetchOrganizationsByTerm, getSelectedOrganizationDetails, getSubOrgs } from './organizationsActions';
 import type { Organization, OrganizationSummary, SubOrganization } from './organizationTypes';
 

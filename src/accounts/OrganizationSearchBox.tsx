@@ -3,12 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { alert } from '@/core/platform/alert';
 
-import { OrganizationPicture } from './OrganizationPicture';
-import { listPictureAddress } from './organizationPictures';
-import { createSuggestionSearch } from './organizationLink';
-import type { Id, OrganizationSummary } from './organizationTypes';
+import { OrganizationPicture } from '@/organizations/OrganizationPicture';
+import { listPictureAddress } from '@/organizations/organizationPictures';
+import { SEARCH_HINT } from '@/organizations/organizationSearchHint';
+import type { Id, OrganizationSummary } from '@/organizations/organizationTypes';
 
-export const SEARCH_HINT = 'Ex.: Igreja de Cristo, 54868, LUMEC';
+import { createSuggestionSearch } from './organizationLink';
+
+export { SEARCH_HINT };
+
 export const SUGGESTIONS_TITLE = 'Sugestões...';
 export const CONFIRM_TITLE = 'Confirmar vínculo';
 export const confirmMessage = (name: string) => `Tem certeza que deseja se víncular com a organização ${name}?`;

@@ -7,12 +7,13 @@ import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { showToast } from '@/ui/toast';
 
+import { OrganizationPicture } from '@/organizations/OrganizationPicture';
+import { listPictureAddress } from '@/organizations/organizationPictures';
+import { fetchOrganizations } from '@/organizations/organizationsActions';
+import type { Id, OrganizationSummary } from '@/organizations/organizationTypes';
+
 import { linkOrganization } from './organizationLink';
-import { OrganizationPicture } from './OrganizationPicture';
-import { listPictureAddress } from './organizationPictures';
 import { OrganizationSearchBox } from './OrganizationSearchBox';
-import { fetchOrganizations } from './organizationsActions';
-import type { Id, OrganizationSummary } from './organizationTypes';
 
 export const PICKER_TITLE = 'Digite o nome ou identificador da sua igreja/organização';
 export const MY_ORGANIZATIONS_TITLE = 'Organizações que sou vinculado';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1 } from '../../jest/msw';
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from './screenTesting';
 import { singletonDynamicApp } from '@/core/config/appConfig';
 import { alertTesting } from '@/core/platform/alert';
 import { navigateNow } from '@/core/navigation/navigationService';
