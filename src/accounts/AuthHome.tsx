@@ -25,7 +25,7 @@ export function numericOrganizationId(id: unknown): number {
  * with (`origin`, `params`) goes on to the login or signup screen, which
  * takes its place in the stack.
  */
-export function AuthHome({ navigation, route }: ScreenProps) {
+export function AuthHome({ navigation, route }: ScreenProps<'AuthHome'>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);

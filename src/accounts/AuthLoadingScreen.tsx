@@ -15,7 +15,7 @@ export const RETRY_LABEL = 'Tentar novamente';
  * The first screen: decides where the user goes, on every focus. When the
  * church cannot be loaded it says so and offers a retry instead of spinning.
  */
-export function AuthLoadingScreen({ navigation }: ScreenProps) {
+export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoadingScreen'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);

@@ -38,8 +38,8 @@ export function openAfterLogin(input: LoginReturnParams): void {
 
 type Field = 'email' | 'password';
 
-export function Login({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as LoginReturnParams;
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const params: LoginReturnParams = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const loginState = useSelector((state: RootState) => state.authentication.login);
   const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);

@@ -36,7 +36,7 @@ export const CHOICE_NOT_STORED_MESSAGE = 'Não foi possível guardar a igreja es
  * seconds after the last key; "Entrar" keeps the first church found and goes
  * back to the start-up router, which opens it.
  */
-export function SetDynamicOrganization({ navigation }: ScreenProps) {
+export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOrganization'>) {
   const dispatch = useDispatch<AppDispatch>();
   const search = useMemo(() => createHashtagSearch(), []);
   const [hashTag, setHashTag] = useState('');

@@ -33,7 +33,7 @@ export function signupFieldMessages(error: unknown): FieldMessages<Field> {
   return messages;
 }
 
-export function Signup({ navigation }: ScreenProps) {
+export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const dispatch = useDispatch<AppDispatch>();
   const signupState = useSelector((state: RootState) => state.authentication.signup);
   const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);

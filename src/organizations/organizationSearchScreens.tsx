@@ -90,9 +90,9 @@ export function OrganizationsSearch() {
   );
 }
 
-export function OrganizationLoadDetails({ navigation, route }: ScreenProps) {
+export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'OrganizationLoadDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const id = (route.params as { id?: number | string } | undefined)?.id;
+  const id = route.params?.id;
 
   useEffect(() => {
     let current = true;
@@ -115,7 +115,7 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps) {
   );
 }
 
-export function SubOrganizationsList({ navigation }: ScreenProps) {
+export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizationsList'>) {
   const dispatch = useDispatch<AppDispatch>();
   const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization);
   const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
@@ -151,7 +151,7 @@ export function SubOrganizationsList({ navigation }: ScreenProps) {
  * card shows that unit; opened for the searched organization itself, it
  * shows the loaded record.
  */
-export function OrganizationsDetails({ navigation, route }: ScreenProps) {
+export function OrganizationsDetails({ navigation, route }: ScreenProps<'OrganizationsDetails'>) {
   const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization ?? {});
   const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedOrganization?.isFeching);
   const params = (route.params ?? {}) as Organization;
