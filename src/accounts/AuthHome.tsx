@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import type { AppDispatch, RootState } from '@/core/store/types';

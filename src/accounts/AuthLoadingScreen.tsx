@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AppStatusBar } from '@/ui/AppStatusBar';
+import { Text } from '@/ui/layout';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch } from '@/core/store/types';
@@ -39,7 +41,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoadingScreen
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="default" />
+      <AppStatusBar backgroundColor="transparent" barStyle="dark-content" />
       {failure ? (
         <View style={styles.failure}>
           <Text style={styles.message} accessibilityRole="alert">

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import type { ScreenOptions } from '@/core/navigation/screenRegistry';
 import type { AppDispatch } from '@/core/store/types';
 import { AppStatusBar } from '@/ui/AppStatusBar';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { fetchSelfRegistration } from './authApi';
 
 export const NEW_ACCOUNT_LABEL = 'CRIE SUA CONTA';

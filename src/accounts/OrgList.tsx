@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { fetchSubOrganizations } from '@/organizations/organizationActions';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { setAppID } from '@/core/config/appConfig';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';

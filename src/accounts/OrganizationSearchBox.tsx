@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { alert } from '@/core/platform/alert';
 
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';

@@ -5,12 +5,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import type { AppDispatch } from '@/core/store/types';
 import { imageRegistry } from '@/ui/imageRegistry';

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/types';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';

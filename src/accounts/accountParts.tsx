@@ -4,15 +4,15 @@ import { useEffect, useRef, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
-  type TextInput as RNTextInput,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
+import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import type { RootState } from '@/core/store/types';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { churchPictureAddress } from '@/organizations/organizationPictures';

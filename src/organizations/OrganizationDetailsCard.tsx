@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { EventMapView } from '@/ui/EventMapView';
 import { imageRegistry } from '@/ui/imageRegistry';

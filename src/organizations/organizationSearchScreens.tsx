@@ -1,9 +1,11 @@
 /** The organization search group: results by name, the selected organization's units and its details. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';

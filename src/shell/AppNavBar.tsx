@@ -5,14 +5,14 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme, getStatusColor } from '@/core/config/appConfig';
 import { AppStatusBar, isIphoneX, navIconSize } from '@/ui/AppStatusBar';
 import { imageRegistry, type ImageKey } from '@/ui/imageRegistry';

@@ -7,13 +7,13 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { getColorTheme, getValue, isDynamicApp as buildIsDynamicApp, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { unassingOneSingal } from '@/core/push/onesignalActions';
 import { getTopLevelNavigator, navigateByName } from '@/core/navigation/navigationService';

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import type { RootState } from '@/core/store/types';
 import { materialThemeVariables } from '@/ui/theme';
 import { VorlanIcon } from '@/ui/VorlanIcon';

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { logout } from '@/accounts/logoutSlice';
 import type { CurrentUser } from '@/accounts/userReducer';
 import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as buildIsVorlan } from '@/core/config/appConfig';

@@ -50,3 +50,9 @@ export const labelStyle = {
   fontFamily: 'Roboto-regular',
   maxWidth: 175,
 } as const;
+
+/**
+ * The colour of every input's placeholder: grey enough to read as a hint,
+ * dark enough to read at all (7:1 on white).
+ */
+export const PLACEHOLDER_COLOR = '#575757';

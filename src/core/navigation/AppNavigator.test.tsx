@@ -1,8 +1,9 @@
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type RefAttributes } from 'react';
-import { Text } from 'react-native';
 
+
+import { Text } from '@/ui/layout';
 import {
   goBack,
   navigateByName,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { SimpleList } from '@/ui/SimpleList';
