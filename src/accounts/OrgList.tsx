@@ -12,7 +12,7 @@ import { unitPictureAddress } from '@/organizations/organizationPictures';
 import { OrganizationTermContext, type OrganizationTerm } from '@/organizations/organizationTerms';
 import type { ConnectionBody, Organization, SubOrganization } from '@/organizations/organizationTypes';
 import { connectionBodyFor, createUserOrganizationConnection, getOrgDetails } from '@/organizations/orgconnectionActions';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { asFailure, ScreenState } from '@/ui/ScreenState';
 import { SimpleList } from '@/ui/SimpleList';
 import { showToast } from '@/ui/toast';
 
@@ -82,6 +82,7 @@ export function OrgList() {
   const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
   const hasSubOrgs = useSelector((state: RootState) => Number(state.organization?.data?.sub_organizations_number) || 0);
   const listRequest = useSelector((state: RootState) => !!state.organization?.request?.sub_organizations?.isFetching);
+  const listFailure = useSelector((state: RootState) => state.organization?.request?.sub_organizations?.error ?? null);
   const details = useSelector((state: RootState) => state.organizationdetails);
   const linking = useSelector((state: RootState) => !!state.orgconnection?.isFetching);
   const [rows, setRows] = useState<Row[]>(() => (Array.isArray(list) ? list : []));
@@ -156,7 +157,13 @@ export function OrgList() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         {listRequest ? (
-          <LoadingIndicator />
+          <ScreenState state="loading" />
+        ) : listFailure && rows.length === 0 ? (
+          <ScreenState
+            state="error"
+            failure={asFailure(listFailure)}
+            onRetry={organizationId === null ? undefined : () => void dispatch(fetchSubOrganizations(organizationId))}
+          />
         ) : (
           <SimpleList<Row>
             data={rows}

@@ -10,7 +10,8 @@ import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Button } from '@/ui/Button';
+import { asFailure, ScreenState } from '@/ui/ScreenState';
 
 import { OrganizationDetailsCard } from './OrganizationDetailsCard';
 import { OrganizationPicture } from './OrganizationPicture';
@@ -53,6 +54,7 @@ export function OrganizationsSearch() {
   const dispatch = useDispatch<AppDispatch>();
   const list = useSelector((state: RootState) => state.organizations?.list ?? NO_RESULTS);
   const searching = useSelector((state: RootState) => !!state.organizations?.request?.organizations?.isFeching);
+  const failed = useSelector((state: RootState) => state.organizations?.request?.organizations?.error ?? null);
   const [text, setText] = useState(SEARCH_INITIAL_TEXT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -84,6 +86,12 @@ export function OrganizationsSearch() {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         // A pull repeats the search of the text on screen.
         refreshControl={<RefreshControl refreshing={searching} onRefresh={() => void dispatch(fetchOrganizationsByTerm(text))} />}
+        // A failed search says so, rather than looking like a search without results.
+        ListEmptyComponent={
+          failed && !searching ? (
+            <ScreenState state="error" failure={asFailure(failed)} onRetry={() => void dispatch(fetchOrganizationsByTerm(text))} />
+          ) : null
+        }
         renderItem={({ item }) => (
           <ResultRow row={item} onPress={() => navigateNow('OrganizationListDetails', rowParams(item))} />
         )}
@@ -110,17 +118,14 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'Orga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.loading}>
-      <LoadingIndicator />
-    </View>
-  );
+  return <ScreenState state="loading" />;
 }
 
 export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizationsList'>) {
   const dispatch = useDispatch<AppDispatch>();
   const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization);
   const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
+  const failed = useSelector((state: RootState) => state.organizations?.request?.selectedSubOrganization?.error ?? null);
   const units: SubOrganization[] = Array.isArray(selected?.sub_organizations) ? selected.sub_organizations : [];
   const reload = () => {
     if (selected?.id !== undefined && selected?.id !== null) void dispatch(getSubOrgs(selected.id));
@@ -143,6 +148,7 @@ export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizatio
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
         renderItem={({ item }) => <ResultRow row={item} onPress={() => navigation.navigate('OrganizationsDetails', rowParams(item))} />}
+        ListEmptyComponent={failed && !loading ? <ScreenState state="error" failure={asFailure(failed)} onRetry={reload} /> : null}
       />
     </View>
   );
@@ -154,11 +160,27 @@ export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizatio
  * shows the loaded record.
  */
 export function OrganizationsDetails({ navigation, route }: ScreenProps<'OrganizationsDetails'>) {
+  const dispatch = useDispatch<AppDispatch>();
   const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization ?? {});
   const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedOrganization?.isFeching);
+  const failed = useSelector((state: RootState) => state.organizations?.request?.selectedOrganization?.error ?? null);
   const params = (route.params ?? {}) as Organization;
   const isUnit = params.id !== undefined && params.id !== null && String(params.id) !== String(selected.id) && !!params.name;
   const record: Organization = isUnit ? params : selected;
+  // The searched organization could not be loaded: say so instead of an empty card.
+  if (!isUnit && !loading && failed && (selected.id === undefined || selected.id === null)) {
+    const id = params.id;
+    return (
+      <View style={styles.screen}>
+        <ScreenState
+          state="error"
+          failure={asFailure(failed)}
+          onRetry={id === undefined || id === null ? undefined : () => void dispatch(getSelectedOrganizationDetails(id))}
+        />
+        <Button label="Voltar" variant="text" color="#333" onPress={() => navigation.goBack()} style={styles.back} />
+      </View>
+    );
+  }
   return (
     <OrganizationDetailsCard
       {...record}
@@ -172,7 +194,7 @@ export function OrganizationsDetails({ navigation, route }: ScreenProps<'Organiz
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { alignSelf: 'center', marginBottom: 24 },
   header: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   input: { margin: 12, height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', fontSize: 16, color: '#333' },
