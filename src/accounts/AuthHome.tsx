@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { getSubOrgs } from '@/organizations/organizationActions';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -27,9 +28,9 @@ export function numericOrganizationId(id: unknown): number {
  * takes its place in the stack.
  */
 export function AuthHome({ navigation, route }: ScreenProps<'AuthHome'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
 
   useEffect(() => {
     // The connection check after login reads the church's units.

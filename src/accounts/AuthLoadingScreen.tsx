@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { Text } from '@/ui/layout';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 import { runStartup } from './startupRouter';
@@ -18,7 +17,7 @@ export const RETRY_LABEL = 'Tentar novamente';
  * church cannot be loaded it says so and offers a retry instead of spinning.
  */
 export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoadingScreen'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import type { ScreenOptions } from '@/core/navigation/screenRegistry';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { showToast } from '@/ui/toast';
 
@@ -36,7 +35,7 @@ export const forgotPasswordOptions: ScreenOptions = {
  * back with a message, so a lost request is never reported as sent.
  */
 export function ForgotPassword() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>();

@@ -1,10 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchSubOrganizations } from '@/organizations/organizationActions';
 import { OrganizationDetailsCard } from '@/organizations/OrganizationDetailsCard';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
@@ -76,15 +75,15 @@ function UnitRow({ row, terms, onPress, nested = false }: { row: Row; terms: Ter
  * details, from which the account is linked to it.
  */
 export function OrgList() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const terms = useContext(OrganizationTermContext)?.organizationTerms;
-  const list = useSelector((state: RootState) => state.organization?.data?.sub_organizations);
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
-  const hasSubOrgs = useSelector((state: RootState) => Number(state.organization?.data?.sub_organizations_number) || 0);
-  const listRequest = useSelector((state: RootState) => !!state.organization?.request?.sub_organizations?.isFetching);
-  const listFailure = useSelector((state: RootState) => state.organization?.request?.sub_organizations?.error ?? null);
-  const details = useSelector((state: RootState) => state.organizationdetails);
-  const linking = useSelector((state: RootState) => !!state.orgconnection?.isFetching);
+  const list = useAppSelector((state) => state.organization?.data?.sub_organizations);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
+  const hasSubOrgs = useAppSelector((state) => Number(state.organization?.data?.sub_organizations_number) || 0);
+  const listRequest = useAppSelector((state) => !!state.organization?.request?.sub_organizations?.isFetching);
+  const listFailure = useAppSelector((state) => state.organization?.request?.sub_organizations?.error ?? null);
+  const details = useAppSelector((state) => state.organizationdetails);
+  const linking = useAppSelector((state) => !!state.orgconnection?.isFetching);
   const [rows, setRows] = useState<Row[]>(() => (Array.isArray(list) ? list : []));
   const [shownList, setShownList] = useState(list);
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { setAppID } from '@/core/config/appConfig';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showToast } from '@/ui/toast';
 
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
@@ -44,9 +43,9 @@ function toId(id: unknown): number | null {
  * linked to, and a search that links it to another.
  */
 export function OrganizationPicker() {
-  const dispatch = useDispatch<AppDispatch>();
-  const userList = useSelector((state: RootState) => state.organizations?.userList ?? NO_ENTRIES);
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.userList?.isFeching);
+  const dispatch = useAppDispatch();
+  const userList = useAppSelector((state) => state.organizations?.userList ?? NO_ENTRIES);
+  const loading = useAppSelector((state) => !!state.organizations?.request?.userList?.isFeching);
 
   useEffect(() => {
     void dispatch(fetchOrganizations());

@@ -7,12 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { showToast } from '@/ui/toast';
@@ -37,7 +36,7 @@ export const CHOICE_NOT_STORED_MESSAGE = 'Não foi possível guardar a igreja es
  * back to the start-up router, which opens it.
  */
 export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOrganization'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const search = useMemo(() => createHashtagSearch(), []);
   const [hashTag, setHashTag] = useState('');
   const [hashTagToSearch, setHashTagToSearch] = useState('');

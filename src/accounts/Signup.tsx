@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import { isVorlan } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/api/requestResult';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { TextInput } from '@/ui/kitInputs';
@@ -36,9 +35,9 @@ export function signupFieldMessages(error: unknown): FieldMessages<Field> {
 }
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const signupState = useSelector((state: RootState) => state.authentication.signup);
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
+  const dispatch = useAppDispatch();
+  const signupState = useAppSelector((state) => state.authentication.signup);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
   const primary = useKitTheme().variables.brandPrimary;
   const [form, setForm] = useState({ full_name: '', email: '', password: '' });
   const [hidden, setHidden] = useState(true);

@@ -1,11 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { imageRegistry } from '@/ui/imageRegistry';
 
@@ -45,8 +44,8 @@ export function openProfileOverHome(userId: unknown): void {
  * never stays empty.
  */
 export function Success() {
-  const user = useSelector((state: RootState) => state.user?.data);
-  const organization = useSelector((state: RootState) => state.organization?.data);
+  const user = useAppSelector((state) => state.user?.data);
+  const organization = useAppSelector((state) => state.organization?.data);
   const orgAddress = orgAvatarAddress(organization);
   const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);

@@ -9,11 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
-import type { RootState } from '@/core/store/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { churchPictureAddress } from '@/organizations/organizationPictures';
 import { TextInput, type TextInputProps } from '@/ui/kitInputs';
@@ -36,7 +35,7 @@ export function useOnChange<T>(value: T, effect: (previous: T, current: T) => vo
 
 /** The church's name and picture as the store holds them. */
 export function useChurch(): { name: string; picture: string } {
-  const data = useSelector((state: RootState) => state.organization?.data);
+  const data = useAppSelector((state) => state.organization?.data);
   return { name: typeof data?.name === 'string' ? data.name : '', picture: churchPictureAddress(data) };
 }
 

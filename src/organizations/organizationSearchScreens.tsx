@@ -2,14 +2,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
 import { asFailure, ScreenState } from '@/ui/ScreenState';
 
@@ -51,10 +50,10 @@ function rowParams(row: Record<string, unknown>): Record<string, unknown> {
 }
 
 export function OrganizationsSearch() {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector((state: RootState) => state.organizations?.list ?? NO_RESULTS);
-  const searching = useSelector((state: RootState) => !!state.organizations?.request?.organizations?.isFeching);
-  const failed = useSelector((state: RootState) => state.organizations?.request?.organizations?.error ?? null);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.organizations?.list ?? NO_RESULTS);
+  const searching = useAppSelector((state) => !!state.organizations?.request?.organizations?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.organizations?.error ?? null);
   const [text, setText] = useState(SEARCH_INITIAL_TEXT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -101,7 +100,7 @@ export function OrganizationsSearch() {
 }
 
 export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'OrganizationLoadDetails'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const id = route.params?.id;
 
   useEffect(() => {
@@ -122,10 +121,10 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'Orga
 }
 
 export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizationsList'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization);
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
-  const failed = useSelector((state: RootState) => state.organizations?.request?.selectedSubOrganization?.error ?? null);
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.organizations?.selectedOrganization);
+  const loading = useAppSelector((state) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.selectedSubOrganization?.error ?? null);
   const units: SubOrganization[] = Array.isArray(selected?.sub_organizations) ? selected.sub_organizations : [];
   const reload = () => {
     if (selected?.id !== undefined && selected?.id !== null) void dispatch(getSubOrgs(selected.id));
@@ -160,10 +159,10 @@ export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizatio
  * shows the loaded record.
  */
 export function OrganizationsDetails({ navigation, route }: ScreenProps<'OrganizationsDetails'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization ?? {});
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedOrganization?.isFeching);
-  const failed = useSelector((state: RootState) => state.organizations?.request?.selectedOrganization?.error ?? null);
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.organizations?.selectedOrganization ?? {});
+  const loading = useAppSelector((state) => !!state.organizations?.request?.selectedOrganization?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.selectedOrganization?.error ?? null);
   const params = (route.params ?? {}) as Organization;
   const isUnit = params.id !== undefined && params.id !== null && String(params.id) !== String(selected.id) && !!params.name;
   const record: Organization = isUnit ? params : selected;

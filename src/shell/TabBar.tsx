@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
-import type { RootState } from '@/core/store/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { materialThemeVariables } from '@/ui/theme';
 import { VorlanIcon } from '@/ui/VorlanIcon';
 
@@ -34,9 +33,9 @@ const theme = materialThemeVariables;
 
 /** The bottom bar of the church tabs. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const onlineContributionActived = useSelector((s: RootState) => s.organization?.data?.online_contribution_activated === true);
-  const organizationId = useSelector((s: RootState) => s.organization?.data?.id);
-  const hasLive = useSelector((s: RootState) => s.live?.hasLive === true);
+  const onlineContributionActived = useAppSelector((s) => s.organization?.data?.online_contribution_activated === true);
+  const organizationId = useAppSelector((s) => s.organization?.data?.id);
+  const hasLive = useAppSelector((s) => s.live?.hasLive === true);
 
   const onTabPress = (position: number) => {
     const route = state.routes[position];

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { logout } from '@/accounts/logoutSlice';
@@ -9,7 +8,7 @@ import type { CurrentUser } from '@/accounts/userReducer';
 import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { alert } from '@/core/platform/alert';
 import { navigateByName } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { MsgCount, MsgCountText, UserAvatar } from './NavBarAvatar';
@@ -45,7 +44,7 @@ function open(navigation: DrawerNavigation | undefined, name: string, params?: o
 
 /** The content of the user drawer: the member's menu for a signed-in user, else the guest menu. */
 export function UserDrawer({ navigation, flags = runningFlags() }: UserDrawerProps) {
-  const user = useSelector((s: RootState) => s.user?.data);
+  const user = useAppSelector((s) => s.user?.data);
   return isSignedIn(user) ? <UserMenu navigation={navigation} flags={flags} /> : <GuestMenu navigation={navigation} />;
 }
 
@@ -65,7 +64,7 @@ function MessagesRow({ navigation }: { navigation?: DrawerNavigation }) {
 
 /** The header background: the member's cover, else the default picture, under a dark layer. */
 export function UserCover({ children }: { children?: ReactNode }) {
-  const cover = useSelector((s: RootState) => s.user?.data?.cover_picture_cloudinary);
+  const cover = useAppSelector((s) => s.user?.data?.cover_picture_cloudinary);
   const source = typeof cover === 'string' && cover !== '' ? { uri: cover } : imageRegistry.defaultAvatar;
   return (
     <ImageBackground testID="user-cover" source={source} style={styles.cover} resizeMode="cover">
@@ -76,9 +75,9 @@ export function UserCover({ children }: { children?: ReactNode }) {
 }
 
 export function UserMenu({ navigation, flags }: { navigation?: DrawerNavigation; flags: UserMenuFlags }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user: CurrentUser = useSelector((s: RootState) => s.user?.data ?? {});
-  const isFetching = useSelector((s: RootState) => s.user?.isFetching === true);
+  const dispatch = useAppDispatch();
+  const user: CurrentUser = useAppSelector((s) => s.user?.data ?? {});
+  const isFetching = useAppSelector((s) => s.user?.isFetching === true);
 
   if (isFetching) {
     return (

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { SimpleList } from '@/ui/SimpleList';
 import { stockThemeVariables } from '@/ui/theme';
@@ -54,9 +53,9 @@ export interface CalendarProps {
 
 /** The week's services, Sunday to Saturday, of the organization or of the unit picked. */
 export function Calendar({ selectedOrg = 0 }: CalendarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cults = useSelector((s: RootState) => s.cults);
-  const organizationId = useSelector((s: RootState) => s.organization?.data?.id);
+  const dispatch = useAppDispatch();
+  const cults = useAppSelector((s) => s.cults);
+  const organizationId = useAppSelector((s) => s.organization?.data?.id);
   const key = scheduleKey(organizationId, selectedOrg);
 
   useEffect(() => {

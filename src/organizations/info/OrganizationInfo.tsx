@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { asFailure, ScreenState } from '@/ui/ScreenState';
 import { materialThemeVariables } from '@/ui/theme';
 
@@ -23,12 +24,12 @@ const theme = materialThemeVariables;
 
 /** The organization information screen (about, address, contacts, schedule), opened by the organization drawer. */
 export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const data = useSelector((s: RootState) => s.organization?.data ?? {}) as Organization;
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.organization?.data ?? {}) as Organization;
   const loading = useSelector(
     (s: RootState) => s.organization?.request?.organization?.isFetching === true || s.organization?.request?.sub_organizations?.isFetching === true,
   );
-  const failed = useSelector((s: RootState) => s.organization?.request?.sub_organizations?.error ?? null);
+  const failed = useAppSelector((s) => s.organization?.request?.sub_organizations?.error ?? null);
   const scroll = useRef<ScrollView>(null);
   const title = typeof route?.params?.title === 'string' ? route.params.title : ' ';
   // Only the id is known before the organization's record was ever loaded (a church build starts so).
