@@ -50,7 +50,7 @@ export function AuthHome({ navigation, route }: ScreenProps<'AuthHome'>) {
         <ChurchAvatar size="big" color="#FFFFFF" />
       </View>
       <View style={styles.lower}>
-        <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Vorlan" />
         <NewAccountButton organizationId={numericOrganizationId(organizationId)} onPressFunc={() => handOn('Signup')} />
         <View style={styles.line} />
         <Pressable

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GREEN_TEXT } from '@/ui/constants';
 import { Text } from '@/ui/layout';
 import type { ScreenOptions } from '@/core/navigation/screenRegistry';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   send: { marginTop: 24 },
   sentPanel: { backgroundColor: '#fbfbfb', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   sentText: { color: '#747474', fontSize: 16, textAlign: 'center' },
-  sentEmail: { color: '#36c269', fontSize: 16, marginTop: 8, textAlign: 'center' },
+  sentEmail: { color: GREEN_TEXT, fontSize: 16, marginTop: 8, textAlign: 'center' },
   back: { alignSelf: 'center', padding: 20 },
   backText: { color: '#747474', fontSize: 14 },
 });

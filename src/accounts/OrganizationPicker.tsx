@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#344145', minHeight: 140, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   box: { flex: 1, margin: 12, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6, padding: 8 },
-  boxTitle: { color: '#9E9E9E', marginBottom: 8 },
+  boxTitle: { color: '#6b6b6b', marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 48, height: 48, borderRadius: 24 },
   entryBody: { flex: 1, marginLeft: 12 },
   entryName: { fontSize: 19, color: '#333' },
-  entryPlace: { fontSize: 13, color: '#9E9E9E', marginTop: 2 },
+  entryPlace: { fontSize: 13, color: '#6b6b6b', marginTop: 2 },
 });

@@ -68,7 +68,6 @@ export function OrganizationSearchBox({ onSelect }: { onSelect: (id: Id) => void
         <TextInput
           accessibilityLabel={SEARCH_HINT}
           placeholder={SEARCH_HINT}
-          placeholderTextColor="#bebebe"
           value={value}
           onChangeText={(text) => void onChangeText(text)}
           autoCorrect={false}

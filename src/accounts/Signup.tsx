@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GREEN_TEXT } from '@/ui/constants';
 import { Text } from '@/ui/layout';
 import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import { isVorlan } from '@/core/config/appConfig';
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24 },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   loginText: { color: '#747474', fontSize: 14 },
-  loginLink: { color: '#36c269', fontSize: 14, fontWeight: '500' },
+  loginLink: { color: GREEN_TEXT, fontSize: 14, fontWeight: '500' },
 });

@@ -4,6 +4,7 @@
  * the organization picker. Their screens are registered in `accountScreens`.
  */
 import type { AnyParams, LoginReturnParams } from '@/core/navigation/routeParams';
+import { registerDocumentTitles } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface AuthParamList {
@@ -22,3 +23,15 @@ declare module '@/core/navigation/routeParams' {
     AuthHome: LoginReturnParams | undefined;
   }
 }
+
+registerDocumentTitles({
+  AuthLoadingScreen: 'Vorlan',
+  AuthHome: 'Bem-vindo',
+  Login: 'Entrar',
+  Signup: 'Criar conta',
+  ForgotPassword: 'Esqueci a senha',
+  SetDynamicOrganization: 'Escolha sua igreja',
+  OrgList: 'Escolha sua unidade',
+  Success: 'Cadastro criado',
+  OrganizationPicker: 'Escolha sua organização',
+});

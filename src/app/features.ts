@@ -3,5 +3,7 @@
  * folder registers its own screens (see its routes file); add a feature here.
  */
 import '@/accounts/accountScreens';
+import '@/accounts/routes';
 import '@/organizations/routes';
 import '@/shell/registerShell';
+import '@/shell/routes';

@@ -4,7 +4,7 @@
  */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams, Id } from '@/core/navigation/routeParams';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface OrganizationListDetailsParamList {
@@ -37,3 +37,14 @@ export function registerOrganizationScreens(): void {
 }
 
 registerOrganizationScreens();
+
+const ORGANIZATION_TITLE = 'Organização';
+registerDocumentTitles({
+  OrganizationsSearch: 'Buscar organização',
+  OrganizationLoadDetails: ORGANIZATION_TITLE,
+  SubOrganizationsList: ORGANIZATION_TITLE,
+  OrganizationsDetails: ORGANIZATION_TITLE,
+  // The section on screen ("Sobre a Igreja", "Endereço"...), which the screen keeps in its parameters.
+  OrganizationInfo: (params?: { title?: unknown }) =>
+    typeof params?.title === 'string' && params.title.trim() !== '' ? params.title : 'Informações da organização',
+});

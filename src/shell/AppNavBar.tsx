@@ -226,7 +226,6 @@ export function AppNavBar({
             onChangeText={onChangeText}
             onFocus={() => onInputFocus()}
             placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#9D9D9D"
             underlineColorAndroid="transparent"
             style={styles.input}
           />

@@ -3,6 +3,7 @@
  * dashboard as a root screen of the other builds. Registered in `registerShell`.
  */
 import type { AnyParams } from '@/core/navigation/routeParams';
+import { registerDocumentTitles } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface MembersUserDrawerParamList {
@@ -13,3 +14,14 @@ declare module '@/core/navigation/routeParams' {
     MembersHome: AnyParams;
   }
 }
+
+registerDocumentTitles({
+  Homeloading: 'Área do Membro',
+  MemberDashboard: 'Área do Membro',
+  // The church's tabs, until their features name them.
+  News: 'Notícias',
+  Event: 'Agenda',
+  ContentHome: 'Conteúdo',
+  Projects: 'Projetos',
+  ContributionHome: 'Doação',
+});

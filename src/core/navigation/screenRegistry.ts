@@ -60,6 +60,16 @@ export function screenEntry(name: ScreenName): ScreenEntry {
   return isEntry(registered) ? registered : { component: registered };
 }
 
+/** The browser tab's title of a screen (Portuguese); a function reads it from the route's parameters. */
+export type DocumentTitle = string | ((params: any) => string | undefined);
+
+/** The browser tab's title of each screen, by route name; a feature adds its screens' titles. */
+export const documentTitles: { [K in ScreenName]?: DocumentTitle } = {};
+
+export function registerDocumentTitles(entries: { [K in ScreenName]?: DocumentTitle }): void {
+  Object.assign(documentTitles, entries);
+}
+
 /** The navigator's own pieces: the drawers' contents and the tab bars. */
 export interface NavigatorParts {
   UserDrawer: ComponentType<DrawerContentComponentProps>;
