@@ -66,11 +66,19 @@ describe('accessibility of the landed screens', () => {
       await visible(button(page, 'ENTRAR'));
       await accessible(session, 'church-guest-menu');
       await button(page, 'ENTRAR').click();
+      await visible(button(page, 'FAZER LOGIN'));
+      await accessible(session, 'church-welcome', 'Bem-vindo');
+      await button(page, 'FAZER LOGIN').click();
       await visible(field(page, 'E-mail'));
       await accessible(session, 'church-login', 'Entrar');
       await page.getByText('Esqueci a senha', { exact: true }).first().click();
       await visible(page.getByRole('button', { name: 'Voltar' }));
       await accessible(session, 'church-forgot-password', 'Esqueci a senha');
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
+      await visible(field(page, 'E-mail'));
+      await page.getByRole('button', { name: /^Não tenho uma conta/ }).filter({ visible: true }).first().click();
+      await visible(field(page, 'Nome completo'));
+      await accessible(session, 'church-signup', 'Criar conta');
     });
   });
 

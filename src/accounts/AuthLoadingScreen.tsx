@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginBottom: 24 },
-  retry: { paddingHorizontal: 24, height: 40, borderRadius: 3, backgroundColor: '#009788', justifyContent: 'center' },
+  retry: { paddingHorizontal: 24, height: 40, borderRadius: 3, backgroundColor: '#00796b', justifyContent: 'center' },
   retryText: { color: '#fff', fontSize: 14, fontWeight: '500' },
 });

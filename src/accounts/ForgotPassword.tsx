@@ -23,11 +23,12 @@ export const RESET_OFFLINE_MESSAGE = 'Não foi possível enviar o pedido. Verifi
 export const forgotPasswordOptions: ScreenOptions = {
   title: FORGOT_PASSWORD_TITLE,
   headerShown: true,
-  headerStyle: { backgroundColor: '#999999' },
+  // Grey, dark enough for the white title (5.3:1).
+  headerStyle: { backgroundColor: '#6b6b6b' },
   headerShadowVisible: false,
   headerTitleStyle: { color: '#fff', fontWeight: '400', fontSize: 20 },
   // The back arrow shows no title (the root stack's minimal back button), so its label stays readable.
-  headerTintColor: '#ccc',
+  headerTintColor: '#fff',
 };
 
 /**

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  text: { color: '#009788', fontSize: 12, textAlign: 'center' },
+  text: { color: '#00796b', fontSize: 12, textAlign: 'center' },
 });

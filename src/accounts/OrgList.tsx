@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     overflow: 'hidden',
   },
-  title: { color: '#009788', fontSize: 22 },
+  title: { color: '#00796b', fontSize: 22 },
   listContent: { paddingTop: HEADER_MAX, paddingBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   nestedRow: { paddingLeft: 16 },

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   ring: { width: 82, height: 82, borderRadius: 41, borderWidth: 1, borderColor: '#36c269', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40 },
   actions: { marginTop: 40, paddingHorizontal: 24 },
-  complete: { height: 44, borderRadius: 3, backgroundColor: '#009788', alignItems: 'center', justifyContent: 'center' },
+  complete: { height: 44, borderRadius: 3, backgroundColor: '#00796b', alignItems: 'center', justifyContent: 'center' },
   completeText: { color: '#fff', fontSize: 14, fontWeight: '500' },
   enter: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   enterText: { color: GREEN_TEXT, fontSize: 14, fontWeight: '500' },

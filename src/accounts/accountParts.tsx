@@ -18,7 +18,8 @@ import { churchPictureAddress } from '@/organizations/organizationPictures';
 import { TextInput, type TextInputProps } from '@/ui/kitInputs';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-export const ACCOUNT_GREEN = '#009788';
+/** The account screens' teal, dark enough for white labels on it and for text on white (5.3:1). */
+export const ACCOUNT_GREEN = '#00796b';
 
 /** Runs `effect(previous, current)` whenever `value` changes after the first drawing. */
 export function useOnChange<T>(value: T, effect: (previous: T, current: T) => void): void {

@@ -9,6 +9,7 @@ import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as
 import { alert } from '@/core/platform/alert';
 import { navigateByName } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SECONDARY_TEXT } from '@/ui/constants';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { MsgCount, MsgCountText, UserAvatar } from './NavBarAvatar';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   guestBack: { padding: 16 },
   guestBody: { alignItems: 'center', marginTop: 32 },
   egg: { width: 109.52, height: 100 },
-  invite: { color: 'rgba(0, 0, 0, 0.38)', fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  invite: { color: SECONDARY_TEXT, fontSize: 18, textAlign: 'center', marginVertical: 16 },
   enter: { width: 206, height: 36, backgroundColor: '#3cb2e5', borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
   enterLabel: { color: '#fff' },
   guestVersion: { marginTop: 110 },

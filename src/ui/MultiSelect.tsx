@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footerButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { color: '#999999', fontSize: 16 },
+  cancelText: { color: '#6b6b6b', fontSize: 16 },
   okText: { color: '#009688', fontSize: 16 },
 });
 

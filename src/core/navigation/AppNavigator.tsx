@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { forwardRef, type ComponentType } from 'react';
+import { forwardRef, useCallback, useRef, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { getColorTheme } from '../config/appConfig';
@@ -222,8 +222,21 @@ function buildNavigator(node: NavigatorRoute, look: NavigatorLook): ComponentTyp
 export function createAppNavigator(tree: NavigatorRoute, look: NavigatorLook) {
   const Root = buildNavigator(tree, look);
   const Navigator = forwardRef<NavigationContainerRef<ParamListBase>>(function AppNavigator(_props, ref) {
+    const inner = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const keep = useCallback(
+      (value: NavigationContainerRef<ParamListBase> | null) => {
+        inner.current = value;
+        if (typeof ref === 'function') ref(value);
+        else if (ref) ref.current = value;
+      },
+      [ref],
+    );
+    // The browser tab follows every change of the screen in front, nested ones included.
+    const showTitle = useCallback(() => {
+      if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = documentTitleOf(inner.current?.getCurrentRoute());
+    }, []);
     return (
-      <NavigationContainer ref={ref} documentTitle={{ formatter: (_options, route) => documentTitleOf(route) }}>
+      <NavigationContainer ref={keep} documentTitle={{ enabled: false }} onReady={showTitle} onStateChange={showTitle}>
         <Root />
       </NavigationContainer>
     );
