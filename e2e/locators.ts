@@ -46,13 +46,21 @@ const SAME_BOX_OVER_FRAMES = `(element, limit) => new Promise((resolve, reject) 
   requestAnimationFrame(look);
 })`;
 
-const PAGE_STILL = `new Promise((resolve) => {
-  const boxes = () => [...document.querySelectorAll('#root *')].slice(0, 3000).map((e) => {
+/** Resolves once no box on the page has changed for `quiet` ms (an animation may start late). */
+const PAGE_STILL = (quiet: number) => `new Promise((resolve) => {
+  const boxes = () => [...document.querySelectorAll('#root *')].map((e) => {
     const b = e.getBoundingClientRect();
-    return [b.x, b.y, b.width, b.height, getComputedStyle(e).opacity].join(',');
+    return [b.x, b.y, b.width, b.height].join(',');
   }).join(';');
-  const first = boxes();
-  requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(first === boxes()))));
+  let last = boxes();
+  let since = performance.now();
+  const look = () => {
+    const now = boxes();
+    if (now !== last) { last = now; since = performance.now(); }
+    if (performance.now() - since >= ${quiet}) return resolve(true);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 })`;
 
 /**
@@ -66,7 +74,7 @@ export async function settled(locator: Locator, timeout = TIMEOUT_MS): Promise<v
 
 /** Waits until nothing on the page moves any more (after a screen change, before a screenshot). */
 export async function pageSettled(page: Page, timeout = TIMEOUT_MS): Promise<void> {
-  await page.waitForFunction(PAGE_STILL, undefined, { timeout, polling: 100 });
+  await page.waitForFunction(PAGE_STILL(300), undefined, { timeout });
 }
 
 /**

@@ -115,6 +115,9 @@ describe('accessibility of the landed screens', () => {
       await button(page, 'Igreja Esperança Viva').click();
       await visible(page.getByText('Área do Membro').first());
       await accessible(session, 'platform-members-area', 'Área do Membro');
+      await button(page, 'Menu do usuário').click();
+      await visible(button(page, 'Sair'));
+      await accessible(session, 'platform-user-menu');
     });
   });
 
@@ -130,7 +133,7 @@ describe('accessibility of the landed screens', () => {
       await visible(button(page, 'FAZER LOGIN'));
       await accessible(session, 'platform-welcome', 'Bem-vindo');
       assert.equal(await button(page, 'Voltar').filter({ visible: true }).count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+      assert.equal(await page.getByLabel('Go back').count(), 0, 'no back arrow announced in English');
     });
   });
 });

@@ -99,7 +99,7 @@ describe('accounts and organizations', () => {
       assert.deepEqual(reset.body, { user: { email: ana.email } });
       assert.equal(reset.headers.authorization, undefined);
       await session.screenshot('accounts-password-reset-sent');
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await button(page, 'Voltar').filter({ visible: true }).click();
       await visible(field(page, 'Senha'));
     });
 

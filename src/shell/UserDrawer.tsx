@@ -66,7 +66,8 @@ function MessagesRow({ navigation }: { navigation?: DrawerNavigation }) {
 /** The header background: the member's cover, else the default picture, under a dark layer. */
 export function UserCover({ children }: { children?: ReactNode }) {
   const cover = useAppSelector((s) => s.user?.data?.cover_picture_cloudinary);
-  const source = typeof cover === 'string' && cover !== '' ? { uri: cover } : imageRegistry.defaultAvatar;
+  // Without a cover of the member's own: the default cover, never the avatar stretched behind the name.
+  const source = typeof cover === 'string' && cover !== '' ? { uri: cover } : imageRegistry.defaultImg;
   return (
     <ImageBackground testID="user-cover" source={source} style={styles.cover} resizeMode="cover">
       <View style={styles.coverLayer} />
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto' },
   versionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   versionRowPlatform: { marginBottom: 16 },
-  version: { color: '#b3b3b3', fontSize: 14 },
+  version: { color: '#6b6b6b', fontSize: 14 },
   exit: { color: '#000', fontSize: 20 },
   membersArea: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   membersAreaLabel: { color: '#fff', fontSize: 16, marginLeft: 16 },
@@ -205,7 +206,8 @@ const styles = StyleSheet.create({
   guestBody: { alignItems: 'center', marginTop: 32 },
   egg: { width: 109.52, height: 100 },
   invite: { color: SECONDARY_TEXT, fontSize: 18, textAlign: 'center', marginVertical: 16 },
-  enter: { width: 206, height: 36, backgroundColor: '#3cb2e5', borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
+  // Blue dark enough for its white label (5:1).
+  enter: { width: 206, height: 36, backgroundColor: '#1b75a8', borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
   enterLabel: { color: '#fff' },
   guestVersion: { marginTop: 110 },
   skeleton: { backgroundColor: '#ddd' },
