@@ -34,8 +34,13 @@ describe('accessibility of the landed screens', () => {
     });
     after(async () => session?.close());
 
-    it('the page is in Brazilian Portuguese', async () => {
-      assert.equal(await session.page.evaluate(() => document.documentElement.lang), 'pt-BR');
+    it('the page is in Brazilian Portuguese, drawn in Roboto', async () => {
+      const { page } = session;
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+      // Each face loads when first used: the kit's default face is in use on the first screen.
+      assert.ok(await page.evaluate(() => [...document.fonts].some((f) => f.family === 'Roboto-medium' && f.status === 'loaded')), 'Roboto is loaded');
+      const family = await page.getByText('Notícias', { exact: true }).last().evaluate((e) => getComputedStyle(e).fontFamily);
+      assert.match(family, /Roboto/);
     });
 
     it('the news tab with the tab bar and the nav bar', async () => {
@@ -71,6 +76,7 @@ describe('accessibility of the landed screens', () => {
       await button(page, 'FAZER LOGIN').click();
       await visible(field(page, 'E-mail'));
       await accessible(session, 'church-login', 'Entrar');
+      await visible(button(page, 'Voltar').filter({ visible: true }));
       await page.getByText('Esqueci a senha', { exact: true }).first().click();
       await visible(page.getByRole('button', { name: 'Voltar' }));
       await accessible(session, 'church-forgot-password', 'Esqueci a senha');
