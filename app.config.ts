@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: { package: appId },
     ios: { bundleIdentifier: appId },
-    web: { bundler: 'metro', output: 'single' },
+    // The page is in Brazilian Portuguese; each screen then puts its own title on the browser tab.
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR', name: 'Vorlan' },
     plugins: [
       'expo-secure-store',
       'expo-font',

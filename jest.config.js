@@ -53,4 +53,13 @@ const server = {
   clearMocks: true,
 };
 
-module.exports = { globalSetup: '<rootDir>/jest/globalSetup.js', projects: [app, server] };
+// The lint rules, run on their fixtures under plain Node.
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/lint-fixtures/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  clearMocks: true,
+};
+
+module.exports = { globalSetup: '<rootDir>/jest/globalSetup.js', projects: [app, server, lint] };

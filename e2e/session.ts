@@ -1,3 +1,6 @@
+/** Members of the sample data and the sessions the journeys start with. */
+import { openApp, type BuildName, type Session } from './harness';
+
 /** Stored session values of the web build (localStorage), as login leaves them. */
 export function loggedIn(email: string, password: string, token: string): Record<string, string> {
   return {
@@ -6,4 +9,42 @@ export function loggedIn(email: string, password: string, token: string): Record
   };
 }
 
+/** The credentials header the app sends for a member. */
+export const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+
+export interface Member {
+  email: string;
+  password: string;
+  token?: string;
+  id: number;
+}
+
 export const ana = { email: 'ana@example.org', password: 'senha123', token: 'tok-ana-100', id: 100 };
+export const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
+
+/**
+ * Opens a build as it starts on a device: signed in as `member` (when given),
+ * with the chosen church of the hashtag build (when given).
+ */
+export async function startAs(
+  build: BuildName,
+  { member, church, path }: { member?: Member & { token: string }; church?: number; path?: string } = {},
+): Promise<Session> {
+  const storage: Record<string, string> = {};
+  if (member) Object.assign(storage, loggedIn(member.email, member.password, member.token));
+  if (church !== undefined) storage['@DYNAMIC_ORGANIZATION'] = String(church);
+  return openApp(build, Object.keys(storage).length ? { storage, path } : { path });
+}
+
+/** The store's state, read through the journeys' hook of the web build. */
+export function storeState(session: Session): Promise<any> {
+  return session.page.evaluate(() => (window as unknown as { __vorlanStore: { getState: () => unknown } }).__vorlanStore.getState());
+}
+
+/**
+ * Waits until the store's state passes `check`. The check runs in the page,
+ * so it may use nothing but its argument.
+ */
+export async function storeReaches(session: Session, check: (state: any) => boolean): Promise<void> {
+  await session.page.waitForFunction(`(${check.toString()})(window.__vorlanStore.getState())`);
+}

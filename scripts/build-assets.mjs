@@ -423,6 +423,16 @@ const scenes = {
       linearGradient('cover', [[0, C.active], [1, '#2C6E8E']]),
     ),
 
+  defaultCover: () =>
+    svg(
+      320,
+      180,
+      `<rect width="320" height="180" fill="url(#dcover)"/>` +
+        `<circle cx="30" cy="20" r="90" fill="#fff" opacity=".07"/><circle cx="300" cy="170" r="110" fill="#fff" opacity=".07"/>` +
+        `<circle cx="250" cy="40" r="36" fill="#fff" opacity=".05"/>`,
+      linearGradient('dcover', [[0, '#546E7A'], [1, '#37474F']], { x2: 1, y2: 1 }),
+    ),
+
   background: (top, bottom) =>
     svg(
       240,
@@ -506,7 +516,8 @@ const pictures = {
   'cover_placeholder.png': scenes.coverPlaceholder(),
   'default_avatar.png': placeholderPicture('account', 128, 128, C.pale, '#9E9E9E'),
   'eggselfie.png': scenes.selfie(),
-  'default_cover.png': placeholderPicture('image-outline', 320, 180),
+  // A cover of its own, never a "missing picture" glyph: the soft band behind a name or a logo.
+  'default_cover.png': scenes.defaultCover(),
   'app_bg.jpg': scenes.background('#E3F2FD', '#FFFFFF'),
   'church_avatar.png': placeholderPicture('church', 128, 128, C.active, C.white),
   'logo.png': scenes.logo(true),

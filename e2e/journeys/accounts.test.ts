@@ -4,25 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { ana } from '../session';
-
-const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
-const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
-
-/** The route on screen: the placeholder of a feature not built yet. */
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A field of the screen in front (the screens below it stay in the page). */
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function visible(page: Page, locator: ReturnType<Page['getByText']>, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
+import { button, field, heading, holdsFor, pageSettled, placeholder, visible } from '../locators';
+import { ana, basic, joao, startAs } from '../session';
 
 /** A message for registered users opened while nobody is logged in: the app asks for the login first. */
 async function openWelcomeFromMessage(session: Session, id = 5): Promise<void> {
   await session.push('opened', { notification: { payload: { title: 'Mensagem', additionalData: { id, sent_to: 'Usuários registrados' } } } });
-  await visible(session.page, button(session.page, 'FAZER LOGIN'));
+  await visible(button(session.page, 'FAZER LOGIN'));
 }
 
 const storedChoice = (page: Page) => page.evaluate(() => localStorage.getItem('@DYNAMIC_ORGANIZATION'));
@@ -42,7 +30,7 @@ describe('accounts and organizations', () => {
     after(async () => session?.close());
 
     it('loads the configured church once and lands on the news', async () => {
-      await visible(session.page, placeholder(session.page, 'News'));
+      await visible(placeholder(session.page, 'News'));
       const shows = session.requests((r) => r.path === '/api/v2/organizations/1/show');
       assert.equal(shows.length, 1);
       assert.equal(session.requests((r) => r.path === '/api/v1/user').length, 0, 'a guest is not asked for');
@@ -63,10 +51,10 @@ describe('accounts and organizations', () => {
 
     it('says so with a retry, and the retry goes on to the news', async () => {
       const { page } = session;
-      await visible(page, page.getByText('Não foi possível carregar os dados da igreja. Verifique sua conexão e tente novamente.'));
+      await visible(page.getByText('Não foi possível carregar os dados da igreja. Verifique sua conexão e tente novamente.'));
       await session.screenshot('accounts-church-load-failed');
       await button(page, 'Tentar novamente').click();
-      await visible(page, placeholder(page, 'News'));
+      await visible(placeholder(page, 'News'));
       assert.equal(session.requests((r) => r.path === '/api/v2/organizations/1/show').length, 3);
       await session.screenshot('accounts-church-load-retried');
     });
@@ -77,7 +65,7 @@ describe('accounts and organizations', () => {
     before(async () => {
       session = await openApp('church');
       await session.push('ids', { userId: 'device-church-1' });
-      await visible(session.page, placeholder(session.page, 'News'));
+      await visible(placeholder(session.page, 'News'));
     });
     after(async () => session?.close());
 
@@ -86,7 +74,7 @@ describe('accounts and organizations', () => {
       await button(page, 'Menu do usuário').click();
       await button(page, 'ENTRAR').click();
       await button(page, 'FAZER LOGIN').click();
-      await visible(page, field(page, 'Senha'));
+      await visible(field(page, 'Senha'));
     });
 
     it('refuses a text that is not an e-mail and a blank password before asking', async () => {
@@ -94,25 +82,25 @@ describe('accounts and organizations', () => {
       await field(page, 'E-mail').fill('abc');
       await field(page, 'Senha').fill('   ');
       await button(page, 'ENTRAR').click();
-      await visible(page, page.getByText('Entre com um e-mail válido.'));
-      await visible(page, page.getByText('O campo de senha não pode estar em branco.'));
+      await visible(page.getByText('Entre com um e-mail válido.'));
+      await visible(page.getByText('O campo de senha não pode estar em branco.'));
       assert.equal(session.requests((r) => r.path === '/api/v1/user').length, 0);
     });
 
     it('"Esqueci a senha" asks the site for a reset link and comes back', async () => {
       const { page } = session;
       await page.getByRole('link', { name: 'Esqueci a senha' }).click();
-      await visible(page, page.getByText('Digite seu e-mail para enviarmos o link de restauração de senha'));
-      await visible(page, page.getByRole('heading', { name: 'Esqueci a senha' }));
+      await visible(page.getByText('Digite seu e-mail para enviarmos o link de restauração de senha'));
+      await visible(page.getByRole('heading', { name: 'Esqueci a senha' }));
       await field(page, 'E-mail').fill(ana.email);
       await button(page, 'ENVIAR').click();
-      await visible(page, page.getByText('Em instantes enviaremos um link para'));
+      await visible(page.getByText('Em instantes enviaremos um link para'));
       const reset = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/users/password');
       assert.deepEqual(reset.body, { user: { email: ana.email } });
       assert.equal(reset.headers.authorization, undefined);
       await session.screenshot('accounts-password-reset-sent');
-      await page.getByRole('link', { name: 'Go back' }).click();
-      await visible(page, field(page, 'Senha'));
+      await button(page, 'Voltar').filter({ visible: true }).click();
+      await visible(field(page, 'Senha'));
     });
 
     it('a wrong password shows the message and keeps what was typed', async () => {
@@ -120,7 +108,7 @@ describe('accounts and organizations', () => {
       await field(page, 'E-mail').fill(ana.email);
       await field(page, 'Senha').fill('errada');
       await button(page, 'ENTRAR').click();
-      await visible(page, page.getByText('Erro ao tentar se conectar! Verifique seu usuário e senha'));
+      await visible(page.getByText('Erro ao tentar se conectar! Verifique seu usuário e senha'));
       assert.equal(await field(page, 'E-mail').inputValue(), ana.email);
       assert.equal(await field(page, 'Senha').inputValue(), 'errada');
       await session.screenshot('accounts-login-wrong-password');
@@ -130,7 +118,7 @@ describe('accounts and organizations', () => {
       const { page } = session;
       await field(page, 'Senha').fill(ana.password);
       await button(page, 'ENTRAR').click();
-      await visible(page, placeholder(page, 'News'));
+      await visible(placeholder(page, 'News'));
       await field(page, 'Senha').waitFor({ state: 'detached' });
       const login = session.requests((r) => r.path === '/api/v1/user').pop();
       assert.equal(login?.headers.authorization, basic(ana.email, ana.password));
@@ -150,7 +138,7 @@ describe('accounts and organizations', () => {
       assert.equal(unassign.headers.authorization, `Token ${ana.token}`);
       await page.waitForFunction(() => !localStorage.getItem('@Vorlan:user:token') && !localStorage.getItem('@Vorlan:user:credentials'));
       await button(page, 'Menu do usuário').click();
-      await visible(page, button(page, 'ENTRAR'));
+      await visible(button(page, 'ENTRAR'));
       await session.screenshot('accounts-logout-guest-menu');
     });
 
@@ -163,7 +151,7 @@ describe('accounts and organizations', () => {
       await field(page, 'Senha').fill(ana.password);
       await button(page, 'ENTRAR').click();
       const message = placeholder(page, 'ViewMsg');
-      await visible(page, message);
+      await visible(message);
       assert.deepEqual(JSON.parse(await message.getByTestId('placeholder-params').innerText()), { id: 5 });
       await session.screenshot('accounts-login-back-to-message');
     });
@@ -179,7 +167,7 @@ describe('accounts and organizations', () => {
 
     it('searches two seconds after the last key, stores the first church and registers the device', async () => {
       const { page } = session;
-      await visible(page, page.getByText('Olá!', { exact: false }));
+      await visible(page.getByText('Olá!', { exact: false }));
       assert.equal(session.requests((r) => /\/show$/.test(r.path)).length, 0, 'no church is loaded before the choice');
       const enter = button(page, 'Entrar');
       assert.equal(await enter.isDisabled(), true);
@@ -195,7 +183,7 @@ describe('accounts and organizations', () => {
       await enter.click();
       const registration = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/2/one_signal_connections');
       assert.deepEqual(registration.body, { one_signal_connection: { one_signal_id: 'device-hashtag-1' } });
-      await visible(page, placeholder(page, 'News'));
+      await visible(placeholder(page, 'News'));
       assert.equal(await storedChoice(page), '2');
       await session.screenshot('accounts-hashtag-chosen');
     });
@@ -204,7 +192,7 @@ describe('accounts and organizations', () => {
       const { page } = session;
       const before = session.requests((r) => r.path === '/api/v2/organizations/2/show').length;
       await page.reload();
-      await visible(page, placeholder(page, 'News'));
+      await visible(placeholder(page, 'News'));
       assert.equal(session.requests((r) => r.path === '/api/v2/organizations/2/show').length, before + 1);
       assert.equal(await page.getByText('Olá!', { exact: false }).count(), 0);
       await session.screenshot('accounts-hashtag-restart');
@@ -214,9 +202,9 @@ describe('accounts and organizations', () => {
   describe('hashtag build, signup in a church with units', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('hashtag', { storage: { '@DYNAMIC_ORGANIZATION': '2' } });
-      await visible(session.page, placeholder(session.page, 'News'));
-      await session.page.waitForTimeout(500);
+      session = await startAs('hashtag', { church: 2 });
+      await visible(placeholder(session.page, 'News'));
+      await pageSettled(session.page);
       await openWelcomeFromMessage(session);
     });
     after(async () => session?.close());
@@ -231,27 +219,27 @@ describe('accounts and organizations', () => {
       const created = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v1/user');
       assert.deepEqual(created.body, { email: 'maria.dias@example.org', password: 'segredo1', full_name: 'Maria Clara Dias', organization_id: 2 });
 
-      await visible(page, page.getByText('Escolha sua comunidade'));
+      await visible(page.getByText('Escolha sua comunidade'));
       await waitForRequest(session, (r) => r.path === '/api/v2/organizations/2/organization_with_suborganizations');
-      await visible(page, page.getByText('2 congregações'));
+      await visible(page.getByText('2 congregações'));
       await button(page, 'Congregação Norte').click();
       await button(page, 'Núcleo Vila Nova').click();
       const select = button(page, 'SELECIONAR E FINALIZAR');
-      await visible(page, select);
-      await visible(page, page.getByRole('heading', { name: 'Núcleo Vila Nova' }));
-      await page.waitForTimeout(600);
+      await visible(select);
+      await visible(heading(page, 'Núcleo Vila Nova'));
+      await pageSettled(page);
       await session.screenshot('accounts-signup-unit-details');
       await select.click();
       const link = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v1/user_organization_connections');
       assert.deepEqual(link.body, { organization_id: 2, sub_organization_level_one_id: 21, sub_organization_level_two_id: 211 });
       assert.equal(link.headers.authorization, basic('maria.dias@example.org', 'segredo1'));
 
-      await visible(page, page.getByText('Cadastro criado com sucesso!'));
+      await visible(page.getByText('Cadastro criado com sucesso!'));
       await select.waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1200);
+      await pageSettled(page);
       await session.screenshot('accounts-signup-success');
       await button(page, 'ENTRAR').click();
-      await visible(page, placeholder(page, 'News'));
+      await visible(placeholder(page, 'News'));
     });
   });
 
@@ -264,14 +252,14 @@ describe('accounts and organizations', () => {
 
     it('asks for the login first, then links an organization found by name', async () => {
       const { page } = session;
-      await visible(page, button(page, 'FAZER LOGIN'));
+      await visible(button(page, 'FAZER LOGIN'));
       assert.equal(await button(page, 'CRIE SUA CONTA').count(), 0, 'no organization, no self-registration');
       await session.screenshot('accounts-platform-welcome');
       await button(page, 'FAZER LOGIN').click();
       await field(page, 'E-mail').fill(joao.email);
       await field(page, 'Senha').fill(joao.password);
       await button(page, 'ENTRAR').click();
-      await visible(page, page.getByText('Digite o nome ou identificador da sua igreja/organização'));
+      await visible(page.getByText('Digite o nome ou identificador da sua igreja/organização'));
       const login = session.requests((r) => r.path === '/api/v1/user').pop();
       assert.equal(login?.headers.authorization, basic(joao.email, joao.password));
       assert.equal(login?.query.organization_id, undefined);
@@ -279,10 +267,9 @@ describe('accounts and organizations', () => {
 
       const box = field(page, 'Ex.: Igreja de Cristo, 54868, LUMEC');
       await box.pressSequentially('Es', { delay: 30 });
-      await page.waitForTimeout(300);
-      assert.equal(session.requests((r) => r.path === '/api/v1/organizations/autocomplete').length, 0, 'two characters ask nothing');
+      await holdsFor(300, async () => session.requests((r) => r.path === '/api/v1/organizations/autocomplete').length === 0, 'two characters ask nothing');
       await box.pressSequentially('perança', { delay: 30 });
-      await visible(page, page.getByText('Sugestões...'));
+      await visible(page.getByText('Sugestões...'));
       page.once('dialog', (dialog) => {
         assert.equal(dialog.message(), 'Confirmar vínculo\n\nTem certeza que deseja se víncular com a organização Igreja Esperança Viva?');
         void dialog.accept();
@@ -290,8 +277,8 @@ describe('accounts and organizations', () => {
       await button(page, 'Igreja Esperança Viva').click();
       const link = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v1/user_organization_connections');
       assert.deepEqual(link.body, { organization_id: 1, user_id: joao.id });
-      await visible(page, page.getByText('Organizações que sou vinculado'));
-      await visible(page, button(page, 'Igreja Esperança Viva'));
+      await visible(page.getByText('Organizações que sou vinculado'));
+      await visible(button(page, 'Igreja Esperança Viva'));
       assert.equal(await box.inputValue(), '');
       await session.screenshot('accounts-platform-linked');
     });

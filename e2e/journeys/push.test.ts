@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ensureBuilt, openApp, type Session } from '../harness';
+import { button, placeholder, staysAbsent, visible } from '../locators';
 
 const openedNews = { notification: { payload: { title: 'Notícia', additionalData: { id: 42 } } } };
 
@@ -11,17 +12,16 @@ describe('opened notifications', () => {
     before(async () => {
       ensureBuilt('church');
       session = await openApp('church');
-      await session.page.waitForTimeout(1500);
+      await visible(placeholder(session.page, 'News'));
     });
     after(async () => session?.close());
 
     it('an opened "Notícia" opens the news details with its id three seconds later', async () => {
-      const details = session.page.getByTestId('placeholder-NewsDetailsContainer');
+      const details = placeholder(session.page, 'NewsDetailsContainer');
       const sent = Date.now();
       await session.push('opened', openedNews);
-      await session.page.waitForTimeout(2000);
-      assert.equal(await details.count(), 0, 'opened before its delay');
-      await details.waitFor({ state: 'visible', timeout: 5000 });
+      await staysAbsent(details, 2000, 'the details stay closed before their delay');
+      await visible(details, 5000);
       const waited = Date.now() - sent;
       assert.ok(waited >= 2900, `opened after ${waited} ms`);
       const params = await details.getByTestId('placeholder-params').innerText();
@@ -31,8 +31,7 @@ describe('opened notifications', () => {
 
     it('a notification whose id is not a number opens nothing', async () => {
       await session.push('opened', { notification: { payload: { title: 'Projeto', additionalData: { id: '../1' } } } });
-      await session.page.waitForTimeout(3500);
-      assert.equal(await session.page.getByTestId('placeholder-ProjectDetailsContainer').count(), 0);
+      await staysAbsent(placeholder(session.page, 'ProjectDetailsContainer'), 3500, 'no project details open');
     });
   });
 
@@ -41,14 +40,13 @@ describe('opened notifications', () => {
     before(async () => {
       ensureBuilt('platform');
       session = await openApp('platform');
-      await session.page.waitForTimeout(1500);
+      await visible(button(session.page, 'FAZER LOGIN'));
     });
     after(async () => session?.close());
 
     it('the same notification opens nothing: the platform build has no news', async () => {
       await session.push('opened', openedNews);
-      await session.page.waitForTimeout(4000);
-      assert.equal(await session.page.getByTestId('placeholder-NewsDetailsContainer').count(), 0);
+      await staysAbsent(placeholder(session.page, 'NewsDetailsContainer'), 4000, 'no news details open');
       await session.screenshot('push-platform-nothing-opened');
     });
   });

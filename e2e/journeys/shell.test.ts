@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { ana, loggedIn } from '../session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
+import { button, pageSettled, placeholder, visible } from '../locators';
+import { ana, startAs } from '../session';
 
 /** Records the addresses the app hands to the browser instead of opening them. */
 async function recordOpenedAddresses(session: Session): Promise<() => Promise<string[]>> {
@@ -26,13 +20,13 @@ async function recordOpenedAddresses(session: Session): Promise<() => Promise<st
   return () => session.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 }
 
-/** Lets a drawer finish sliding in before the screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** Lets a drawer finish sliding before the screenshot. */
+const settle = (page: Page) => pageSettled(page);
 
 /** Closes an open drawer by a press on the shade beside it. */
 async function pressBesideDrawer(page: Page, side: 'left' | 'right'): Promise<void> {
   await page.mouse.click(side === 'left' ? 400 : 12, 430);
-  await page.waitForTimeout(400);
+  await pageSettled(page);
 }
 
 describe('shell: drawers, information, schedule and donation', () => {
@@ -69,7 +63,7 @@ describe('shell: drawers, information, schedule and donation', () => {
       await settle(page);
       await session.screenshot('shell-church-guest-menu');
       await button(page, 'Fechar menu').click();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
     });
 
     it('opens the address of the organization information', async () => {
@@ -119,7 +113,7 @@ describe('shell: drawers, information, schedule and donation', () => {
   describe('church build, a member', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await visible(placeholder(session.page, 'News'));
     });
     after(async () => session?.close());
@@ -138,7 +132,7 @@ describe('shell: drawers, information, schedule and donation', () => {
   describe('hashtag build, change of church', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('hashtag', { storage: { '@DYNAMIC_ORGANIZATION': '2' } });
+      session = await startAs('hashtag', { church: 2 });
       await session.push('ids', { userId: 'device-shell-1' });
       await visible(placeholder(session.page, 'News'));
     });
@@ -162,7 +156,7 @@ describe('shell: drawers, information, schedule and donation', () => {
   describe('platform build, the members area', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('platform', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('platform', { member: ana });
     });
     after(async () => session?.close());
 
@@ -195,7 +189,7 @@ describe('shell: drawers, information, schedule and donation', () => {
       await settle(page);
       await session.screenshot('shell-platform-user-menu');
       await button(page, 'Fechar menu').click();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
     });
 
     it('"Fazer uma doação" hands the contribution page with the member’s token to the browser', async () => {

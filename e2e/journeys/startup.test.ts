@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { ana, loggedIn } from '../session';
-
-const storeState = (session: Session) =>
-  session.page.evaluate(() => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState());
+import { holdsFor } from '../locators';
+import { ana, startAs, storeReaches, storeState } from '../session';
 
 describe('start-up of the church build', () => {
   before(() => ensureBuilt('church'));
@@ -36,16 +34,14 @@ describe('start-up of the church build', () => {
 
     it('a received "Mensagem" changes nothing while nobody is logged in', async () => {
       await session.push('received', { payload: { title: 'Mensagem', additionalData: { id: 5 } } });
-      await session.page.waitForTimeout(300);
-      const state = await storeState(session);
-      assert.equal(state.message.count, 0);
+      await holdsFor(300, async () => (await storeState(session)).message.count === 0, 'the unread count stays at 0');
     });
   });
 
   describe('with a member logged in', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
     });
     after(async () => session?.close());
 
@@ -53,16 +49,12 @@ describe('start-up of the church build', () => {
       const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
       assert.equal(count.headers.authorization, `Token ${ana.token}`);
       assert.equal(count.headers['content-type'], 'application/json');
-      await session.page.waitForFunction(
-        () => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState().message.count === 3,
-      );
+      await storeReaches(session, (state) => state.message.count === 3);
     });
 
     it('a received "Mensagem" empties the list and leaves the count at 1', async () => {
       await session.push('received', { payload: { title: 'Mensagem', additionalData: { id: 5 } } });
-      await session.page.waitForFunction(
-        () => (window as unknown as { __vorlanStore: { getState: () => any } }).__vorlanStore.getState().message.count === 1,
-      );
+      await storeReaches(session, (state) => state.message.count === 1);
       const state = await storeState(session);
       assert.deepEqual(state.message.list, {});
       await session.screenshot('startup-church-member-message-push');

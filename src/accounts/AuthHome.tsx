@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { getSubOrgs } from '@/organizations/organizationActions';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -25,10 +27,10 @@ export function numericOrganizationId(id: unknown): number {
  * with (`origin`, `params`) goes on to the login or signup screen, which
  * takes its place in the stack.
  */
-export function AuthHome({ navigation, route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+export function AuthHome({ navigation, route }: ScreenProps<'AuthHome'>) {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
 
   useEffect(() => {
     // The connection check after login reads the church's units.
@@ -48,7 +50,7 @@ export function AuthHome({ navigation, route }: ScreenProps) {
         <ChurchAvatar size="big" color="#FFFFFF" />
       </View>
       <View style={styles.lower}>
-        <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Vorlan" />
         <NewAccountButton organizationId={numericOrganizationId(organizationId)} onPressFunc={() => handOn('Signup')} />
         <View style={styles.line} />
         <Pressable

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppStatusBar } from '@/ui/AppStatusBar';
+import { Text } from '@/ui/layout';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 import { runStartup } from './startupRouter';
@@ -15,8 +16,8 @@ export const RETRY_LABEL = 'Tentar novamente';
  * The first screen: decides where the user goes, on every focus. When the
  * church cannot be loaded it says so and offers a retry instead of spinning.
  */
-export function AuthLoadingScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoadingScreen'>) {
+  const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 
@@ -39,7 +40,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="default" />
+      <AppStatusBar backgroundColor="transparent" barStyle="dark-content" />
       {failure ? (
         <View style={styles.failure}>
           <Text style={styles.message} accessibilityRole="alert">
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginBottom: 24 },
-  retry: { paddingHorizontal: 24, height: 40, borderRadius: 3, backgroundColor: '#009788', justifyContent: 'center' },
+  retry: { paddingHorizontal: 24, height: 40, borderRadius: 3, backgroundColor: '#00796b', justifyContent: 'center' },
   retryText: { color: '#fff', fontSize: 14, fontWeight: '500' },
 });

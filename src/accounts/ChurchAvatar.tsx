@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { imageRegistry } from '@/ui/imageRegistry';
 

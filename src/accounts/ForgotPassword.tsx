@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GREEN_TEXT } from '@/ui/constants';
+import { Text } from '@/ui/layout';
 import type { ScreenOptions } from '@/core/navigation/screenRegistry';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { showToast } from '@/ui/toast';
 
@@ -23,11 +24,12 @@ export const RESET_FAILED_MESSAGE = 'O site não conseguiu enviar o link agora. 
 export const forgotPasswordOptions: ScreenOptions = {
   title: FORGOT_PASSWORD_TITLE,
   headerShown: true,
-  headerStyle: { backgroundColor: '#999999' },
+  // Grey, dark enough for the white title (5.3:1).
+  headerStyle: { backgroundColor: '#6b6b6b' },
   headerShadowVisible: false,
   headerTitleStyle: { color: '#fff', fontWeight: '400', fontSize: 20 },
   // The back arrow shows no title (the root stack's minimal back button), so its label stays readable.
-  headerTintColor: '#ccc',
+  headerTintColor: '#fff',
 };
 
 /**
@@ -37,7 +39,7 @@ export const forgotPasswordOptions: ScreenOptions = {
  * never reported as sent.
  */
 export function ForgotPassword() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>();
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   send: { marginTop: 24 },
   sentPanel: { backgroundColor: '#fbfbfb', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   sentText: { color: '#747474', fontSize: 16, textAlign: 'center' },
-  sentEmail: { color: '#36c269', fontSize: 16, marginTop: 8, textAlign: 'center' },
+  sentEmail: { color: GREEN_TEXT, fontSize: 16, marginTop: 8, textAlign: 'center' },
   back: { alignSelf: 'center', padding: 20 },
   backText: { color: '#747474', fontSize: 14 },
 });

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import { isVorlan } from '@/core/config/appConfig';
 import type { LoginReturnParams } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { hideToast, showToast } from '@/ui/toast';
 
@@ -38,11 +39,11 @@ export function openAfterLogin(input: LoginReturnParams): void {
 
 type Field = 'email' | 'password';
 
-export function Login({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as LoginReturnParams;
-  const dispatch = useDispatch<AppDispatch>();
-  const loginState = useSelector((state: RootState) => state.authentication.login);
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const params: LoginReturnParams = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const loginState = useAppSelector((state) => state.authentication.login);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { fetchSelfRegistration } from './authApi';
 
 export const NEW_ACCOUNT_LABEL = 'CRIE SUA CONTA';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  text: { color: '#009788', fontSize: 12, textAlign: 'center' },
+  text: { color: '#00796b', fontSize: 12, textAlign: 'center' },
 });

@@ -139,4 +139,15 @@ describe('OrgList', () => {
     await waitFor(() => expect(screen.getByRole('header', { name: 'Sul' })).toBeTruthy());
     expect(screen.queryByText('Unidade 32')).toBeNull();
   });
+
+  it('a failed unit list says so instead of an empty list; the retry shows the units', async () => {
+    server.use(
+      http.get(`${V2}/organizations/7/organization_with_suborganizations`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    show();
+    await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(row('Norte')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

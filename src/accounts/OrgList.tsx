@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchSubOrganizations } from '@/organizations/organizationActions';
 import { OrganizationDetailsCard } from '@/organizations/OrganizationDetailsCard';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
@@ -11,7 +11,7 @@ import { unitPictureAddress } from '@/organizations/organizationPictures';
 import { OrganizationTermContext, type OrganizationTerm } from '@/organizations/organizationTerms';
 import type { ConnectionBody, Organization, SubOrganization } from '@/organizations/organizationTypes';
 import { connectionBodyFor, createUserOrganizationConnection, getOrgDetails } from '@/organizations/orgconnectionActions';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { asFailure, ScreenState } from '@/ui/ScreenState';
 import { SimpleList } from '@/ui/SimpleList';
 import { showToast } from '@/ui/toast';
 
@@ -75,14 +75,15 @@ function UnitRow({ row, terms, onPress, nested = false }: { row: Row; terms: Ter
  * details, from which the account is linked to it.
  */
 export function OrgList() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const terms = useContext(OrganizationTermContext)?.organizationTerms;
-  const list = useSelector((state: RootState) => state.organization?.data?.sub_organizations);
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
-  const hasSubOrgs = useSelector((state: RootState) => Number(state.organization?.data?.sub_organizations_number) || 0);
-  const listRequest = useSelector((state: RootState) => !!state.organization?.request?.sub_organizations?.isFetching);
-  const details = useSelector((state: RootState) => state.organizationdetails);
-  const linking = useSelector((state: RootState) => !!state.orgconnection?.isFetching);
+  const list = useAppSelector((state) => state.organization?.data?.sub_organizations);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
+  const hasSubOrgs = useAppSelector((state) => Number(state.organization?.data?.sub_organizations_number) || 0);
+  const listRequest = useAppSelector((state) => !!state.organization?.request?.sub_organizations?.isFetching);
+  const listFailure = useAppSelector((state) => state.organization?.request?.sub_organizations?.error ?? null);
+  const details = useAppSelector((state) => state.organizationdetails);
+  const linking = useAppSelector((state) => !!state.orgconnection?.isFetching);
   const [rows, setRows] = useState<Row[]>(() => (Array.isArray(list) ? list : []));
   const [shownList, setShownList] = useState(list);
   const [modalVisible, setModalVisible] = useState(false);
@@ -155,7 +156,13 @@ export function OrgList() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         {listRequest ? (
-          <LoadingIndicator />
+          <ScreenState state="loading" />
+        ) : listFailure && rows.length === 0 ? (
+          <ScreenState
+            state="error"
+            failure={asFailure(listFailure)}
+            onRetry={organizationId === null ? undefined : () => void dispatch(fetchSubOrganizations(organizationId))}
+          />
         ) : (
           <SimpleList<Row>
             data={rows}
@@ -210,7 +217,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     overflow: 'hidden',
   },
-  title: { color: '#009788', fontSize: 22 },
+  title: { color: '#00796b', fontSize: 22 },
   listContent: { paddingTop: HEADER_MAX, paddingBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   nestedRow: { paddingLeft: 16 },

@@ -5,14 +5,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import type { AppDispatch } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { failureText, type Failure } from '@/core/api/failure';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -39,8 +38,8 @@ export const HASHTAG_SEARCH_FAILED_MESSAGE = 'Não foi possível buscar a igreja
  * seconds after the last key; "Entrar" keeps the first church found and goes
  * back to the start-up router, which opens it.
  */
-export function SetDynamicOrganization({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOrganization'>) {
+  const dispatch = useAppDispatch();
   const search = useMemo(() => createHashtagSearch(), []);
   const [hashTag, setHashTag] = useState('');
   const [hashTagToSearch, setHashTagToSearch] = useState('');

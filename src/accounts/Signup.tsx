@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GREEN_TEXT } from '@/ui/constants';
+import { Text } from '@/ui/layout';
+import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import { isVorlan } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/api/requestResult';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { TextInput } from '@/ui/kitInputs';
@@ -33,10 +35,10 @@ export function signupFieldMessages(error: unknown): FieldMessages<Field> {
   return messages;
 }
 
-export function Signup({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const signupState = useSelector((state: RootState) => state.authentication.signup);
-  const organizationId = useSelector((state: RootState) => state.organization?.data?.id ?? null);
+export function Signup({ navigation }: ScreenProps<'Signup'>) {
+  const dispatch = useAppDispatch();
+  const signupState = useAppSelector((state) => state.authentication.signup);
+  const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
   const primary = useKitTheme().variables.brandPrimary;
   const [form, setForm] = useState({ full_name: '', email: '', password: '' });
   const [hidden, setHidden] = useState(true);
@@ -152,5 +154,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 24 },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   loginText: { color: '#747474', fontSize: 14 },
-  loginLink: { color: '#36c269', fontSize: 14, fontWeight: '500' },
+  loginLink: { color: GREEN_TEXT, fontSize: 14, fontWeight: '500' },
 });

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { GREEN_TEXT } from '@/ui/constants';
+import { Text } from '@/ui/layout';
 import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { imageRegistry } from '@/ui/imageRegistry';
 
@@ -44,8 +45,8 @@ export function openProfileOverHome(userId: unknown): void {
  * never stays empty.
  */
 export function Success() {
-  const user = useSelector((state: RootState) => state.user?.data);
-  const organization = useSelector((state: RootState) => state.organization?.data);
+  const user = useAppSelector((state) => state.user?.data);
+  const organization = useAppSelector((state) => state.organization?.data);
   const orgAddress = orgAvatarAddress(organization);
   const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingBottom: 50 },
   top: { alignItems: 'center', paddingTop: 32 },
   topPicture: { width: 160, height: 120 },
-  success: { marginTop: 16, color: '#36c269', fontSize: 20, textAlign: 'center' },
+  success: { marginTop: 16, color: GREEN_TEXT, fontSize: 20, textAlign: 'center' },
   pictures: { flexDirection: 'row', justifyContent: 'center', marginTop: 32 },
   ring: { width: 82, height: 82, borderRadius: 41, borderWidth: 1, borderColor: '#36c269', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40 },
   actions: { marginTop: 40, paddingHorizontal: 24 },
-  complete: { height: 44, borderRadius: 3, backgroundColor: '#009788', alignItems: 'center', justifyContent: 'center' },
+  complete: { height: 44, borderRadius: 3, backgroundColor: '#00796b', alignItems: 'center', justifyContent: 'center' },
   completeText: { color: '#fff', fontSize: 14, fontWeight: '500' },
   enter: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  enterText: { color: '#36c269', fontSize: 14, fontWeight: '500' },
+  enterText: { color: GREEN_TEXT, fontSize: 14, fontWeight: '500' },
 });

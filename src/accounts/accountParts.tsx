@@ -4,22 +4,22 @@ import { useEffect, useRef, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
-  type TextInput as RNTextInput,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store/types';
+import { Text } from '@/ui/layout';
+import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
+import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { churchPictureAddress } from '@/organizations/organizationPictures';
 import { TextInput, type TextInputProps } from '@/ui/kitInputs';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-export const ACCOUNT_GREEN = '#009788';
+/** The account screens' teal, dark enough for white labels on it and for text on white (5.3:1). */
+export const ACCOUNT_GREEN = '#00796b';
 
 /** Runs `effect(previous, current)` whenever `value` changes after the first drawing. */
 export function useOnChange<T>(value: T, effect: (previous: T, current: T) => void): void {
@@ -36,7 +36,7 @@ export function useOnChange<T>(value: T, effect: (previous: T, current: T) => vo
 
 /** The church's name and picture as the store holds them. */
 export function useChurch(): { name: string; picture: string } {
-  const data = useSelector((state: RootState) => state.organization?.data);
+  const data = useAppSelector((state) => state.organization?.data);
   return { name: typeof data?.name === 'string' ? data.name : '', picture: churchPictureAddress(data) };
 }
 

@@ -1,22 +1,16 @@
 /**
  * Puts the account and organization screens into the navigator: the
  * start-up router, welcome, login, signup and its completion, password reset,
- * the hashtag choice, the organization picker and the organization search.
+ * the hashtag choice and the organization picker (route parameters in `routes`).
  */
 import { registerNavigatorParts, registerScreens } from '@/core/navigation/screenRegistry';
-import { OrganizationPicker } from '@/organizations/OrganizationPicker';
-import {
-  OrganizationLoadDetails,
-  OrganizationsDetails,
-  OrganizationsSearch,
-  SubOrganizationsList,
-} from '@/organizations/organizationSearchScreens';
 import { StepIndicator } from '@/organizations/StepIndicator';
 
 import { AuthHome } from './AuthHome';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { ForgotPassword, forgotPasswordOptions } from './ForgotPassword';
 import { Login } from './Login';
+import { OrganizationPicker } from './OrganizationPicker';
 import { OrgList } from './OrgList';
 import { SetDynamicOrganization } from './SetDynamicOrganization';
 import { Signup } from './Signup';
@@ -35,10 +29,6 @@ export function registerAccountScreens(): void {
     OrgList,
     Success,
     OrganizationPicker: { component: OrganizationPicker, options: noHeader },
-    OrganizationsSearch: { component: OrganizationsSearch, options: noHeader },
-    OrganizationLoadDetails,
-    SubOrganizationsList,
-    OrganizationsDetails,
   });
   registerNavigatorParts({ StepIndicator });
 }

@@ -1,3 +1,4 @@
+import type { AppThunk } from '@/core/store/types';
 import type { SubOrganization } from '@/organizations/organizationTypes';
 
 /** One link of a user to an organization, as the server sends it. */
@@ -80,3 +81,14 @@ export function testConnections(
   const treeIds = reducerConnections(tree);
   return reducerUserConnection(connections, ...organization).some((id) => treeIds.includes(id));
 }
+
+/**
+ * Whether the stored user belongs to a unit of the loaded tree (true when no
+ * tree is loaded). Changes no slice.
+ */
+export const checkUserOrganizationConnection = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const state = getState();
+  const units = state.organization?.data?.sub_organizations;
+  const connections = state.user?.data?.user_organization_connections;
+  return testConnections(Array.isArray(connections) ? connections : [], Array.isArray(units) ? units : []);
+};

@@ -2,10 +2,10 @@ import { assignUser } from '@/core/push/onesignalActions';
 import { authStorage } from '@/core/session/authStorage';
 import { createReducer } from '@/core/store/createReducer';
 import type { AppThunk } from '@/core/store/types';
-import { checkUserOrganizationConnection } from '@/organizations/orgconnectionActions';
 import { toFailure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 
+import { checkUserOrganizationConnection } from './connectionTest';
 import { authApi, unsupportedCredentials } from './authApi';
 import type { AuthRequestStatus } from './authenticationTypes';
 import { updateUser } from './userActions';

@@ -3,7 +3,10 @@
  * folder registers its own screens (see its routes file); add a feature here.
  */
 import '@/accounts/accountScreens';
+import '@/accounts/routes';
+import '@/organizations/routes';
 import '@/shell/registerShell';
 import '@/profile/routes';
 import '@/events/routes';
 import '@/projects/routes';
+import '@/shell/routes';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { EventMapView } from '@/ui/EventMapView';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 2,
-    borderColor: '#009788',
+    borderColor: '#00796b',
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 44,
     borderRadius: 3,
-    backgroundColor: '#009788',
+    backgroundColor: '#00796b',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -40,8 +40,10 @@ export function OrganizationPicture({
   return (
     <Image
       testID={testID}
-      accessibilityRole="image"
+      // Without a label the picture only decorates its row: assistive technology skips it.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
       source={showFallback ? fallback : resolved}
       style={style}
       resizeMode="cover"

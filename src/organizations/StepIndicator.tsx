@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-export const STEP_ACTIVE = '#009788';
+export const STEP_ACTIVE = '#00796b';
 export const STEP_IDLE = '#E3E3E3';
 
 /** Three small bars on a band at the bottom; the bar of the current step is green. */

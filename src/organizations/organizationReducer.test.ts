@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { setupMswServer, V1, V2 } from '../../jest/msw';
 import { waitFor } from '@testing-library/react-native';
 
-import { updateUser } from '@/accounts/userActions';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
 import {
@@ -15,6 +14,9 @@ import {
   updateCurrentOrg,
 } from './organizationActions';
 import { organizationActionTypes as T, organizationInitialState, organizationReducer, type OrganizationState } from './organizationReducer';
+
+/** The current user's record changing, as the accounts feature announces it. */
+const signedIn = (data: Record<string, unknown>) => ({ type: 'user/update-data', payload: data });
 
 const server = setupMswServer();
 let store: AppStore;
@@ -115,9 +117,9 @@ describe('organization thunks', () => {
   it.each<[string, number, (s: AppStore) => void]>([
     ['an organization that is not the open one', 8, () => undefined],
     ['the member logged out', 7, (s) => s.dispatch({ type: 'auth/logout' })],
-    ['another member logged in', 7, (s) => s.dispatch(updateUser({ id: 99 }))],
+    ['another member logged in', 7, (s) => s.dispatch(signedIn({ id: 99 }))],
   ])('drops a rights answer for %s', async (_label, asked, change) => {
-    store.dispatch(updateUser({ id: 5 }));
+    store.dispatch(signedIn({ id: 5 }));
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(

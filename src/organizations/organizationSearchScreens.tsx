@@ -1,19 +1,21 @@
 /** The organization search group: results by name, the selected organization's units and its details. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Button } from '@/ui/Button';
+import { asFailure, ScreenState } from '@/ui/ScreenState';
 
 import { OrganizationDetailsCard } from './OrganizationDetailsCard';
 import { OrganizationPicture } from './OrganizationPicture';
 import { listPictureAddress } from './organizationPictures';
-import { SEARCH_HINT } from './OrganizationSearchBox';
+import { SEARCH_HINT } from './organizationSearchHint';
 import { fetchOrganizationsByTerm, getSelectedOrganizationDetails, getSubOrgs } from './organizationsActions';
 import type { Organization, OrganizationSummary, SubOrganization } from './organizationTypes';
 
@@ -48,9 +50,10 @@ function rowParams(row: Record<string, unknown>): Record<string, unknown> {
 }
 
 export function OrganizationsSearch() {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector((state: RootState) => state.organizations?.list ?? NO_RESULTS);
-  const searching = useSelector((state: RootState) => !!state.organizations?.request?.organizations?.isFeching);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.organizations?.list ?? NO_RESULTS);
+  const searching = useAppSelector((state) => !!state.organizations?.request?.organizations?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.organizations?.error ?? null);
   const [text, setText] = useState(SEARCH_INITIAL_TEXT);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -82,6 +85,12 @@ export function OrganizationsSearch() {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         // A pull repeats the search of the text on screen.
         refreshControl={<RefreshControl refreshing={searching} onRefresh={() => void dispatch(fetchOrganizationsByTerm(text))} />}
+        // A failed search says so, rather than looking like a search without results.
+        ListEmptyComponent={
+          failed && !searching ? (
+            <ScreenState state="error" failure={asFailure(failed)} onRetry={() => void dispatch(fetchOrganizationsByTerm(text))} />
+          ) : null
+        }
         renderItem={({ item }) => (
           <ResultRow row={item} onPress={() => navigateNow('OrganizationListDetails', rowParams(item))} />
         )}
@@ -90,9 +99,9 @@ export function OrganizationsSearch() {
   );
 }
 
-export function OrganizationLoadDetails({ navigation, route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const id = (route.params as { id?: number | string } | undefined)?.id;
+export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'OrganizationLoadDetails'>) {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
 
   useEffect(() => {
     let current = true;
@@ -108,17 +117,14 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.loading}>
-      <LoadingIndicator />
-    </View>
-  );
+  return <ScreenState state="loading" />;
 }
 
-export function SubOrganizationsList({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization);
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
+export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizationsList'>) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.organizations?.selectedOrganization);
+  const loading = useAppSelector((state) => !!state.organizations?.request?.selectedSubOrganization?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.selectedSubOrganization?.error ?? null);
   const units: SubOrganization[] = Array.isArray(selected?.sub_organizations) ? selected.sub_organizations : [];
   const reload = () => {
     if (selected?.id !== undefined && selected?.id !== null) void dispatch(getSubOrgs(selected.id));
@@ -141,6 +147,7 @@ export function SubOrganizationsList({ navigation }: ScreenProps) {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
         renderItem={({ item }) => <ResultRow row={item} onPress={() => navigation.navigate('OrganizationsDetails', rowParams(item))} />}
+        ListEmptyComponent={failed && !loading ? <ScreenState state="error" failure={asFailure(failed)} onRetry={reload} /> : null}
       />
     </View>
   );
@@ -151,12 +158,28 @@ export function SubOrganizationsList({ navigation }: ScreenProps) {
  * card shows that unit; opened for the searched organization itself, it
  * shows the loaded record.
  */
-export function OrganizationsDetails({ navigation, route }: ScreenProps) {
-  const selected = useSelector((state: RootState) => state.organizations?.selectedOrganization ?? {});
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.selectedOrganization?.isFeching);
+export function OrganizationsDetails({ navigation, route }: ScreenProps<'OrganizationsDetails'>) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.organizations?.selectedOrganization ?? {});
+  const loading = useAppSelector((state) => !!state.organizations?.request?.selectedOrganization?.isFeching);
+  const failed = useAppSelector((state) => state.organizations?.request?.selectedOrganization?.error ?? null);
   const params = (route.params ?? {}) as Organization;
   const isUnit = params.id !== undefined && params.id !== null && String(params.id) !== String(selected.id) && !!params.name;
   const record: Organization = isUnit ? params : selected;
+  // The searched organization could not be loaded: say so instead of an empty card.
+  if (!isUnit && !loading && failed && (selected.id === undefined || selected.id === null)) {
+    const id = params.id;
+    return (
+      <View style={styles.screen}>
+        <ScreenState
+          state="error"
+          failure={asFailure(failed)}
+          onRetry={id === undefined || id === null ? undefined : () => void dispatch(getSelectedOrganizationDetails(id))}
+        />
+        <Button label="Voltar" variant="text" color="#333" onPress={() => navigation.goBack()} style={styles.back} />
+      </View>
+    );
+  }
   return (
     <OrganizationDetailsCard
       {...record}
@@ -170,7 +193,7 @@ export function OrganizationsDetails({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { alignSelf: 'center', marginBottom: 24 },
   header: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   input: { margin: 12, height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', fontSize: 16, color: '#333' },

@@ -1,12 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1, V2 } from '../../jest/msw';
-import { updateUser } from '@/accounts/userActions';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
-import { organizationActionTypes } from './organizationReducer';
 import {
-  checkUserOrganizationConnection,
   connectionBodyFor,
   createUserOrganizationConnection,
   getOrgDetails,
@@ -92,17 +89,5 @@ describe('getOrgDetails', () => {
     await store.dispatch(getOrgDetails(31));
     expect(store.getState().organizationdetails.data).toEqual({});
     expect(store.getState().organizationdetails.error).toMatchObject({ status: 500 });
-  });
-});
-
-describe('checkUserOrganizationConnection', () => {
-  it('tests the stored user against the loaded tree, changing nothing', () => {
-    store.dispatch({ type: organizationActionTypes.SUB_ORGS_SUCCESS, payload: { sub_organizations: [{ id: 30, sub_organizations: [{ id: 31 }] }] } });
-    store.dispatch(updateUser({ id: 5, user_organization_connections: [{ organization_id: 7, sub_organization_level_one_id: 40 }] }));
-    const before = store.getState();
-    expect(store.dispatch(checkUserOrganizationConnection())).toBe(false);
-    store.dispatch(updateUser({ id: 5, user_organization_connections: [{ organization_id: 7, sub_organization_level_two_id: 31 }] }));
-    expect(store.dispatch(checkUserOrganizationConnection())).toBe(true);
-    expect(store.getState().organization).toBe(before.organization);
   });
 });

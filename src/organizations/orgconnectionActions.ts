@@ -1,4 +1,3 @@
-import { testConnections } from '@/accounts/connectionTest';
 import { getOrganizationId } from '@/core/config/appConfig';
 import type { AppThunk } from '@/core/store/types';
 
@@ -57,17 +56,6 @@ export const createUserOrganizationConnection =
     }
   };
 
-/**
- * Whether the stored user belongs to a unit of the loaded tree (true when no
- * tree is loaded). Changes no slice.
- */
-export const checkUserOrganizationConnection = (): AppThunk<boolean> => (_dispatch, getState) => {
-  const state = getState();
-  const units = state.organization?.data?.sub_organizations;
-  const connections = state.user?.data?.user_organization_connections;
-  return testConnections(Array.isArray(connections) ? connections : [], Array.isArray(units) ? units : []);
-};
-
 /** A row of the unit list: a first- or second-level unit. */
 type UnitRow = Pick<SubOrganization, 'id' | 'master_organization_id'>;
 
@@ -92,6 +80,5 @@ export function connectionBodyFor(row: UnitRow, organizationId: Id | null | unde
   };
 }
 
-
 export const organizationdetailsActions = { getOrgDetails };
-export const orgconnectionActions = { createUserOrganizationConnection, checkUserOrganizationConnection };
+export const orgconnectionActions = { createUserOrganizationConnection };

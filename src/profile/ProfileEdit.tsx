@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text as RNText , VerticalSpace } from '@/ui/layout';
 import { useStore } from 'react-redux';
 
 import { updateUser } from '@/accounts/userActions';
@@ -9,7 +10,6 @@ import { getColorTheme, withoutMinisterialStatus } from '@/core/config/appConfig
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { Button } from '@/ui/Button';
-import { VerticalSpace } from '@/ui/layout';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast, type ToastType } from '@/ui/toast';

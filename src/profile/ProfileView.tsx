@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text as RNText , Panel, Row } from '@/ui/layout';
 
 import { withoutMinisterialStatus } from '@/core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Panel, Row } from '@/ui/layout';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 

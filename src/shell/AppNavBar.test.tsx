@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { getColorTheme, getStatusColor } from '@/core/config/appConfig';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import { messagesActionTypes } from '@/messages/messagesActionTypes';

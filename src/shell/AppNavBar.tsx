@@ -5,14 +5,14 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme, getStatusColor } from '@/core/config/appConfig';
 import { AppStatusBar, isIphoneX, navIconSize } from '@/ui/AppStatusBar';
 import { imageRegistry, type ImageKey } from '@/ui/imageRegistry';
@@ -226,7 +226,6 @@ export function AppNavBar({
             onChangeText={onChangeText}
             onFocus={() => onInputFocus()}
             placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#9D9D9D"
             underlineColorAndroid="transparent"
             style={styles.input}
           />

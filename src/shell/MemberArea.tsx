@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { getColorTheme, getOrganizationId, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearMemberPermissions, fetchOrganizationSettings, getOrgInfo, getOrgPermissions } from '@/organizations/organizationActions';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -51,7 +51,7 @@ export interface HomeloadingProps {
 
 /** The platform build's loader: loads the picked organization, then opens the dashboard (also after a failure). */
 export function Homeloading({ route, navigation }: HomeloadingProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const id = route?.params?.id;
   useOnFocus(navigation, () => {
     void (async () => {
@@ -79,10 +79,10 @@ export interface MemberDashboardProps {
 
 /** "Área do Membro": the cards the member may use in the current organization. */
 export function MemberDashboard({ navigation, isVorlan = buildIsVorlan }: MemberDashboardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const organization = useSelector((s: RootState) => s.organization?.data);
-  const isFetching = useSelector((s: RootState) => s.organization?.request?.permissions?.isFetching === true);
-  const userId = useSelector((s: RootState) => s.user?.data?.id ?? null);
+  const dispatch = useAppDispatch();
+  const organization = useAppSelector((s) => s.organization?.data);
+  const isFetching = useAppSelector((s) => s.organization?.request?.permissions?.isFetching === true);
+  const userId = useAppSelector((s) => s.user?.data?.id ?? null);
   const [organizationId, setOrganizationId] = useState<unknown>(() => getOrganizationId());
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
 

@@ -1,15 +1,15 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootState } from '@/core/store/types';
+import { Text } from '@/ui/layout';
+import { useAppSelector } from '@/core/store/hooks';
 import { AvatarUser, type AvatarUserProps } from '@/ui/avatars';
 
 export const UNREAD_COLOR = '#FF4514';
 
 /** The signed-in user's picture; every other input goes to `AvatarUser`. */
 export function UserAvatar(props: Omit<AvatarUserProps, 'path'>) {
-  const path = useSelector((state: RootState) => {
+  const path = useAppSelector((state) => {
     const data = state.user?.data ?? {};
     return data.avatar_cloudinary || data.avatar || '';
   });
@@ -38,7 +38,7 @@ export function MsgCountText({ count = 0 }: { count?: number }) {
  * in its place; without a child it draws the plain number.
  */
 export function MsgCount({ children }: { children?: ReactNode }) {
-  const count = unreadCount(useSelector((state: RootState) => state.message?.count));
+  const count = unreadCount(useAppSelector((state) => state.message?.count));
   const child = Children.toArray(children)[0];
   if (isValidElement(child)) return cloneElement(child as ReactElement<{ count?: number }>, { count });
   return <MsgCountText count={count} />;

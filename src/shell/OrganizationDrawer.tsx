@@ -7,19 +7,19 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { getColorTheme, getValue, isDynamicApp as buildIsDynamicApp, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { unassingOneSingal } from '@/core/push/onesignalActions';
 import { getTopLevelNavigator, navigateByName } from '@/core/navigation/navigationService';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
 import { churchChanged } from '@/core/store/sessionEvents';
-import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
 import type { Organization } from '@/organizations/organizationTypes';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { openSafeLink } from '@/ui/openLink';
@@ -183,8 +183,8 @@ export interface OrganizationDrawerProps {
 
 /** The content of the organization drawer. */
 export function OrganizationDrawer({ navigation, build = { isVorlan: buildIsVorlan, isDynamicApp: buildIsDynamicApp } }: OrganizationDrawerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const organization: Organization = useSelector((s: RootState) => s.organization?.data ?? {}) as Organization;
+  const dispatch = useAppDispatch();
+  const organization: Organization = useAppSelector((s) => s.organization?.data ?? {}) as Organization;
   const [changing, setChanging] = useState(false);
 
   const close = () => {

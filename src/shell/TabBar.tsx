@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootState } from '@/core/store/types';
+import { Text } from '@/ui/layout';
+import { useAppSelector } from '@/core/store/hooks';
+import { tabColors } from '@/ui/contrast';
 import { materialThemeVariables } from '@/ui/theme';
 import { VorlanIcon } from '@/ui/VorlanIcon';
 
@@ -30,12 +31,14 @@ export function tabButtons(onlineContributionActived: boolean): TabButton[] {
 }
 
 const theme = materialThemeVariables;
+/** Readable on the bar's colour; the selected tab also takes weight and an indicator. */
+const colors = tabColors(theme.footerDefaultBg);
 
 /** The bottom bar of the church tabs. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const onlineContributionActived = useSelector((s: RootState) => s.organization?.data?.online_contribution_activated === true);
-  const organizationId = useSelector((s: RootState) => s.organization?.data?.id);
-  const hasLive = useSelector((s: RootState) => s.live?.hasLive === true);
+  const onlineContributionActived = useAppSelector((s) => s.organization?.data?.online_contribution_activated === true);
+  const organizationId = useAppSelector((s) => s.organization?.data?.id);
+  const hasLive = useAppSelector((s) => s.live?.hasLive === true);
 
   const onTabPress = (position: number) => {
     const route = state.routes[position];
@@ -45,10 +48,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View testID="tab-bar" style={[styles.footer, { backgroundColor: theme.footerDefaultBg }]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.footer, { backgroundColor: theme.footerDefaultBg }]}>
       {tabButtons(onlineContributionActived).map((button) => {
         const selected = state.index === button.position;
-        const color = selected ? theme.tabBarActiveTextColor : theme.tabBarTextColor;
+        const color = selected ? colors.selected : colors.unselected;
         const onPress = button.donation ? () => void openContributionPage(organizationId) : () => onTabPress(button.position);
         return (
           <TouchableOpacity
@@ -59,13 +62,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={onPress}
-            style={styles.button}
+            style={[styles.button, selected ? { borderTopColor: colors.selected } : null]}
           >
             <View>
               <VorlanIcon name={button.icon} size={24} color={color} />
               {button.position === 2 && hasLive ? <View testID="live-dot" style={[styles.dot, { backgroundColor: theme.badgeBg }]} /> : null}
             </View>
-            <Text numberOfLines={1} style={[styles.label, { color, fontSize: theme.tabBarTextSize }]}>
+            <Text numberOfLines={1} style={[styles.label, { color, fontSize: theme.tabBarTextSize }, selected ? styles.selectedLabel : null]}>
               {button.label}
             </Text>
           </TouchableOpacity>
@@ -77,8 +80,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', height: 55, alignItems: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 3, borderTopColor: 'transparent' },
   label: { marginTop: 2 },
+  selectedLabel: { fontWeight: 'bold' },
   dot: { position: 'absolute', top: -2, right: -6, width: 10, height: 10, borderRadius: 5 },
 });
 

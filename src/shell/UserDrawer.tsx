@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { logout } from '@/accounts/logoutSlice';
 import type { CurrentUser } from '@/accounts/userReducer';
 import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { alert } from '@/core/platform/alert';
 import { navigateByName } from '@/core/navigation/navigationService';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SECONDARY_TEXT } from '@/ui/constants';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { MsgCount, MsgCountText, UserAvatar } from './NavBarAvatar';
@@ -44,7 +45,7 @@ function open(navigation: DrawerNavigation | undefined, name: string, params?: o
 
 /** The content of the user drawer: the member's menu for a signed-in user, else the guest menu. */
 export function UserDrawer({ navigation, flags = runningFlags() }: UserDrawerProps) {
-  const user = useSelector((s: RootState) => s.user?.data);
+  const user = useAppSelector((s) => s.user?.data);
   return isSignedIn(user) ? <UserMenu navigation={navigation} flags={flags} /> : <GuestMenu navigation={navigation} />;
 }
 
@@ -64,8 +65,9 @@ function MessagesRow({ navigation }: { navigation?: DrawerNavigation }) {
 
 /** The header background: the member's cover, else the default picture, under a dark layer. */
 export function UserCover({ children }: { children?: ReactNode }) {
-  const cover = useSelector((s: RootState) => s.user?.data?.cover_picture_cloudinary);
-  const source = typeof cover === 'string' && cover !== '' ? { uri: cover } : imageRegistry.defaultAvatar;
+  const cover = useAppSelector((s) => s.user?.data?.cover_picture_cloudinary);
+  // Without a cover of the member's own: the default cover, never the avatar stretched behind the name.
+  const source = typeof cover === 'string' && cover !== '' ? { uri: cover } : imageRegistry.defaultImg;
   return (
     <ImageBackground testID="user-cover" source={source} style={styles.cover} resizeMode="cover">
       <View style={styles.coverLayer} />
@@ -75,9 +77,9 @@ export function UserCover({ children }: { children?: ReactNode }) {
 }
 
 export function UserMenu({ navigation, flags }: { navigation?: DrawerNavigation; flags: UserMenuFlags }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user: CurrentUser = useSelector((s: RootState) => s.user?.data ?? {});
-  const isFetching = useSelector((s: RootState) => s.user?.isFetching === true);
+  const dispatch = useAppDispatch();
+  const user: CurrentUser = useAppSelector((s) => s.user?.data ?? {});
+  const isFetching = useAppSelector((s) => s.user?.isFetching === true);
 
   if (isFetching) {
     return (
@@ -196,15 +198,16 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto' },
   versionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   versionRowPlatform: { marginBottom: 16 },
-  version: { color: '#b3b3b3', fontSize: 14 },
+  version: { color: '#6b6b6b', fontSize: 14 },
   exit: { color: '#000', fontSize: 20 },
   membersArea: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   membersAreaLabel: { color: '#fff', fontSize: 16, marginLeft: 16 },
   guestBack: { padding: 16 },
   guestBody: { alignItems: 'center', marginTop: 32 },
   egg: { width: 109.52, height: 100 },
-  invite: { color: 'rgba(0, 0, 0, 0.38)', fontSize: 18, textAlign: 'center', marginVertical: 16 },
-  enter: { width: 206, height: 36, backgroundColor: '#3cb2e5', borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
+  invite: { color: SECONDARY_TEXT, fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  // Blue dark enough for its white label (5:1).
+  enter: { width: 206, height: 36, backgroundColor: '#1b75a8', borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
   enterLabel: { color: '#fff' },
   guestVersion: { marginTop: 110 },
   skeleton: { backgroundColor: '#ddd' },

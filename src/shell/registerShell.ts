@@ -1,9 +1,8 @@
 /**
  * Puts the shell into the navigator: the drawers' contents, the church tab
- * bar, the members area and the organization information.
+ * bar and the members area (route parameters in `routes`).
  */
 import { registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
-import { OrganizationInfo } from '@/organizations/info/OrganizationInfo';
 
 import { Homeloading, MemberDashboard } from './MemberArea';
 import { OrganizationDrawer } from './OrganizationDrawer';
@@ -16,7 +15,6 @@ export function registerShell(): void {
   registerScreens({
     Homeloading: { component: Homeloading, options: { headerShown: false } },
     MemberDashboard: { component: MemberDashboard, options: { headerShown: false } },
-    OrganizationInfo: { component: OrganizationInfo, options: { headerShown: false } },
   });
   // The tab screens of the news and giving features replace these when they register.
   for (const name of Object.keys(tabNavBars) as (keyof typeof tabNavBars)[]) {

@@ -41,3 +41,9 @@ export function navIconSize(key: string): { width: number; height: number } {
 }
 
 export default AppStatusBar;
+
+/** Sets the status bar's colours only, for a screen or modal that draws its own band under it. */
+export function StatusBarStyle(props: StatusBarProps) {
+  if (Platform.OS === 'web') return null;
+  return <StatusBar {...props} />;
+}

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SECONDARY_TEXT } from './constants';
 import type { FormFieldProps, FormFieldProtocol } from './formField';
 import type { SelectOption } from './kitInputs';
 
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     margin: 3,
   },
-  chipText: { color: 'rgba(0, 0, 0, 0.54)', marginRight: 4, fontSize: 12 },
+  chipText: { color: SECONDARY_TEXT, marginRight: 4, fontSize: 12 },
   buttonCell: { width: '20%', minWidth: 30, alignItems: 'center' },
   openButton: { backgroundColor: '#4CAF50', borderRadius: 4, padding: 6 },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
@@ -338,7 +339,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footerButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { color: '#999999', fontSize: 16 },
+  cancelText: { color: '#6b6b6b', fontSize: 16 },
   okText: { color: '#009688', fontSize: 16 },
 });
 

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 200, height: 200, marginBottom: 24 },
   message: { fontSize: 16, color: '#757575', textAlign: 'center', marginBottom: 16 },
-  reload: { fontSize: 14, color: '#3CB2E5', textAlign: 'center' },
+  reload: { fontSize: 14, color: '#1b75a8', textAlign: 'center' },
 });

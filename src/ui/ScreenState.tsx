@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { failureText, type Failure } from '@/core/api/failure';
+import { failureText, isFailure, type Failure } from '@/core/api/failure';
 
 import { Button } from './Button';
 import { Text } from './layout';
@@ -18,6 +18,11 @@ export type ScreenStateProps =
       retryLabel?: string;
     }
   | { state: 'empty'; picture?: ImageSourcePropType; text: string; children?: React.ReactNode };
+
+/** A slice's stored error as a failure record, when it is one (older slices keep other shapes). */
+export function asFailure(error: unknown): Failure | null {
+  return isFailure(error) ? error : null;
+}
 
 /**
  * What a screen shows while it has no content: loading, a failure with a

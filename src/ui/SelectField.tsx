@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { SECONDARY_TEXT } from './constants';
 import { DropdownChooser, type ChooserRow } from './DropdownChooser';
 import type { FormFieldProps, FormFieldProtocol } from './formField';
 import { isBlank } from './helpers';
@@ -83,7 +84,7 @@ export function SelectField({
 
 const styles = StyleSheet.create({
   block: { minHeight: 46 },
-  label: { fontSize: 12, color: 'rgba(0, 0, 0, 0.54)', fontFamily: 'Roboto-regular', marginBottom: 7 },
+  label: { fontSize: 12, color: SECONDARY_TEXT, fontFamily: 'Roboto-regular', marginBottom: 7 },
   box: { width: '100%', borderBottomWidth: 1, borderBottomColor: '#EAEAEA' },
   text: { fontSize: 16, fontFamily: 'Roboto-regular', lineHeight: 28, color: '#000' },
   list: { width: '90%', backgroundColor: '#fff', borderWidth: 0 },

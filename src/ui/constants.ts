@@ -43,10 +43,25 @@ export const colorPalette = {
 /** Sides of a `Thumbnail`. */
 export const SIZE = { small: 36, medium: 64, large: 96 } as const;
 
+/**
+ * The kit's secondary text colour (texts and field labels): black at 64%,
+ * which reads at 4.5:1 or better on white and on the kit's light greys.
+ */
+export const SECONDARY_TEXT = 'rgba(0, 0, 0, 0.64)';
+
 /** The label style shared by the labelled inputs. */
 export const labelStyle = {
   fontSize: 12,
-  color: 'rgba(0, 0, 0, 0.54)',
+  color: SECONDARY_TEXT,
   fontFamily: 'Roboto-regular',
   maxWidth: 175,
 } as const;
+
+/**
+ * The colour of every input's placeholder: grey enough to read as a hint,
+ * dark enough to read at all (7:1 on white).
+ */
+export const PLACEHOLDER_COLOR = '#575757';
+
+/** The app's green as a text colour: dark enough to read on white (5.4:1); the bright green stays for shapes. */
+export const GREEN_TEXT = '#1b7a3d';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as RNTextInput } from 'react-native';
 
+import { BareTextInput } from './BareTextInput';
+import { PLACEHOLDER_COLOR } from './constants';
 import { RadioButton, SelectAndroid, SelectIOS, TextArea, TextInput } from './kitInputs';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -114,5 +116,16 @@ describe('RadioButton', () => {
     expect(screen.getByTestId('icon-radio-button-unchecked')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Sim' }));
     expect(onPress).toHaveBeenLastCalledWith(true, 'answer');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    ['the labelled input', () => <TextInput label="Nome" placeholder="Seu nome" />],
+    ['the text area', () => <TextArea label="Pedido" placeholder="Escreva aqui" />],
+    ['the bare input', () => <BareTextInput placeholder="Buscar" />],
+  ])('%s draws its placeholder in the kit’s placeholder colour, not like typed text', (_case, draw) => {
+    render(draw());
+    expect(screen.getByPlaceholderText(/./).props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
   });
 });

@@ -11,7 +11,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { colorPalette, labelStyle } from './constants';
+import { colorPalette, labelStyle, PLACEHOLDER_COLOR } from './constants';
 import type { FormFieldProps, FormFieldProtocol } from './formField';
 import { DropdownChooser, type ChooserRow } from './DropdownChooser';
 import { isBlank } from './helpers';
@@ -81,6 +81,7 @@ export function TextInput(props: TextInputProps) {
     style,
     onChangeText,
     accessibilityLabel,
+    placeholderTextColor = PLACEHOLDER_COLOR,
     ...fieldProps
   } = withoutFormProps(props);
   const message = errorText(error);
@@ -103,6 +104,7 @@ export function TextInput(props: TextInputProps) {
       <RNTextInput
         {...fieldProps}
         ref={innerRef}
+        placeholderTextColor={placeholderTextColor}
         accessibilityLabel={accessibilityLabel ?? (label || fieldProps.placeholder || undefined)}
         aria-invalid={inError}
         style={[styles.input, style]}
@@ -243,6 +245,7 @@ export function TextArea(props: TextAreaProps) {
         multiline
         numberOfLines={rowSpan}
         textAlignVertical="top"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         {...fieldProps}
         ref={innerRef}
         accessibilityLabel={accessibilityLabel ?? (label || fieldProps.placeholder || undefined)}

@@ -10,7 +10,7 @@ import {
   type ViewProps as RNViewProps,
 } from 'react-native';
 
-import { SIZE } from './constants';
+import { SECONDARY_TEXT, SIZE } from './constants';
 
 export interface KitViewProps extends RNViewProps {
   bgColor?: string;
@@ -65,7 +65,7 @@ export function Text({ color, fontSize, align, style, ...rest }: KitTextProps) {
   return (
     <RNText
       style={[
-        { fontFamily: 'Roboto-medium', color: color || 'rgba(0 , 0, 0, .54)', fontSize: fontSize || 14 },
+        { fontFamily: 'Roboto-medium', color: color || SECONDARY_TEXT, fontSize: fontSize || 14 },
         align ? { textAlign: align } : null,
         style,
       ]}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { OrganizationTermContext, type OrganizationTermValue } from '@/organizations/organizationTerms';
+import { OrganizationTermContext, type OrganizationTermValue } from '@/core/terms/organizationTermContext';
 
 import { CheckBox } from './CheckBox';
 import { FloatButton } from './formControls/FloatButton';

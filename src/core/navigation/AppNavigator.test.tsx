@@ -1,8 +1,9 @@
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type RefAttributes } from 'react';
-import { Text } from 'react-native';
 
+
+import { Text } from '@/ui/layout';
 import {
   goBack,
   navigateByName,
@@ -15,10 +16,10 @@ import {
   toggleUserDrawer,
 } from '@/core/navigation/navigationService';
 import { MAIN_COLOR } from '../config/appConfig';
-import { AppNavigator, createAppNavigator, ROOT_HEADER_COLOR } from './AppNavigator';
+import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from './routeTable';
 import { buildRouteTree, headerRootRoutes } from './routeTree';
-import { registerScreens, screens } from './screenRegistry';
+import { documentTitles, registerDocumentTitles, registerScreens, screens } from './screenRegistry';
 
 type Ref = NavigationContainerRef<ParamListBase>;
 type Navigator = ComponentType<RefAttributes<Ref>>;
@@ -289,5 +290,31 @@ describe('navigating by name (platform build)', () => {
     expect(rootNames(nav)).toEqual(['Auth', 'OrganizationPicker', 'Home']);
     expect(nav.getRootState()?.routes[2]?.key).not.toBe(firstHome);
     expect(routeOf(nav)?.name).toBe('Homeloading');
+  });
+});
+
+describe('the browser tab’s title', () => {
+  const saved = { ...documentTitles };
+  beforeAll(() =>
+    registerDocumentTitles({
+      Login: 'Entrar',
+      OrganizationInfo: (params?: { title?: string }) => params?.title,
+      Signup: '  ',
+    }),
+  );
+  afterAll(() => {
+    for (const key of Object.keys(documentTitles)) delete documentTitles[key as keyof typeof documentTitles];
+    Object.assign(documentTitles, saved);
+  });
+
+  it.each<[string, { name: string; params?: object } | undefined, string]>([
+    ['a screen’s own title', { name: 'Login' }, 'Entrar'],
+    ['a title read from the route’s parameters', { name: 'OrganizationInfo', params: { title: 'Endereço' } }, 'Endereço'],
+    ['the same screen before it names its section', { name: 'OrganizationInfo', params: {} }, APP_TITLE],
+    ['a blank title', { name: 'Signup' }, APP_TITLE],
+    ['a screen that names none (a placeholder)', { name: 'PrayBook' }, APP_TITLE],
+    ['no route yet', undefined, APP_TITLE],
+  ])('%s', (_case, route, title) => {
+    expect(documentTitleOf(route)).toBe(title);
   });
 });

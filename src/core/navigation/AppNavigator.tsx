@@ -6,19 +6,24 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { forwardRef, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { forwardRef, useCallback, useRef, type ComponentType } from 'react';
+import { Dimensions, Platform } from 'react-native';
 
 import { getColorTheme } from '../config/appConfig';
 import { routeTable } from './routeTable';
 import type { NavigatorRoute, RouteNode, ScreenRoute } from './routeTree';
-import { navigatorParts, screenEntry, type ScreenOptions, type ScreenProps } from './screenRegistry';
+import type { ScreenName } from './routeParams';
+import { documentTitles, navigatorParts, screenEntry, type ScreenOptions, type ScreenProps } from './screenRegistry';
 
 /** Fixed when the code loads: a later church choice or a rotation changes neither. */
 export const ROOT_HEADER_COLOR: string = getColorTheme();
 export const DRAWER_WIDTH: number = Math.ceil(0.8 * Dimensions.get('window').width);
 export const HEADER_TINT_COLOR = '#fff';
+/** The browser tab's title while a screen names none of its own. */
+export const APP_TITLE = 'Vorlan';
+export const BACK_LABEL = 'Voltar';
 
 export interface NavigatorLook {
   headerColor: string;
@@ -65,10 +70,45 @@ function childComponent(node: RouteNode, look: NavigatorLook): ComponentType<any
   return node.kind === 'screen' ? routeScreen(node) : buildNavigator(node, look);
 }
 
+type HeaderLeftProps = { tintColor?: string; canGoBack?: boolean };
+
+/**
+ * The header of a stack's screens. A screen right above the start-up router
+ * (the stack's first route, a switch) has no back arrow: going back would
+ * only reopen it. On the web the back arrow is announced in Portuguese.
+ */
+function stackHeader(node: NavigatorRoute, look: NavigatorLook) {
+  const base = defaultHeader(look);
+  const startsWithRouter = node.children.some((child) => child.name === node.initial && child.kind === 'switch');
+  return ({ navigation, route }: OptionsArgs): NativeStackNavigationOptions => {
+    const routes: { key: string; name: string }[] = navigation?.getState?.()?.routes ?? [];
+    const at = routes.findIndex((entry) => entry.key === route.key);
+    if (startsWithRouter && at > 0 && routes[at - 1].name === node.initial) {
+      return { ...base, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
+    }
+    if (Platform.OS !== 'web') return base;
+    return {
+      ...base,
+      headerLeft: ({ tintColor, canGoBack }: HeaderLeftProps) =>
+        canGoBack ? (
+          <HeaderBackButton tintColor={tintColor} accessibilityLabel={BACK_LABEL} displayMode="minimal" onPress={() => navigation.goBack()} />
+        ) : null,
+    };
+  };
+}
+
+/** The browser tab's title: the screen's own Portuguese title. */
+export function documentTitleOf(route: { name: string; params?: unknown } | undefined): string {
+  if (!route) return APP_TITLE;
+  const title = documentTitles[route.name as ScreenName];
+  const text = typeof title === 'function' ? title(route.params) : title;
+  return typeof text === 'string' && text.trim() !== '' ? text : APP_TITLE;
+}
+
 function buildStack(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase, string>();
   const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
-  const options: NativeStackNavigationOptions = node.header ? defaultHeader(look) : { headerShown: false };
+  const options = node.header ? stackHeader(node, look) : { headerShown: false };
   function StackNavigator() {
     return (
       <Stack.Navigator id={node.id} initialRouteName={node.initial} screenOptions={options}>
@@ -182,8 +222,21 @@ function buildNavigator(node: NavigatorRoute, look: NavigatorLook): ComponentTyp
 export function createAppNavigator(tree: NavigatorRoute, look: NavigatorLook) {
   const Root = buildNavigator(tree, look);
   const Navigator = forwardRef<NavigationContainerRef<ParamListBase>>(function AppNavigator(_props, ref) {
+    const inner = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const keep = useCallback(
+      (value: NavigationContainerRef<ParamListBase> | null) => {
+        inner.current = value;
+        if (typeof ref === 'function') ref(value);
+        else if (ref) ref.current = value;
+      },
+      [ref],
+    );
+    // The browser tab follows every change of the screen in front, nested ones included.
+    const showTitle = useCallback(() => {
+      if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = documentTitleOf(inner.current?.getCurrentRoute());
+    }, []);
     return (
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={keep} documentTitle={{ enabled: false }} onReady={showTitle} onStateChange={showTitle}>
         <Root />
       </NavigationContainer>
     );

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui/layout';
 
 /** The parameters as JSON; functions and repeated objects are named, never followed. */
 export function describeParams(params: unknown): string {

@@ -5,6 +5,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  * parameters from `route.params`; a navigator route takes the nested
  * `{screen, params}` form. Routes whose screens read nothing in particular
  * take a plain record.
+ *
+ * A feature that has landed declares its own routes in its folder by adding
+ * them to the interfaces below (`declare module '@/core/navigation/routeParams'`),
+ * so this file names no feature; the routes still listed here are the ones
+ * whose features draw placeholders for now.
  */
 export type Id = number | string;
 export type AnyParams = Record<string, unknown> | undefined;
@@ -53,43 +58,33 @@ export type ChurchUserDrawerParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
 };
 
-/** The user drawer of the platform build: the members area. */
-export type MembersUserDrawerParamList = {
-  Homeloading: AnyParams;
-  MemberDashboard: AnyParams;
-};
+/** The user drawer of the platform build: the members area (declared by the shell). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MembersUserDrawerParamList {}
 
 export type OrganizationDrawerParamList = {
   WhiteLabel: NavigatorScreenParams<ChurchUserDrawerParamList> | undefined;
   MembersHome: NavigatorScreenParams<MembersUserDrawerParamList> | undefined;
 };
 
-export type AuthParamList = {
-  AuthLoadingScreen: undefined;
-};
+/** The start-up router's switch (declared by the accounts). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AuthParamList {}
 
-export type CompleteSignupParamList = {
-  OrgList: AnyParams;
-  Success: AnyParams;
-};
+/** The signup completion's steps (declared by the accounts). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CompleteSignupParamList {}
 
-export type OrganizationListDetailsParamList = {
-  OrganizationLoadDetails: AnyParams;
-  OrganizationsDetails: AnyParams;
-  SubOrganizationsList: AnyParams;
-};
+/** The organization search's details (declared by the organizations). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OrganizationListDetailsParamList {}
 
-/** Screens of the root stack (both shapes; "MembersHome" is a root screen outside the platform build). */
-export type RootScreenParamList = {
-  Login: LoginReturnParams | undefined;
-  Signup: undefined;
+/**
+ * Screens of the root stack (both shapes; "MembersHome" is a root screen
+ * outside the platform build). The landed features add theirs.
+ */
+export interface RootScreenParamList {
   ProfileEdit: { user: unknown };
-  ForgotPassword: AnyParams;
-  OrganizationInfo: AnyParams;
-  OrganizationsSearch: AnyParams;
-  OrganizationPicker: AnyParams;
-  SetDynamicOrganization: AnyParams;
-  AuthHome: LoginReturnParams | undefined;
   ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
   ContentSeeAllList: { title?: string; mediaID?: Id };
   StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
@@ -128,8 +123,7 @@ export type RootScreenParamList = {
   Subscription: { organizationId: Id; userId: Id };
   MyContributionView: { id: Id };
   Contribution: { origin: 'project' | 'org'; title?: string };
-  MembersHome: AnyParams;
-};
+}
 
 export type RootStackParamList = RootScreenParamList & {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;

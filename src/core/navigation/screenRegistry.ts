@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenName } from './routeParams';
+import type { ScreenName, ScreenParamList } from './routeParams';
 import {
   OrganizationDrawerStandIn,
   StepIndicatorStandIn,
@@ -13,11 +13,20 @@ import {
   type StepIndicatorProps,
 } from './standIns';
 
-/** What a screen receives from the navigator. */
-export interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: any;
+/** The route a screen of route `N` receives: its name and its own parameters. */
+export interface ScreenRouteOf<N extends keyof ScreenParamList> {
+  key: string;
+  name: N;
+  params: ScreenParamList[N];
 }
+
+/**
+ * What a screen receives from the navigator: `ScreenProps<'Login'>` types the
+ * route's parameters; a bare `ScreenProps` takes any route.
+ */
+export type ScreenProps<N extends keyof ScreenParamList | undefined = undefined> = N extends keyof ScreenParamList
+  ? { route: ScreenRouteOf<N>; navigation: any }
+  : { route: RouteProp<ParamListBase>; navigation: any };
 
 /** Options a screen fixes for its route (title, header buttons, no header...). */
 export type ScreenOptions =
@@ -49,6 +58,16 @@ export function screenEntry(name: ScreenName): ScreenEntry {
   const registered = screens[name];
   if (!registered) return { component: PlaceholderScreen };
   return isEntry(registered) ? registered : { component: registered };
+}
+
+/** The browser tab's title of a screen (Portuguese); a function reads it from the route's parameters. */
+export type DocumentTitle = string | ((params: any) => string | undefined);
+
+/** The browser tab's title of each screen, by route name; a feature adds its screens' titles. */
+export const documentTitles: { [K in ScreenName]?: DocumentTitle } = {};
+
+export function registerDocumentTitles(entries: { [K in ScreenName]?: DocumentTitle }): void {
+  Object.assign(documentTitles, entries);
 }
 
 /** The navigator's own pieces: the drawers' contents and the tab bars. */

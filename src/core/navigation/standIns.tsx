@@ -4,7 +4,9 @@
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/layout';
 
 export function UserDrawerStandIn(_props: DrawerContentComponentProps) {
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Share, StyleSheet, Text } from 'react-native';
+import { Platform, Share, StyleSheet } from 'react-native';
+import { Text } from '@/ui/layout';
 
 import { makeFailure } from '@/core/api/failure';
 import { getValue } from '@/core/config/appConfig';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { AddressMap } from './AddressMap';
 import { addressText, mapPoint, plainText, type AddressFields } from './addressRules';
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { GREEN_TEXT } from '@/ui/constants';
+import { Text } from '@/ui/layout';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { SimpleList } from '@/ui/SimpleList';
 import { stockThemeVariables } from '@/ui/theme';
@@ -53,9 +54,9 @@ export interface CalendarProps {
 
 /** The week's services, Sunday to Saturday, of the organization or of the unit picked. */
 export function Calendar({ selectedOrg = 0 }: CalendarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cults = useSelector((s: RootState) => s.cults);
-  const organizationId = useSelector((s: RootState) => s.organization?.data?.id);
+  const dispatch = useAppDispatch();
+  const cults = useAppSelector((s) => s.cults);
+  const organizationId = useAppSelector((s) => s.organization?.data?.id);
   const key = scheduleKey(organizationId, selectedOrg);
 
   useEffect(() => {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   dotCircle: { marginLeft: 22, width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#8A8A8A' },
   serviceRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 24 },
-  serviceDay: { width: 50, color: GREEN, marginTop: 20 },
+  serviceDay: { width: 50, color: GREEN_TEXT, marginTop: 20 },
   outerCircle: { width: 65, height: 65, borderRadius: 32.5, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
   innerCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
   prayer: { width: 25, height: 28, tintColor: '#fff' },

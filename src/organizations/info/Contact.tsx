@@ -1,5 +1,6 @@
-import { Image, Linking, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Linking, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { formatPhone, mailLink, phoneLink } from './contactRules';

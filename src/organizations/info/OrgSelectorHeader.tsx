@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { getColorTheme, getValue } from '@/core/config/appConfig';
 import { isDefaultOrgImage } from '@/core/helpers/validators';
 import { SelectList, type SelectListItem } from '@/ui/formControls/SelectList';

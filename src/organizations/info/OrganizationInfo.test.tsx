@@ -172,3 +172,21 @@ describe('organization information', () => {
     expect(screen.getByText('Culto do Sul')).toBeTruthy();
   });
 });
+
+describe('organization information without the organization', () => {
+  it('a failed load says so with a retry, and the retry shows the sections', async () => {
+    answerUnits([NORTE]);
+    answerCults({});
+    server.use(http.get(`${V2}/organizations/7/sub_organizations`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    render(
+      <Provider store={store}>
+        <Screen index={0} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+    expect(screen.queryByTestId(/^info-section-/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByTestId(/^info-section-/)).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
-import type { AppDispatch, RootState } from '@/core/store/types';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { asFailure, ScreenState } from '@/ui/ScreenState';
 import { materialThemeVariables } from '@/ui/theme';
 
 import { getSubOrgs } from '../organizationActions';
@@ -22,18 +24,22 @@ const theme = materialThemeVariables;
 
 /** The organization information screen (about, address, contacts, schedule), opened by the organization drawer. */
 export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const data = useSelector((s: RootState) => s.organization?.data ?? {}) as Organization;
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.organization?.data ?? {}) as Organization;
   const loading = useSelector(
     (s: RootState) => s.organization?.request?.organization?.isFetching === true || s.organization?.request?.sub_organizations?.isFetching === true,
   );
+  const failed = useAppSelector((s) => s.organization?.request?.sub_organizations?.error ?? null);
   const scroll = useRef<ScrollView>(null);
   const title = typeof route?.params?.title === 'string' ? route.params.title : ' ';
+  // Only the id is known before the organization's record was ever loaded (a church build starts so).
+  const known = typeof data.name === 'string' && data.name !== '';
 
-  useEffect(() => {
+  const load = () => {
     const id = getOrganizationId();
     if (isUsableId(id)) void dispatch(getSubOrgs(id as number | string));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  };
+  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View testID="organization-info" style={styles.screen}>
@@ -47,7 +53,10 @@ export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
       </View>
       <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })}>
         {loading ? (
-          <LoadingIndicator />
+          <ScreenState state="loading" />
+        ) : failed && !known ? (
+          // Nothing known of the organization yet: the failure, not empty sections.
+          <ScreenState state="error" failure={asFailure(failed)} onRetry={load} />
         ) : (
           <OrganizationInfoView index={route?.params?.index} data={data} onChangeTabView={(next) => navigation?.setParams?.({ title: next })} />
         )}

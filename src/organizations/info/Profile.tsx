@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/ui/layout';
 import { cloudinaryResize } from '@/core/helpers/cloudinaryResize';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';

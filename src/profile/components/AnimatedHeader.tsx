@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { StatusBarStyle as StatusBar , STATUSBAR_HEIGHT } from '@/ui/AppStatusBar';
 
-import { STATUSBAR_HEIGHT } from '@/ui/AppStatusBar';
 
 export interface AnimatedHeaderProps {
   /** Two colours the bar moves between; without them the bar has `bgColor`. */

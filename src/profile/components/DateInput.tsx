@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/layout';
 
 import { dateInputStyles as styles, pickedText, stateFromValue, toDate, type DateInputProps, useHeldDate, viewText } from './dateInputRules';
 

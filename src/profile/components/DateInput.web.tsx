@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/layout';
 
 import { dateInputStyles as styles, pickedText, stateFromValue, toDate, type DateInputProps, useHeldDate } from './dateInputRules';
 

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StatusBar, StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBarStyle as StatusBar } from '@/ui/AppStatusBar';
+import { BareTextInput as RNTextInput } from '@/ui/BareTextInput';
+import { Text } from '@/ui/layout';
 
 import { imageRegistry } from '@/ui/imageRegistry';
 

@@ -1,7 +1,7 @@
 /** The stylesheet of the field templates: a normal and an error variant per entry. */
 const LABEL_COLOR = '#000000';
 const ERROR_COLOR = '#a94442';
-const HELP_COLOR = '#999999';
+const HELP_COLOR = '#6b6b6b';
 const FONT_SIZE = 17;
 const INPUT_HEIGHT = 36;
 

@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { failureText, type Failure } from '@/core/api/failure';
 import { getOrganizationId, setAppID } from '@/core/config/appConfig';
 import { navigateNow } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { churchChanged } from '@/core/store/sessionEvents';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import { Text } from '@/ui/layout';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
+import { OrganizationPicture } from '@/organizations/OrganizationPicture';
+import { listPictureAddress } from '@/organizations/organizationPictures';
+import { fetchOrganizations } from '@/organizations/organizationsActions';
+import type { Id, OrganizationSummary } from '@/organizations/organizationTypes';
+
 import { linkOrganization } from './organizationLink';
-import { OrganizationPicture } from './OrganizationPicture';
-import { listPictureAddress } from './organizationPictures';
 import { OrganizationSearchBox } from './OrganizationSearchBox';
-import { fetchOrganizations } from './organizationsActions';
-import type { Id, OrganizationSummary } from './organizationTypes';
 
 export const PICKER_TITLE = 'Digite o nome ou identificador da sua igreja/organização';
 export const MY_ORGANIZATIONS_TITLE = 'Organizações que sou vinculado';
@@ -47,12 +48,12 @@ function toId(id: unknown): number | null {
  * linked to, and a search that links it to another.
  */
 export function OrganizationPicker() {
-  const dispatch = useDispatch<AppDispatch>();
-  const userList = useSelector((state: RootState) => state.organizations?.userList ?? NO_ENTRIES);
-  const loading = useSelector((state: RootState) => !!state.organizations?.request?.userList?.isFeching);
-  const failure = useSelector((state: RootState) => (state.organizations?.request?.userList?.error ?? null) as Failure | null);
+  const dispatch = useAppDispatch();
+  const userList = useAppSelector((state) => state.organizations?.userList ?? NO_ENTRIES);
+  const loading = useAppSelector((state) => !!state.organizations?.request?.userList?.isFeching);
+  const failure = useAppSelector((state) => (state.organizations?.request?.userList?.error ?? null) as Failure | null);
   // The signed-in member's own list: loaded again when another member signs in while the screen stays.
-  const memberId = useSelector((state: RootState) => state.user?.data?.id ?? null);
+  const memberId = useAppSelector((state) => state.user?.data?.id ?? null);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   useEffect(() => {
@@ -120,10 +121,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#344145', minHeight: 140, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   box: { flex: 1, margin: 12, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6, padding: 8 },
-  boxTitle: { color: '#9E9E9E', marginBottom: 8 },
+  boxTitle: { color: '#6b6b6b', marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 48, height: 48, borderRadius: 24 },
   entryBody: { flex: 1, marginLeft: 12 },
   entryName: { fontSize: 19, color: '#333' },
-  entryPlace: { fontSize: 13, color: '#9E9E9E', marginTop: 2 },
+  entryPlace: { fontSize: 13, color: '#6b6b6b', marginTop: 2 },
 });

@@ -1,14 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/layout';
+import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { alert } from '@/core/platform/alert';
 
-import { OrganizationPicture } from './OrganizationPicture';
-import { listPictureAddress } from './organizationPictures';
-import { createSuggestionSearch } from './organizationLink';
-import type { Id, OrganizationSummary } from './organizationTypes';
+import { OrganizationPicture } from '@/organizations/OrganizationPicture';
+import { listPictureAddress } from '@/organizations/organizationPictures';
+import { SEARCH_HINT } from '@/organizations/organizationSearchHint';
+import type { Id, OrganizationSummary } from '@/organizations/organizationTypes';
 
-export const SEARCH_HINT = 'Ex.: Igreja de Cristo, 54868, LUMEC';
+import { createSuggestionSearch } from './organizationLink';
+
+export { SEARCH_HINT };
+
 export const SUGGESTIONS_TITLE = 'Sugestões...';
 export const CONFIRM_TITLE = 'Confirmar vínculo';
 export const confirmMessage = (name: string) => `Tem certeza que deseja se víncular com a organização ${name}?`;
@@ -63,7 +68,6 @@ export function OrganizationSearchBox({ onSelect }: { onSelect: (id: Id) => void
         <TextInput
           accessibilityLabel={SEARCH_HINT}
           placeholder={SEARCH_HINT}
-          placeholderTextColor="#bebebe"
           value={value}
           onChangeText={(text) => void onChangeText(text)}
           autoCorrect={false}

@@ -1,10 +1,10 @@
-import { userApi } from '@/accounts/userApi';
-import type { AppThunk } from '@/core/store/types';
-
-import { organizationApi } from './organizationApi';
-import { fetchOrganizations } from './organizationsActions';
-import type { Id, OrganizationSummary } from './organizationTypes';
 import { createLatestOnly, isRecord } from '@/core/api/requestResult';
+import type { AppThunk } from '@/core/store/types';
+import { organizationApi } from '@/organizations/organizationApi';
+import { fetchOrganizations } from '@/organizations/organizationsActions';
+import type { Id, OrganizationSummary } from '@/organizations/organizationTypes';
+
+import { userApi } from './userApi';
 
 /** The outcome of linking the account to an organization found by the search box. */
 export type LinkResult = { ok: true } | { ok: false; reason: 'busy' | 'user' | 'refused' };

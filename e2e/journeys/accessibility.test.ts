@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { describeViolations, seriousViolations } from '../axe';
+import { ensureBuilt, openApp, type Session } from '../harness';
+import { button, field, pageSettled, placeholder, tab, visible } from '../locators';
+import { ana, startAs } from '../session';
+
+/** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
+async function accessible(session: Session, screen: string, title?: string): Promise<void> {
+  await pageSettled(session.page);
+  const violations = await seriousViolations(session.page);
+  if (violations.length) await session.screenshot(`a11y-${screen}`);
+  assert.deepEqual(violations, [], `${screen}:\n${describeViolations(violations)}`);
+  if (title !== undefined) {
+    // The navigator sets the title once the screen is in front.
+    await session.page.waitForFunction((t) => document.title === t, title, { timeout: 3000 }).catch(() => undefined);
+    assert.equal(await session.page.title(), title, `${screen}: the tab's title`);
+  }
+}
+
+describe('accessibility of the landed screens', () => {
+  before(() => {
+    ensureBuilt('church');
+    ensureBuilt('hashtag');
+    ensureBuilt('platform');
+  });
+
+  describe('church build', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('church');
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the page is in Brazilian Portuguese, drawn in Roboto', async () => {
+      const { page } = session;
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+      // Each face loads when first used: the kit's default face is in use on the first screen.
+      assert.ok(await page.evaluate(() => [...document.fonts].some((f) => f.family === 'Roboto-medium' && f.status === 'loaded')), 'Roboto is loaded');
+      const family = await page.getByText('Notícias', { exact: true }).last().evaluate((e) => getComputedStyle(e).fontFamily);
+      assert.match(family, /Roboto/);
+    });
+
+    it('the news tab with the tab bar and the nav bar', async () => {
+      await accessible(session, 'church-news', 'Notícias');
+      assert.equal(await tab(session.page, 'Notícias').getAttribute('aria-selected'), 'true');
+    });
+
+    it('the organization drawer and the information screens', async () => {
+      const { page } = session;
+      await button(page, 'Menu da organização').click();
+      await visible(button(page, 'Sobre a Igreja'));
+      await accessible(session, 'church-organization-drawer');
+      await button(page, 'Sobre a Igreja').click();
+      await visible(page.getByTestId('organization-info'));
+      await accessible(session, 'church-information-about');
+      await button(page, 'Voltar').click();
+      await button(page, 'Menu da organização').click();
+      await button(page, 'Horário de cultos').click();
+      await visible(page.getByText('Culto de celebração'));
+      await accessible(session, 'church-schedule');
+      await button(page, 'Voltar').click();
+      await visible(placeholder(page, 'News'));
+    });
+
+    it('the guest menu, login, password reset and signup', async () => {
+      const { page } = session;
+      await button(page, 'Menu do usuário').click();
+      await visible(button(page, 'ENTRAR'));
+      await accessible(session, 'church-guest-menu');
+      await button(page, 'ENTRAR').click();
+      await visible(button(page, 'FAZER LOGIN'));
+      await accessible(session, 'church-welcome', 'Bem-vindo');
+      await button(page, 'FAZER LOGIN').click();
+      await visible(field(page, 'E-mail'));
+      await accessible(session, 'church-login', 'Entrar');
+      await visible(button(page, 'Voltar').filter({ visible: true }));
+      await page.getByText('Esqueci a senha', { exact: true }).first().click();
+      await visible(page.getByRole('button', { name: 'Voltar' }));
+      await accessible(session, 'church-forgot-password', 'Esqueci a senha');
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first().click();
+      await visible(field(page, 'E-mail'));
+      await page.getByRole('button', { name: /^Não tenho uma conta/ }).filter({ visible: true }).first().click();
+      await visible(field(page, 'Nome completo'));
+      await accessible(session, 'church-signup', 'Criar conta');
+    });
+  });
+
+  describe('hashtag build, no church chosen', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('hashtag');
+    });
+    after(async () => session?.close());
+
+    it('the hashtag choice', async () => {
+      await visible(session.page.getByRole('textbox').first());
+      await accessible(session, 'hashtag-choice', 'Escolha sua igreja');
+    });
+  });
+
+  describe('platform build', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('platform', { member: ana });
+    });
+    after(async () => session?.close());
+
+    it('the organization picker has no back arrow to the start-up, and passes axe', async () => {
+      const { page } = session;
+      await visible(page.getByText('Digite o nome ou identificador da sua igreja/organização'));
+      await visible(button(page, 'Igreja Esperança Viva'));
+      await accessible(session, 'platform-picker', 'Escolha sua organização');
+      assert.equal(await button(page, 'Voltar').filter({ visible: true }).count(), 0);
+    });
+
+    it('the members area', async () => {
+      const { page } = session;
+      await button(page, 'Igreja Esperança Viva').click();
+      await visible(page.getByText('Área do Membro').first());
+      await accessible(session, 'platform-members-area', 'Área do Membro');
+      await button(page, 'Menu do usuário').click();
+      await visible(button(page, 'Sair'));
+      await accessible(session, 'platform-user-menu');
+    });
+  });
+
+  describe('platform build, a guest', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('platform');
+    });
+    after(async () => session?.close());
+
+    it('the welcome screen is the first screen: no back arrow that reopens it', async () => {
+      const { page } = session;
+      await visible(button(page, 'FAZER LOGIN'));
+      await accessible(session, 'platform-welcome', 'Bem-vindo');
+      assert.equal(await button(page, 'Voltar').filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByLabel('Go back').count(), 0, 'no back arrow announced in English');
+    });
+  });
+});

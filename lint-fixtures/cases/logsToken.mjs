@@ -1,0 +1,4 @@
+// lint-as: scripts/fixture.mjs
+export function report(token) {
+  console.log('token', token);
+}

@@ -1,0 +1,37 @@
+/** Colours that stay readable on a background the organization chose (WCAG AA: 4.5:1 for text). */
+import tinycolor from 'tinycolor2';
+
+export const MIN_TEXT_CONTRAST = 4.5;
+
+export function contrastRatio(foreground: string, background: string): number {
+  return tinycolor.readability(foreground, background);
+}
+
+/** White or black, whichever reads better on `background`. */
+export function readableOn(background: string): string {
+  return contrastRatio('#ffffff', background) >= contrastRatio('#000000', background) ? '#ffffff' : '#000000';
+}
+
+export interface TabColors {
+  /** The selected tab's label and icon: the most readable colour. */
+  selected: string;
+  /** The other tabs: as subdued as the contrast allows, never below 4.5:1. */
+  unselected: string;
+}
+
+/**
+ * The tab bar's colours on its background (the organization's colour). The
+ * selected tab is also marked by weight and an indicator, so it stays clear
+ * where both colours come out alike.
+ */
+export function tabColors(background: string): TabColors {
+  const selected = readableOn(background);
+  let unselected = selected;
+  // Step from the full colour towards the background while the text stays readable.
+  for (let amount = 5; amount <= 60; amount += 5) {
+    const candidate = tinycolor.mix(selected, background, amount).toHexString();
+    if (contrastRatio(candidate, background) < MIN_TEXT_CONTRAST) break;
+    unselected = candidate;
+  }
+  return { selected, unselected };
+}
