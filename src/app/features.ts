@@ -5,3 +5,4 @@
 import '@/accounts/accountScreens';
 import '@/shell/registerShell';
 import '@/messages/routes';
+import '@/prayer/routes';
