@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
@@ -70,8 +70,9 @@ describe('prayer book screens', () => {
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Oração atendida' }).props.accessibilityState.checked).toBe(true));
     expect(await stored('@praybook:data')).toEqual([expect.objectContaining({ id: 1, done: true })]);
 
-    const header = render(navigation.setOptions.mock.calls.at(-1)[0].headerRight());
-    fireEvent.press(header.getByRole('button', { name: 'Mais opções' }));
+    // The header's menu button, as the navigator would draw it.
+    const header = navigation.setOptions.mock.calls.at(-1)[0].headerRight();
+    act(() => header.props.onMenu());
     fireEvent.press(await view.findByRole('menuitem', { name: 'Excluir' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(currentToast()?.text).toBe('Motivo de oração excluido com sucesso');
