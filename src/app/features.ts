@@ -6,3 +6,4 @@ import '@/accounts/accountScreens';
 import '@/shell/registerShell';
 import '@/messages/routes';
 import '@/prayer/routes';
+import '@/profile/card/routes';
