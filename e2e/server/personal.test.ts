@@ -8,7 +8,9 @@ const org = '/api/v2/organizations/1';
 describe('stand-in: personal area', () => {
   let standIn: StandIn;
   const get = (url: string, headers: Record<string, string> = {}) => standIn.app.inject({ method: 'GET', url, headers });
-  const post = (url: string, headers: Record<string, string> = {}) => standIn.app.inject({ method: 'POST', url, headers });
+  // As the app sends them: a JSON content type and no body.
+  const post = (url: string, headers: Record<string, string> = {}) =>
+    standIn.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', ...headers } });
 
   beforeEach(async () => {
     standIn = await buildStandIn();

@@ -95,7 +95,23 @@ function memberCardSvg(user: User, churchName: string): string {
 }
 
 /** Messages with their views, likes and unread count; the member card; the evangelizing steps. */
-export function personalRoutes(app: FastifyInstance, state: ServerState): void {
+export function personalRoutes(root: FastifyInstance, state: ServerState): void {
+  // The app sends its plain requests with a JSON content type and no body (view, like, dislike).
+  void root.register(async (app) => {
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      const text = String(body ?? '');
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    areaRoutes(app, state);
+  });
+}
+
+function areaRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Params: { org: string }; Querystring: { per?: string; page?: string } }>('/api/v2/organizations/:org/messages', async (request, reply) => {
     const who = visitorOrMember(state, request, reply);
     if (!who) return reply;
