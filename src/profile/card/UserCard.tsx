@@ -80,8 +80,8 @@ export function UserCard({ navigation }: ScreenProps) {
     };
   }, [load]);
 
-  // A refusal sends the member back, once.
-  const refused = isCardRefusal(request.card.error);
+  // A refusal of this opening's request sends the member back, once.
+  const refused = asked && isCardRefusal(request.card.error);
   useEffect(() => {
     if (!refused) return;
     showToast({ text: NO_RIGHT_TEXT, duration: 3000 });

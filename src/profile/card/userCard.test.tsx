@@ -66,6 +66,16 @@ describe('UserCard', () => {
     expect(currentToast()?.text).toBe('Verifique se você tem permissão para visualizar a carteirinha.');
   });
 
+  it('a refusal kept from an earlier opening does not send the member back before asking again', async () => {
+    serve(() => HttpResponse.json({ card: CARD }));
+    const navigation = fakeNavigation();
+    renderWithStore(<UserCard navigation={navigation} route={route('UserCard')} />, (store) =>
+      store.dispatch({ type: 'user-card/request-failure', payload: { kind: 'rejected', temporary: false, status: 500, messages: [] } }),
+    );
+    await screen.findByTestId('member-card');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('any other failure shows a message with a retry and a way back, not an endless spinner', async () => {
     serve(() => HttpResponse.json({ card: CARD }));
     server.use(http.get(SVG_PATH, () => HttpResponse.json({}, { status: 502 }), { once: true }));
