@@ -41,7 +41,7 @@ export function MessageHome({ navigation }: ScreenProps) {
   }, [load]);
 
   const open = useCallback((id: number) => navigation.navigate('ViewMsg', { id }), [navigation]);
-  const inputs = { count: messages.length, total: typeof total === 'number' ? total : 0, busy, error };
+  const inputs = { count: messages.length, total: Number(total) || 0, busy, error };
   const view = messageListView(inputs);
 
   if (view === 'loading') return <ScreenState state="loading" label="Carregando mensagens" />;

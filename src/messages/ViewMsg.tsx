@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Failure } from '@/core/api/failure';
 import { getValue } from '@/core/config/appConfig';
@@ -24,16 +24,40 @@ type Phase = 'opening' | 'loaded' | 'failed';
 
 const placeholderPicture = () => getValue('HOST') + ORGANIZATION_PLACEHOLDER_PATH;
 
+const BAND_WIDTH = 120;
+const PASS_MS = 2000;
+const FIRST_DELAY_MS = 1000;
+
+/** A grey shape with a lighter band passing over it. */
+function Shape({ style, band }: { style: StyleProp<ViewStyle>; band: Animated.AnimatedInterpolation<number> }) {
+  return (
+    <View style={[styles.shape, style]}>
+      <Animated.View style={[styles.band, { transform: [{ translateX: band }] }]} />
+    </View>
+  );
+}
+
 function Placeholders() {
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const pass = Animated.loop(Animated.timing(progress, { toValue: 1, duration: PASS_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
+    const start = setTimeout(() => pass.start(), FIRST_DELAY_MS);
+    return () => {
+      clearTimeout(start);
+      pass.stop();
+    };
+  }, [progress]);
+  const band = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] }), [progress, width]);
   return (
     <View testID="message-placeholders" accessibilityLabel="Carregando mensagem" accessibilityRole="progressbar" style={styles.page}>
-      <View style={[styles.shape, { height: 20 }]} />
-      <View style={[styles.shape, { height: 80, marginTop: 16 }]} />
+      <Shape band={band} style={{ height: 20 }} />
+      <Shape band={band} style={{ height: 80, marginTop: 16 }} />
       <View style={styles.senderRow}>
-        <View style={[styles.shape, { width: 60, height: 60, borderRadius: 30 }]} />
+        <Shape band={band} style={{ width: 60, height: 60, borderRadius: 30 }} />
         <View style={styles.senderText}>
-          <View style={[styles.shape, { height: 15 }]} />
-          <View style={[styles.shape, { height: 10, marginTop: 8, width: '50%' }]} />
+          <Shape band={band} style={{ height: 15 }} />
+          <Shape band={band} style={{ height: 10, marginTop: 8, width: '50%' }} />
         </View>
       </View>
     </View>
@@ -197,7 +221,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { padding: 20, backgroundColor: '#fff' },
   title: { fontWeight: 'bold', marginBottom: 12 },
-  shape: { backgroundColor: '#eeeeee', borderRadius: 2 },
+  shape: { backgroundColor: '#eeeeee', borderRadius: 2, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH, backgroundColor: '#dddddd' },
   senderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   senderText: { flex: 1, marginLeft: 12 },
   picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eee' },
