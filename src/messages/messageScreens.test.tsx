@@ -5,7 +5,7 @@ import { setupMswServer, V2 } from '../../jest/msw';
 import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
 import { alertTesting } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
-import { currentToast } from '@/ui/toast';
+import { currentToast, hideToast } from '@/ui/toast';
 
 import { MessageHome } from './MessageHome';
 import { setCountUnReadMsg } from './messagesActions';
@@ -13,6 +13,8 @@ import { ViewMsg } from './ViewMsg';
 
 const BASE = `${V2}/organizations/7/messages`;
 const server = setupMswServer();
+// A toast left on screen would keep its timer running after the file.
+afterEach(() => hideToast());
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Mensagem ${id}`, content: '<p>Texto</p>', viewed_by_current_user: true, ...extra });
 /** 25 messages, served 10 a page, highest id first. */

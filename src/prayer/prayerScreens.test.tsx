@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
-import { currentToast } from '@/ui/toast';
+import { currentToast, hideToast } from '@/ui/toast';
 
 import { Evangelize } from './Evangelize';
 import { FIRST_PERSON_ID } from './evangelizeActions';
@@ -15,6 +15,8 @@ import { PrayBookEdit } from './PrayBookEdit';
 import { PrayBookView } from './PrayBookView';
 
 const server = setupMswServer();
+// A toast left on screen would keep its timer running after the file.
+afterEach(() => hideToast());
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const nav = () => ({ ...fakeNavigation(), popTo: jest.fn(), setOptions: jest.fn() });
 

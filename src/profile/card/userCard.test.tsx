@@ -6,7 +6,7 @@ import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting
 import { downloadTesting } from '@/core/platform/download';
 import { configureStore } from '@/core/store/configureStore';
 import { sessionEvents } from '@/core/store/sessionEvents';
-import { currentToast } from '@/ui/toast';
+import { currentToast, hideToast } from '@/ui/toast';
 
 import { UserCard } from './UserCard';
 import { getUserCardURLDownalod, getUsercard } from './usercardSlice';
@@ -15,6 +15,8 @@ const SVG_PATH = `${V2}/organizations/7/member_card/svg`;
 const IMAGE_PATH = `${V2}/organizations/7/member_card/image`;
 const CARD = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180"><rect width="300" height="180"/></svg>';
 const server = setupMswServer();
+// A toast left on screen would keep its timer running after the file.
+afterEach(() => hideToast());
 
 function serve(svg: () => Response, image: () => Response = () => HttpResponse.json({ picture: { url: 'https://cdn.test/card.png' } })) {
   server.use(http.get(SVG_PATH, svg), http.get(IMAGE_PATH, image));
