@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
@@ -27,9 +27,10 @@ export function EvangelizeHeader({ onInfo }: { onInfo: () => void }) {
 export function Evangelize({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { people, readError } = useAppSelector((s) => s.evangelize);
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
-    void dispatch(getList());
+    void dispatch(getList()).then(() => setRead(true));
   }, [dispatch]);
 
   useLayoutEffect(() => {
@@ -46,8 +47,10 @@ export function Evangelize({ navigation }: ScreenProps) {
 
   if (readError) return <ScreenState state="error" message={READ_FAILED_TEXT} onRetry={() => void dispatch(getList())} />;
 
+  if (!read && people.length === 0) return <ScreenState state="loading" label="Carregando o cartão" />;
+
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
       <View style={styles.space} />
       {people.map((person, index) => (
         <EvangelizePersonCard

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
@@ -48,9 +48,10 @@ function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void
 export function PrayBook({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { praylist, readError } = useAppSelector((s) => s.praybook);
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
-    void dispatch(getPraylist());
+    void dispatch(getPraylist()).then(() => setRead(true));
   }, [dispatch]);
 
   const add = () => {
@@ -59,6 +60,8 @@ export function PrayBook({ navigation }: ScreenProps) {
   };
 
   if (readError) return <ScreenState state="error" message={READ_FAILED_TEXT} onRetry={() => void dispatch(getPraylist())} />;
+
+  if (!read && praylist.length === 0) return <ScreenState state="loading" label="Carregando pedidos de oração" />;
 
   if (praylist.length === 0) {
     return (

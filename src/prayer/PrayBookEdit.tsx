@@ -54,7 +54,7 @@ export function PrayBookEdit({ navigation }: ScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+    <ScrollView style={styles.screen} automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
       <TextInput label="Vou orar por" target="title" value={String(form.title ?? '')} onChange={change} />
       {error ? (
         <Text fontSize={12} color="red" accessibilityRole="alert">
