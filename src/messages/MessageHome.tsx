@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
@@ -25,23 +25,30 @@ export function MessageHome({ navigation }: ScreenProps) {
   // The last page that loaded, and the one asked for (asked again by a retry).
   const loaded = useRef(0);
   const asked = useRef(1);
+  // Until this opening's first answer, a failure kept from an earlier opening is not shown.
+  const [answered, setAnswered] = useState(false);
 
   const load = useCallback(
     async (page: number) => {
       asked.current = page;
       const outcome = await dispatch(fetchList(page, PAGE_SIZE));
       if (outcome.data) loaded.current = page;
+      setAnswered(true);
     },
     [dispatch],
   );
 
   useEffect(() => {
     loaded.current = 0;
-    void load(1);
-  }, [load]);
+    asked.current = 1;
+    void dispatch(fetchList(1, PAGE_SIZE)).then((outcome) => {
+      if (outcome.data) loaded.current = 1;
+      setAnswered(true);
+    });
+  }, [dispatch]);
 
   const open = useCallback((id: number) => navigation.navigate('ViewMsg', { id }), [navigation]);
-  const inputs = { count: messages.length, total: Number(total) || 0, busy, error };
+  const inputs = { count: messages.length, total: Number(total) || 0, busy: busy || !answered, error: answered ? error : null };
   const view = messageListView(inputs);
 
   if (view === 'loading') return <ScreenState state="loading" label="Carregando mensagens" />;
