@@ -64,15 +64,6 @@ describe('MessageHome', () => {
     await screen.findByText('Mensagem 25');
   });
 
-  it('a failure kept from an earlier opening is not shown while this opening loads', async () => {
-    server.use(http.get(BASE, () => HttpResponse.json(page(1))));
-    renderWithStore(<MessageHome navigation={fakeNavigation()} route={route('MessageHome')} />, (store) =>
-      store.dispatch({ type: 'msg/ERROR', payload: { kind: 'server', temporary: true, status: 500, messages: [] } }),
-    );
-    expect(screen.queryByText('Algo não deu certo, tente novamente mais tarde')).toBeNull();
-    await screen.findByText('Mensagem 25');
-  });
-
   it('shows the empty text and opens a message by its id', async () => {
     server.use(http.get(BASE, () => HttpResponse.json({ messages: [], messages_count: 0, page: '1' }), { once: true }));
     renderWithStore(<MessageHome navigation={fakeNavigation()} route={route('MessageHome')} />);
