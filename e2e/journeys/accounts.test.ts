@@ -150,9 +150,9 @@ describe('accounts and organizations', () => {
       await field(page, 'E-mail').fill(ana.email);
       await field(page, 'Senha').fill(ana.password);
       await button(page, 'ENTRAR').click();
-      const message = placeholder(page, 'ViewMsg');
-      await visible(message);
-      assert.deepEqual(JSON.parse(await message.getByTestId('placeholder-params').innerText()), { id: 5 });
+      await visible(page.getByTestId('message-view').getByText('Retiro de jovens'));
+      const read = await waitForRequest(session, (r) => r.method === 'GET' && r.path === '/api/v2/organizations/1/messages/5');
+      assert.equal(read.headers.authorization, `Token ${ana.token}`);
       await session.screenshot('accounts-login-back-to-message');
     });
   });

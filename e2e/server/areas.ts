@@ -5,10 +5,11 @@ import { accountsRoutes, accountsSchemaPart } from './routes/accounts';
 import { coreRoutes } from './routes/core';
 import { profileRoutes } from './routes/profile';
 import { projectsEventsRoutes } from './routes/projects-events';
+import { personalRoutes } from './routes/personal';
 import { shellRoutes } from './routes/shell';
 import type { ServerState } from './state';
 
 /** Each area of the platform's interface the stand-in answers: add new ones here. */
-export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes];
+export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes, personalRoutes];
 
 export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart];

@@ -10,3 +10,6 @@ import '@/profile/routes';
 import '@/events/routes';
 import '@/projects/routes';
 import '@/shell/routes';
+import '@/messages/routes';
+import '@/prayer/routes';
+import '@/profile/card/routes';

@@ -1,4 +1,7 @@
 import { messageInitialState, messageReducer, type Message, type MessageState } from './messageReducer';
+import { makeFailure } from '@/core/api/failure';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
 
 const msg = (id: number, extra: Partial<Message> = {}): Message => ({ id, title: `m${id}`, ...extra });
@@ -28,6 +31,14 @@ describe('message list', () => {
     expect(state.list.messages_count).toBe(6);
   });
 
+  it.each<[string, unknown]>([
+    ['the text "1"', '1'],
+    ['the number 1', 1],
+  ])('a first page whose page is %s replaces the list', (_label, page) => {
+    const state = reduce(withList([msg(9), msg(8)]), { type: T.SUCCESS, payload: { messages: [msg(2)], page } });
+    expect(state.list.messages).toEqual([msg(2)]);
+  });
+
   it('after CLEAR_LIST a later page joins an empty list', () => {
     const state = reduce(withList([msg(1)]), { type: T.CLEAR_LIST }, { type: T.SUCCESS, payload: { messages: [msg(4)], page: '2' } });
     expect(state.list.messages).toEqual([msg(4)]);
@@ -41,8 +52,8 @@ describe('message list', () => {
     const held = withList([msg(1)]);
     const busy = reduce(held, { type: T.REQUEST });
     expect(busy.request.list).toEqual({ request: true, error: null });
-    const failed = reduce(busy, { type: T.ERROR, payload: 'Sem conexão' });
-    expect(failed.request.list).toEqual({ request: false, error: 'Sem conexão' });
+    const failed = reduce(busy, { type: T.ERROR, payload: makeFailure('cannotConnect') });
+    expect(failed.request.list).toEqual({ request: false, error: makeFailure('cannotConnect') });
     expect(failed.list).toBe(held.list);
   });
 });
@@ -53,7 +64,7 @@ describe('unread counter', () => {
   it.each<[string, MessageState, { type: string; payload?: unknown }[], number]>([
     ['a count request sets 0', at(5), [{ type: T.COUNT_REQUEST }], 0],
     ['the answer sets the number', at(0), [{ type: T.COUNT_REQUEST }, { type: T.COUNT_SUCCESS }, { type: T.SET_COUNT_UNREAD_MSG, payload: { count: 4 } }], 4],
-    ['a failed count stays 0', at(5), [{ type: T.COUNT_REQUEST }, { type: T.COUNT_ERROR, payload: 'x' }], 0],
+    ['a failed count stays 0', at(5), [{ type: T.COUNT_REQUEST }, { type: T.COUNT_ERROR, payload: makeFailure('server', 500) }], 0],
     ['a count that is no number sets 0', at(5), [{ type: T.SET_COUNT_UNREAD_MSG, payload: { count: '3' } }], 0],
     ['a count without payload sets 0', at(5), [{ type: T.SET_COUNT_UNREAD_MSG }], 0],
     ['CLEAR_LIST then INCREMENT gives 1 whatever it was', at(17), [{ type: T.CLEAR_LIST }, { type: T.INCREMENT }], 1],
@@ -70,16 +81,16 @@ describe('unread counter', () => {
   });
 
   it('a count failure keeps its error and clears the busy flag', () => {
-    const state = reduce(messageInitialState, { type: T.COUNT_REQUEST }, { type: T.COUNT_ERROR, payload: 'boom' });
-    expect(state.request.msgCount).toEqual({ request: false, error: 'boom' });
+    const state = reduce(messageInitialState, { type: T.COUNT_REQUEST }, { type: T.COUNT_ERROR, payload: makeFailure('server', 500) });
+    expect(state.request.msgCount).toEqual({ request: false, error: makeFailure('server', 500) });
   });
 });
 
 describe('message being read', () => {
-  it('msg_view/ERROR keeps the busy flag and the message loaded before', () => {
+  it('msg_view/ERROR ends the wait with the failure and keeps the message loaded before', () => {
     const loaded = reduce(messageInitialState, { type: V.SUCCESS, payload: msg(3, { views: 1 }) });
-    const state = reduce(loaded, { type: V.REQUEST }, { type: V.ERROR, payload: 'falhou' });
-    expect(state.request.view).toEqual({ request: true, error: 'falhou' });
+    const state = reduce(loaded, { type: V.REQUEST }, { type: V.ERROR, payload: makeFailure('notFound', 404) });
+    expect(state.request.view).toEqual({ request: false, error: makeFailure('notFound', 404) });
     expect(state.view).toEqual(msg(3, { views: 1 }));
   });
 
@@ -108,4 +119,17 @@ describe('message being read', () => {
       expect(messageReducer(state, { type, payload: { ok: true } })).toBe(state);
     },
   );
+});
+
+describe('session events', () => {
+  it.each([sessionEvents.LOGOUT, sessionEvents.CHURCH_CHANGED])('%s empties the list, the message read and the count', (type) => {
+    const start = { ...withList([msg(1)]), view: msg(1), count: 4 };
+    const state = reduce(start, { type });
+    expect(state).toEqual(messageInitialState);
+  });
+
+  it('an action of no listed type answers the same state', () => {
+    const state = withList([msg(1)]);
+    expect(messageReducer(state, { type: 'other/thing' })).toBe(state);
+  });
 });

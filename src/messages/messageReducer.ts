@@ -1,7 +1,12 @@
+import type { UnknownAction } from 'redux';
+
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { sessionCases } from '@/core/store/sessionEvents';
+import { idleStatus, requestStatusReducer, type RequestStatus } from '@/core/store/request';
+import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
+
+export type { RequestStatus } from '@/core/store/request';
 
 export interface Message {
   id: number;
@@ -18,80 +23,71 @@ export interface Message {
   likes?: number;
 }
 
-export interface RequestStatus {
-  request: boolean;
-  error: unknown;
-}
-
 export interface MessageState {
   list: { messages?: Message[]; messages_count?: number; page?: unknown; [key: string]: unknown };
   view: Partial<Message>;
   count: number;
-  request: { list: RequestStatus; view: RequestStatus; msgView: RequestStatus; msgLike: RequestStatus; msgCount: RequestStatus };
+  request: { list: RequestStatus; view: RequestStatus; msgView: RequestStatus; msgCount: RequestStatus };
 }
-
-const idle = (): RequestStatus => ({ request: false, error: null });
 
 export const messageInitialState: MessageState = {
   list: { messages: [] },
   view: {},
   count: 0,
-  request: { list: idle(), view: idle(), msgView: idle(), msgLike: idle(), msgCount: idle() },
+  request: { list: idleStatus, view: idleStatus, msgView: idleStatus, msgCount: idleStatus },
 };
 
 type S = MessageState;
-const withRequest = (state: S, key: keyof S['request'], status: RequestStatus): S => ({
-  ...state,
-  request: { ...state.request, [key]: status },
-});
 
-/** A first page replaces the list; later pages join it, the reply's copy winning. */
+/**
+ * A first page (`page` 1, as text or number) replaces the list; later pages
+ * join it by id, the reply's copy winning; the result is held highest id first.
+ */
 export function joinMessages(held: Message[] | undefined, reply: { messages?: Message[]; page?: unknown }): Message[] {
   const incoming = Array.isArray(reply.messages) ? reply.messages : [];
   const joined = String(reply.page) === '1' ? incoming : [...incoming, ...(held ?? [])];
-  const seen = new Set<unknown>();
+  const seen = new Set<string>();
   const unique = joined.filter((m) => {
-    if (seen.has(m?.id)) return false;
-    seen.add(m?.id);
+    const key = String(m?.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
   return unique.sort((a, b) => Number(b.id) - Number(a.id));
 }
 
+/** Back to the start; a slice already there stays the same object (nothing to redraw). */
+const emptied = (s: S): S =>
+  s === messageInitialState || (s.count === 0 && (s.list.messages ?? []).length === 0 && Object.keys(s.list).length <= 1 && Object.keys(s.view).length === 0)
+    ? s
+    : messageInitialState;
+
 export const messageListHandlers: ReducerPair<S>[] = [
-  [T.REQUEST, (s) => withRequest(s, 'list', { request: true, error: null })],
-  [
-    T.SUCCESS,
-    (s, a) => ({
-      ...withRequest(s, 'list', idle()),
-      list: { ...(a.payload ?? {}), messages: joinMessages(s.list.messages, a.payload ?? {}) },
-    }),
-  ],
-  [T.ERROR, (s, a) => withRequest(s, 'list', { request: false, error: a.payload })],
-  [T.CLEAR_LIST, (s) => ({ ...s, list: {}, count: 0 })],
-  [T.COUNT_REQUEST, (s) => ({ ...withRequest(s, 'msgCount', { request: true, error: null }), count: 0 })],
-  [T.COUNT_SUCCESS, (s) => withRequest(s, 'msgCount', idle())],
-  [T.COUNT_ERROR, (s, a) => ({ ...withRequest(s, 'msgCount', { request: false, error: a.payload }), count: 0 })],
+  [T.SUCCESS, (s, a) => ({ ...s, list: { ...(a.payload ?? {}), messages: joinMessages(s.list.messages, a.payload ?? {}) } })],
+  [T.CLEAR_LIST, (s) => (s.count === 0 && Object.keys(s.list).length === 0 ? s : { ...s, list: {}, count: 0 })],
+  [T.COUNT_REQUEST, (s) => (s.count === 0 ? s : { ...s, count: 0 })],
+  [T.COUNT_ERROR, (s) => (s.count === 0 ? s : { ...s, count: 0 })],
   [
     T.SET_COUNT_UNREAD_MSG,
     (s, a) => {
       const count = a.payload?.count;
-      return { ...s, count: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+      const next = typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+      return next === s.count ? s : { ...s, count: next };
     },
   ],
   [T.INCREMENT, (s) => ({ ...s, count: s.count + 1 })],
-  [T.DECREMENT, (s) => ({ ...s, count: Math.max(0, s.count - 1) })],
+  [T.DECREMENT, (s) => (s.count <= 0 ? s : { ...s, count: s.count - 1 })],
+  // What was read and counted belongs to the member and the church.
+  [sessionEvents.LOGOUT, emptied],
+  [sessionEvents.CHURCH_CHANGED, emptied],
 ];
 
 export const messageViewHandlers: ReducerPair<S>[] = [
-  [V.REQUEST, (s) => withRequest(s, 'view', { request: true, error: null })],
-  [V.SUCCESS, (s, a) => ({ ...withRequest(s, 'view', idle()), view: a.payload ?? {} })],
-  [V.ERROR, (s, a) => withRequest(s, 'view', { request: true, error: a.payload })],
-  [V.UPDATE_VIEW_REQUEST, (s) => withRequest(s, 'msgView', { request: true, error: null })],
+  [V.SUCCESS, (s, a) => ({ ...s, view: a.payload ?? {} })],
   [
     V.UPDATE_VIEW_SUCCESS,
     (s, a) => ({
-      ...withRequest(s, 'msgView', idle()),
+      ...s,
       list: {
         ...s.list,
         // The id may come from a push or a route as text: compare as text.
@@ -99,13 +95,31 @@ export const messageViewHandlers: ReducerPair<S>[] = [
           String(m.id) === String(a.payload) ? { ...m, viewed_by_current_user: true } : m,
         ),
       },
-      view: { ...s.view, views: (Number(s.view.views) || 0) + 1 },
+      view: String(s.view.id) === String(a.payload) || s.view.id === undefined ? { ...s.view, views: (Number(s.view.views) || 0) + 1 } : s.view,
     }),
   ],
-  [V.UPDATE_VIEW_ERROR, (s, a) => withRequest(s, 'msgView', { request: false, error: a.payload })],
 ];
 
-/** The messages and their unread count belong to the member in one church: both events clear them. */
-export const messageSessionHandlers = sessionCases<S>({ logout: () => messageInitialState, churchChanged: () => messageInitialState });
+const dataReducer = createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers);
 
-export const messageReducer = createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers, ...messageSessionHandlers);
+const statusReducers = {
+  list: requestStatusReducer({ request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR }),
+  // A failed load ends the wait: the message screen shows the failure with a retry.
+  view: requestStatusReducer({ request: V.REQUEST, success: V.SUCCESS, failure: V.ERROR }),
+  msgView: requestStatusReducer({ request: V.UPDATE_VIEW_REQUEST, success: V.UPDATE_VIEW_SUCCESS, failure: V.UPDATE_VIEW_ERROR }),
+  msgCount: requestStatusReducer({ request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR }),
+};
+const statusKeys = Object.keys(statusReducers) as (keyof S['request'])[];
+
+/** The `message` slice: the list, the message being read, the unread count and the request statuses. */
+export function messageReducer(state: S = messageInitialState, incoming: UnknownAction): S {
+  const data = dataReducer(state, incoming);
+  const request = data.request;
+  let changed = false;
+  const next = { ...request };
+  for (const key of statusKeys) {
+    next[key] = statusReducers[key](request[key], incoming);
+    if (next[key] !== request[key]) changed = true;
+  }
+  return changed ? { ...data, request: next } : data;
+}

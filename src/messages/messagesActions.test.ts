@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { authStorage } from '@/core/session/authStorage';
-import { makeFailure } from '@/core/api/failure';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
-import { countUnReadMsgs, fetchList, setCountUnReadMsg, updateMsgView } from './messagesActions';
+import { makeFailure } from '@/core/api/failure';
+
+import { countUnReadMsgs, dislike, fetchList, getMsg, like, setCountUnReadMsg, updateMsgView } from './messagesActions';
 
 const UNREAD = `${V2}/organizations/7/messages/total_unread`;
 
@@ -52,10 +53,11 @@ describe('countUnReadMsgs', () => {
   });
 
   it.each<[string, () => Response, unknown]>([
-    ['no network', () => HttpResponse.error(), makeFailure('cannotConnect')],
-    ['a refusal with an error body', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), makeFailure('rejected', undefined, ['Não autorizado'])],
-    ['an answer without body', () => HttpResponse.text(''), makeFailure('badData')],
-    ['a body that is not JSON', () => HttpResponse.text('oops', { status: 500 }), makeFailure('server', 500)],
+    ['no network', () => HttpResponse.error(), expect.objectContaining({ kind: 'cannotConnect' })],
+    ['a refusal with an error body', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), makeFailure('unauthorized', 401, ['Não autorizado'])],
+    ['a success carrying error', () => HttpResponse.json({ error: 'Recusado' }), makeFailure('rejected', 200, ['Recusado'])],
+    ['an answer without body', () => HttpResponse.text(''), expect.objectContaining({ kind: 'badData' })],
+    ['a body that is not JSON', () => HttpResponse.text('oops', { status: 500 }), expect.objectContaining({ kind: 'badData' })],
   ])('%s leaves the count at 0 and keeps the error', async (_label, answer, error) => {
     await authStorage.setToken('abc');
     unreadAnswers(answer);
@@ -90,10 +92,13 @@ describe('list and view report', () => {
     expect(store.getState().message.list).toEqual({ messages: [{ id: 1, title: 'Olá' }], messages_count: 1, page: '2' });
   });
 
-  it('a view report answered with a refusal still counts: the count drops and the message is marked', async () => {
+  it.each<[string, () => Response]>([
+    ['a success with a body', () => HttpResponse.json({ ok: true })],
+    ['a success without body', () => new HttpResponse(null, { status: 204 })],
+  ])('a view report answered with %s lowers the count and marks the message', async (_label, answer) => {
     server.use(
       http.get(`${V2}/organizations/7/messages`, () => HttpResponse.json({ messages: [{ id: 8 }], page: '1' })),
-      http.post(`${V2}/organizations/7/messages/8/view`, () => HttpResponse.json({ error: 'já visto' }, { status: 422 })),
+      http.post(`${V2}/organizations/7/messages/8/view`, answer),
     );
     await store.dispatch(fetchList());
     await store.dispatch(updateMsgView(8));
@@ -102,10 +107,83 @@ describe('list and view report', () => {
     expect(list.messages).toEqual([{ id: 8, viewed_by_current_user: true }]);
   });
 
-  it('a view report without an answer changes nothing but the error', async () => {
-    server.use(http.post(`${V2}/organizations/7/messages/8/view`, () => HttpResponse.error()));
+  it.each<[string, () => Response, string]>([
+    ['a refusal with a JSON body', () => HttpResponse.json({ error: 'já visto' }, { status: 422 }), 'rejected'],
+    ['a server error', () => HttpResponse.json({ error: 'falhou' }, { status: 500 }), 'server'],
+    ['no answer', () => HttpResponse.error(), 'cannotConnect'],
+  ])('a view report with %s neither lowers the count nor marks the message', async (_label, answer, kind) => {
+    server.use(
+      http.get(`${V2}/organizations/7/messages`, () => HttpResponse.json({ messages: [{ id: 8 }], page: '1' })),
+      http.post(`${V2}/organizations/7/messages/8/view`, answer),
+    );
+    await store.dispatch(fetchList());
     await store.dispatch(updateMsgView(8));
+    const { count, list, request } = store.getState().message;
+    expect(count).toBe(5);
+    expect(list.messages).toEqual([{ id: 8 }]);
+    expect(request.msgView).toEqual({ request: false, error: expect.objectContaining({ kind }) });
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), 'unauthorized'],
+    ['a refusal inside a success', () => HttpResponse.json({ error: 'Recusado' }), 'rejected'],
+    ['a server error', () => HttpResponse.text('oops', { status: 500 }), 'badData'],
+  ])('a list load with %s keeps the rows held and stores the failure', async (_label, answer, kind) => {
+    server.use(http.get(`${V2}/organizations/7/messages`, () => HttpResponse.json({ messages: [{ id: 3 }], page: '1' })));
+    await store.dispatch(fetchList());
+    server.use(http.get(`${V2}/organizations/7/messages`, answer));
+    const outcome = await store.dispatch(fetchList(2));
+    expect(outcome.problem?.kind).toBe(kind);
+    expect(store.getState().message.list.messages).toEqual([{ id: 3 }]);
+    expect(store.getState().message.request.list).toEqual({ request: false, error: expect.objectContaining({ kind }) });
+  });
+});
+
+describe('one message', () => {
+  it('loads the message with the token and ends the wait', async () => {
+    await authStorage.setToken('abc');
+    let authorization: string | null = null;
+    server.use(
+      http.get(`${V2}/organizations/7/messages/31`, ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({ message: { id: 31, title: 'Culto' } });
+      }),
+    );
+    await store.dispatch(getMsg('31'));
+    expect(authorization).toBe('Token abc');
+    expect(store.getState().message.view).toEqual({ id: 31, title: 'Culto' });
+    expect(store.getState().message.request.view).toEqual({ request: false, error: null });
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['an answer without message', () => HttpResponse.json({}), 'badData'],
+    ['not found', () => HttpResponse.json({ error: 'Não encontrada' }, { status: 404 }), 'notFound'],
+  ])('%s ends the wait with the failure', async (_label, answer, kind) => {
+    server.use(http.get(`${V2}/organizations/7/messages/31`, answer));
+    await store.dispatch(getMsg(31));
+    expect(store.getState().message.request.view).toEqual({ request: false, error: expect.objectContaining({ kind }) });
+  });
+
+  it.each([['../1'], ['31?x=1'], [-3], [1.5], ['']])('an id %j that is not whole digits sends nothing', async (id) => {
+    // A request reaching the server would fail the test: nobody answers it.
+    await store.dispatch(getMsg(id as string));
+    await store.dispatch(updateMsgView(id as string));
+    expect(await store.dispatch(like(id as string))).toEqual({ problem: expect.objectContaining({ kind: 'badData' }) });
     expect(store.getState().message.count).toBe(5);
-    expect(store.getState().message.request.msgView.error).toEqual(makeFailure('cannotConnect'));
+    expect(store.getState().message.request.view.error).toEqual(expect.objectContaining({ kind: 'badData' }));
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['accepted', () => HttpResponse.json({ success: true }), true],
+    ['refused with a status', () => HttpResponse.json({ error: 'x' }, { status: 422 }), false],
+    ['refused inside a success', () => HttpResponse.json({ error: 'x' }), false],
+    ['lost', () => HttpResponse.error(), false],
+  ])('a like %s answers its outcome and leaves the slice alone', async (_label, answer, ok) => {
+    server.use(http.post(`${V2}/organizations/7/messages/4/like`, answer), http.post(`${V2}/organizations/7/messages/4/dislike`, answer));
+    const before = store.getState().message;
+    const liked = await store.dispatch(like(4));
+    const disliked = await store.dispatch(dislike(4));
+    expect([!liked.problem, !disliked.problem]).toEqual([ok, ok]);
+    expect(store.getState().message).toBe(before);
   });
 });

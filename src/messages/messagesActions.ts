@@ -1,10 +1,12 @@
-import { BadDataError, RejectedError, serverMessages, toFailure } from '@/core/api/failure';
+import { BadDataError, failureFromStatus, makeFailure, serverMessages, type Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { userStorage } from '@/core/session/userStorage';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
-import { messagesApi } from './messagesApi';
+import { messagesApi, type MessagesAnswer } from './messagesApi';
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
+import type { Message } from './messageReducer';
 
 const LIST_OMIT = ['sent_by', 'sent_as', 'sent_to', 'liked_by_current_user', 'views', 'likes'];
 
@@ -13,29 +15,44 @@ async function storedToken(): Promise<string | null> {
   return session.error ? null : (session.token ?? null);
 }
 
-function carriesError(answer: unknown): answer is { error: unknown } {
-  const error = (answer as { error?: unknown } | null)?.error;
-  return typeof answer === 'object' && error !== undefined && error !== null;
+function carriesError(body: unknown): boolean {
+  return isRecord(body) && ((body.error !== undefined && body.error !== null) || (body.errors !== undefined && body.errors !== null));
 }
 
-/** The answer itself; its `error` field is the server's refusal, which fails the request with the server's messages. */
-function unlessRefused<A>(answer: A): A {
-  if (carriesError(answer)) throw new RejectedError(serverMessages(answer));
-  return answer;
+/** A refused status, or a body with the server's `error`, is a failure record. */
+function refusal(answer: MessagesAnswer, checkErrorField: boolean): Failure | null {
+  if (!answer.ok) return failureFromStatus(answer.status, answer.body);
+  if (checkErrorField && carriesError(answer.body)) return makeFailure('rejected', answer.status, serverMessages(answer.body));
+  return null;
 }
 
+function readOrThrow(answer: MessagesAnswer, checkErrorField = true): unknown {
+  const problem = refusal(answer, checkErrorField);
+  if (problem) throw problem;
+  return answer.body;
+}
+
+export interface MessageListReply {
+  messages: Message[];
+  messages_count?: number;
+  page?: unknown;
+  [key: string]: unknown;
+}
+
+/** Loads a page of messages; answers the outcome so the list can tell a failed page. */
 export const fetchList =
-  (page = 1, per = 10): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { omitArray }) => {
-    await runRequest(dispatch, {
+  (page = 1, per = 10): AppThunk<Promise<RequestOutcome<MessageListReply>>> =>
+  (dispatch, _getState, { omitArray }) =>
+    runRequest(dispatch, {
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
-      call: async () => (await messagesApi.fetchList(await storedToken(), page, per)) as Record<string, unknown> | null,
-      read: (reply) => {
-        const body = unlessRefused(reply) ?? {};
-        return { ...body, messages: omitArray((body.messages as Record<string, unknown>[]) ?? [], LIST_OMIT) };
+      call: async () => messagesApi.fetchList(await storedToken(), page, per),
+      read: (answer) => {
+        const body = readOrThrow(answer);
+        if (!isRecord(body)) throw new BadDataError('List answer is not a record');
+        const listed = Array.isArray(body.messages) ? body.messages.filter(isRecord) : [];
+        return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });
-  };
 
 /** Sets the count to 0 while it runs, then to the server's number of unread messages. */
 export const countUnReadMsgs =
@@ -44,14 +61,15 @@ export const countUnReadMsgs =
     const outcome = await runRequest(dispatch, {
       types: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
       call: async () => messagesApi.unread(await storedToken()),
-      read: (reply) => {
-        if (reply === null || reply === undefined) throw new BadDataError('Answer without body');
-        return (unlessRefused(reply) as { unread?: unknown }).unread;
+      read: (answer) => {
+        const body = readOrThrow(answer);
+        if (body === null || body === undefined) throw new BadDataError('Answer without body');
+        return isRecord(body) ? body.unread : undefined;
       },
       successPayload: () => undefined,
+      latest: 'messages:count',
     });
-    // An answer without `unread` sets 0.
-    if (!outcome.problem && !outcome.stale) dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: outcome.data }));
+    if ('data' in outcome && !outcome.problem && !outcome.stale) dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: outcome.data }));
   };
 
 export const clearList = () => ({ type: T.CLEAR_LIST });
@@ -65,53 +83,60 @@ export const decrementMsgRead = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.DECREMENT });
 };
 
+/** Loads one message; an answer overtaken by the next opening is dropped. */
 export const getMsg =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(V.REQUEST));
-    try {
-      const message = await messagesApi.getMsg(id, await storedToken());
-      if (!message) throw new BadDataError('Answer without message');
-      dispatch(action(V.SUCCESS, message));
-    } catch (error) {
-      dispatch(action(V.ERROR, toFailure(error)));
-    }
-  };
+  (id: number | string): AppThunk<Promise<RequestOutcome<Message>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: V.REQUEST, success: V.SUCCESS, failure: V.ERROR },
+      call: async () => messagesApi.getMsg(id, await storedToken()),
+      read: (answer) => {
+        const body = readOrThrow(answer, false);
+        const message = isRecord(body) ? body.message : undefined;
+        if (!isRecord(message)) throw new BadDataError('Answer without message');
+        return message as unknown as Message;
+      },
+      latest: 'messages:view',
+    });
 
+/**
+ * Reports that the member read the message. Only an accepted report lowers
+ * the unread count and marks the message read: a refusal leaves both as they
+ * were, so the message is reported again at its next opening.
+ */
 export const updateMsgView =
-  (id: number | string): AppThunk<Promise<void>> =>
+  (id: number | string): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch, _getState, { action }) => {
-    dispatch(action(V.UPDATE_VIEW_REQUEST));
-    try {
-      await messagesApi.updateMsgView(id, await storedToken());
+    const outcome = await runRequest(dispatch, {
+      types: { request: V.UPDATE_VIEW_REQUEST, failure: V.UPDATE_VIEW_ERROR },
+      call: async () => messagesApi.updateMsgView(id, await storedToken()),
+      read: (answer) => readOrThrow(answer, false),
+    });
+    if (!outcome.problem && !outcome.stale) {
       dispatch(decrementMsgRead());
       dispatch(action(V.UPDATE_VIEW_SUCCESS, id));
-    } catch (error) {
-      dispatch(action(V.UPDATE_VIEW_ERROR, toFailure(error)));
     }
+    return outcome;
   };
 
+/** Like and dislike answer their outcome: the message screen undoes a failed one. */
 export const like =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(V.LIKE_REQUEST));
-    try {
-      dispatch(action(V.LIKE_SUCCESS, await messagesApi.like(id, await storedToken())));
-    } catch (error) {
-      dispatch(action(V.LIKE_ERROR, toFailure(error)));
-    }
-  };
+  (id: number | string): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: V.LIKE_REQUEST, success: V.LIKE_SUCCESS, failure: V.LIKE_ERROR },
+      call: async () => messagesApi.like(id, await storedToken()),
+      read: (answer) => readOrThrow(answer),
+    });
 
 export const dislike =
-  (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { action }) => {
-    dispatch(action(V.DISLIKE_REQUEST));
-    try {
-      dispatch(action(V.DISLIKE_SUCCESS, await messagesApi.disLike(id, await storedToken())));
-    } catch (error) {
-      dispatch(action(V.DISLIKE_ERROR, toFailure(error)));
-    }
-  };
+  (id: number | string): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      types: { request: V.DISLIKE_REQUEST, success: V.DISLIKE_SUCCESS, failure: V.DISLIKE_ERROR },
+      call: async () => messagesApi.disLike(id, await storedToken()),
+      read: (answer) => readOrThrow(answer),
+    });
 
 export const messagesActions = { fetchList, countUnReadMsgs, clearList, setCountUnReadMsg, incrementUnreadMsg, decrementMsgRead };
 export const messageViewActions = { getMsg, updateMsgView, like, dislike };

@@ -1,8 +1,27 @@
-import { getApiV2Path, getOrganizationId } from '@/core/config/appConfig';
+import { BadDataError } from '@/core/api/failure';
 import { apiPath, isUsableId } from '@/core/api/paths';
-import { header, parseResponse, plainRequest } from '@/core/api/requestHelpers';
+import { header, plainRequest } from '@/core/api/requestHelpers';
+import { getApiV2Path, getOrganizationId } from '@/core/config/appConfig';
 
 type Token = string | null | undefined;
+
+/** An answer of the messages interface: its status and its JSON body (null when it had none). */
+export interface MessagesAnswer {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
+/**
+ * A message id as it may go into a path: whole digits only. Ids reach this
+ * from pushes and route parameters, so anything else is refused before any
+ * request is sent.
+ */
+export function messageId(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+  if (typeof id === 'string' && /^\d{1,18}$/.test(id)) return id;
+  return null;
+}
 
 /** Without a chosen organization there is nothing to ask: fail before any request. */
 function base(): string {
@@ -11,31 +30,42 @@ function base(): string {
   return getApiV2Path() + apiPath`/organizations/${organizationId}`;
 }
 
-function request(method: string, token: Token) {
-  return header(token ? { method, headers: { Authorization: token } } : { method });
+function messagePath(id: unknown, rest = ''): string {
+  const checked = messageId(id);
+  if (checked === null) throw new BadDataError('Message id is not a number');
+  return base() + apiPath`/messages/${checked}` + rest;
+}
+
+/** Sends the request; a body that is not JSON fails as bad data, an empty one reads as null. */
+async function send(url: string, method: string, token: Token): Promise<MessagesAnswer> {
+  const response = await plainRequest(url, header(token ? { method, headers: { Authorization: token } } : { method }));
+  const text = await response.text();
+  if (text.trim() === '') return { ok: response.ok, status: response.status, body: null };
+  try {
+    return { ok: response.ok, status: response.status, body: JSON.parse(text) };
+  } catch {
+    throw Object.assign(new BadDataError(`Answer of ${method} is not JSON`), { status: response.status });
+  }
 }
 
 export const messagesApi = {
-  async fetchList(token: Token, page = 1, per = 10): Promise<unknown> {
-    const response = await plainRequest(`${base()}/messages?per=${per}&page=${page}`, request('GET', token));
-    return parseResponse(response);
+  fetchList(token: Token, page = 1, per = 10): Promise<MessagesAnswer> {
+    const query = `?per=${encodeURIComponent(String(per))}&page=${encodeURIComponent(String(page))}`;
+    return Promise.resolve().then(() => send(`${base()}/messages${query}`, 'GET', token));
   },
-  async getMsg(id: number | string, token: Token): Promise<unknown> {
-    const body = (await parseResponse(await plainRequest(base() + apiPath`/messages/${id}`, request('GET', token)))) as
-      | { message?: unknown }
-      | null;
-    return body?.message;
+  getMsg(id: unknown, token: Token): Promise<MessagesAnswer> {
+    return Promise.resolve().then(() => send(messagePath(id), 'GET', token));
   },
-  async updateMsgView(id: number | string, token: Token): Promise<unknown> {
-    return parseResponse(await plainRequest(base() + apiPath`/messages/${id}/view`, request('POST', token)));
+  updateMsgView(id: unknown, token: Token): Promise<MessagesAnswer> {
+    return Promise.resolve().then(() => send(messagePath(id, '/view'), 'POST', token));
   },
-  async like(id: number | string, token: Token): Promise<unknown> {
-    return parseResponse(await plainRequest(base() + apiPath`/messages/${id}/like`, request('POST', token)));
+  like(id: unknown, token: Token): Promise<MessagesAnswer> {
+    return Promise.resolve().then(() => send(messagePath(id, '/like'), 'POST', token));
   },
-  async disLike(id: number | string, token: Token): Promise<unknown> {
-    return parseResponse(await plainRequest(base() + apiPath`/messages/${id}/dislike`, request('POST', token)));
+  disLike(id: unknown, token: Token): Promise<MessagesAnswer> {
+    return Promise.resolve().then(() => send(messagePath(id, '/dislike'), 'POST', token));
   },
-  async unread(token: Token): Promise<unknown> {
-    return parseResponse(await plainRequest(`${base()}/messages/total_unread`, request('GET', token)));
+  unread(token: Token): Promise<MessagesAnswer> {
+    return Promise.resolve().then(() => send(`${base()}/messages/total_unread`, 'GET', token));
   },
 };

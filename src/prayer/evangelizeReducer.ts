@@ -1,4 +1,8 @@
+import type { Failure } from '@/core/api/failure';
 import { createReducer } from '@/core/store/createReducer';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
+import { evangelizeActionTypes as T } from './evangelizeActionTypes';
 
 /** One person of the prayer target card, kept on the device. */
 export interface EvangelizePerson {
@@ -23,9 +27,41 @@ export interface EvangelizeState {
   /** The steps are being loaded. */
   isFetching: boolean;
   steps: EvangelizingStep[];
-  error: unknown;
+  error: Failure | null;
+  /** The stored people could not be read; they are left as they are on the device. */
+  readError: Failure | null;
 }
 
-export const evangelizeInitialState: EvangelizeState = { people: [], isFetching: false, steps: [], error: null };
+export const evangelizeInitialState: EvangelizeState = { people: [], isFetching: false, steps: [], error: null, readError: null };
 
-export const evangelizeReducer = createReducer<EvangelizeState>(evangelizeInitialState);
+type S = EvangelizeState;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const people = (payload: unknown): EvangelizePerson[] => (Array.isArray(payload) ? payload : []);
+
+export const evangelizeHandlers = [
+  [T.GET_PEOPLE_LIST, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload), readError: null })],
+  [T.ADD_PEOPLE, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload) })],
+  [T.UPDATE_STEP, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload) })],
+  [
+    T.REMOVE_PEOPLE,
+    (s: S, a: { payload?: unknown }) => (s.people.some((p) => sameId(p.id, a.payload)) ? { ...s, people: s.people.filter((p) => !sameId(p.id, a.payload)) } : s),
+  ],
+  [
+    T.UPDATE_PERSON,
+    (s: S, a: { payload?: EvangelizePerson }) => {
+      const person = a.payload ?? {};
+      if (!s.people.some((p) => sameId(p.id, person.id))) return s;
+      // Merged: a name report carries no step, so it never undoes a step written meanwhile.
+      return { ...s, people: s.people.map((p) => (sameId(p.id, person.id) ? { ...p, ...person } : p)) };
+    },
+  ],
+  [T.FETCH_STEPS_REQUEST, (s: S) => ({ ...s, isFetching: true, steps: [], error: null })],
+  [T.FETCH_STEPES_SUCCESS, (s: S, a: { payload?: unknown }) => ({ ...s, isFetching: false, steps: Array.isArray(a.payload) ? a.payload : [] })],
+  [T.FETCH_STEPES_FAILURE, (s: S, a: { payload?: Failure }) => ({ ...s, isFetching: false, steps: [], error: a.payload ?? null })],
+  [T.READ_FAILURE, (s: S, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
+  // The people stay on the device; the church's steps go with a change of church.
+  [sessionEvents.LOGOUT, () => evangelizeInitialState],
+  [sessionEvents.CHURCH_CHANGED, (s: S) => (s.steps.length === 0 && s.error === null ? s : { ...s, steps: [], error: null })],
+] as [string, (s: S, a: { payload?: any }) => S][];
+
+export const evangelizeReducer = createReducer<S>(evangelizeInitialState, ...evangelizeHandlers);

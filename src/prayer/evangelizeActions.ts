@@ -1,0 +1,92 @@
+import { LocalStore } from '@/core/helpers/LocalStore';
+import { userStorage } from '@/core/session/userStorage';
+import { storageKeys } from '@/core/session/storageKeys';
+import { action } from '@/core/store/action';
+import { runRequest } from '@/core/store/request';
+import type { AppThunk } from '@/core/store/types';
+
+import { fetchEvangelizingSteps } from './evangelizeApi';
+import { evangelizeActionTypes as T } from './evangelizeActionTypes';
+import type { EvangelizePerson } from './evangelizeReducer';
+import { notWritten, storageFailure, written, type WriteResult } from './storeFailure';
+
+export const EVANGELIZE = storageKeys.EVANGELIZE;
+export const FIRST_PERSON_ID = 9989897654;
+
+/** The one store of the card: its operations run one after the other, so no write is lost. */
+export const evangelizeStore = new LocalStore<EvangelizePerson>(EVANGELIZE);
+evangelizeStore.setInitData([{ id: FIRST_PERSON_ID, name: '', step: 0 }]);
+
+export const getList = (): AppThunk<Promise<WriteResult>> => (dispatch) =>
+  new Promise((resolve) => {
+    void evangelizeStore.getAll(
+      (list) => {
+        dispatch(action(T.GET_PEOPLE_LIST, list));
+        resolve(written);
+      },
+      (error) => {
+        dispatch(action(T.READ_FAILURE, storageFailure(error)));
+        resolve(notWritten(error));
+      },
+    );
+  });
+
+/** Adds a person; the new card shows once the device has it. */
+export const save =
+  (person: EvangelizePerson): AppThunk<Promise<WriteResult>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      void evangelizeStore.save(person, (error, list) => {
+        if (error) return resolve(notWritten(error));
+        dispatch(action(T.ADD_PEOPLE, list));
+        resolve(written);
+      });
+    });
+
+export const update =
+  (person: EvangelizePerson): AppThunk<Promise<WriteResult>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      void evangelizeStore.save(person, (error) => {
+        if (error) return resolve(notWritten(error));
+        dispatch(action(T.UPDATE_PERSON, person));
+        resolve(written);
+      });
+    });
+
+/** Sets a person's step; the bullets follow the write, so a failed one leaves them as stored. */
+export const updateSet =
+  (id: number | string, step: number): AppThunk<Promise<WriteResult>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      void evangelizeStore.save({ id: id as number, step }, (error, list) => {
+        if (error) return resolve(notWritten(error));
+        dispatch(action(T.UPDATE_STEP, list));
+        resolve(written);
+      });
+    });
+
+/** Removes a person; the card goes once the device no longer has it. */
+export const removePeople =
+  (id: number | string): AppThunk<Promise<WriteResult>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      void evangelizeStore.remove(id, (error) => {
+        if (error) return resolve(notWritten(error));
+        dispatch(action(T.REMOVE_PEOPLE, id));
+        resolve(written);
+      });
+    });
+
+export const fetchSteps = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await runRequest(dispatch, {
+    types: { request: T.FETCH_STEPS_REQUEST, success: T.FETCH_STEPES_SUCCESS, failure: T.FETCH_STEPES_FAILURE },
+    call: async () => {
+      const credentials = await userStorage.getUserCredentials();
+      return fetchEvangelizingSteps(typeof credentials === 'string' ? credentials : null);
+    },
+    latest: 'evangelize:steps',
+  });
+};
+
+export const evangelizeActions = { getList, save, update, updateSet, removePeople, fetchSteps };

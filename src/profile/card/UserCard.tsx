@@ -1,0 +1,181 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { download, previewIOS } from '@/core/helpers/fileDownload';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppStatusBar } from '@/ui/AppStatusBar';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { showToast } from '@/ui/toast';
+
+import { asksStoragePermission, cardFileName, memberCardLayout, safeSvgXml } from './cardRules';
+import { getUserCardURLDownalod, getUsercard, isCardRefusal } from './usercardSlice';
+
+export const BACKGROUND = '#414141';
+export const NO_RIGHT_TEXT = 'Verifique se você tem permissão para visualizar a carteirinha.';
+export const CARD_FAILED_TEXT = 'Houve um erro na requisição da carteirinha';
+export const DRAW_FAILED_TEXT = 'Houve algo inesperado, por favor entre em contato com o suporte.';
+export const STARTING_TEXT = 'Inciando download da carteirinha.';
+export const SAVED_TEXT = 'Carteirinha salva no aparelho.';
+const REDRAWS_MS = [1000, 3000, 5000, 7000, 10000];
+
+async function mayWrite(): Promise<boolean> {
+  if (!asksStoragePermission(Platform.OS, Platform.Version)) return true;
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+function CornerButton({ label, icon, onPress, at }: { label: string; icon: 'arrow-back' | 'file-download'; onPress: () => void; at: 'top' | 'bottom' }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.corner, at === 'top' ? styles.top : styles.bottom]}
+    >
+      <MaterialIcons name={icon} size={28} color="#A8A8A8" />
+    </TouchableOpacity>
+  );
+}
+
+/** The member card, turned to fill the screen, with its download. */
+export function UserCard({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { card, request } = useAppSelector((s) => s.usercard);
+  const cardURL = useAppSelector((s) => s.usercard.cardURL);
+  const fullName = useAppSelector((s) => s.user?.data?.full_name);
+  const { width, height } = useWindowDimensions();
+  const [inDownalod, setInDownalod] = useState(false);
+  const [, redraw] = useState(0);
+  const [asked, setAsked] = useState(false);
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+
+  const back = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const load = useCallback(() => {
+    void dispatch(getUsercard()).then(() => mounted.current && setAsked(true));
+    void dispatch(getUserCardURLDownalod());
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    const timers = REDRAWS_MS.map((ms) => setTimeout(() => mounted.current && redraw((n) => n + 1), ms));
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [load]);
+
+  // A refusal of this opening's request sends the member back, once.
+  const refused = asked && isCardRefusal(request.card.error);
+  useEffect(() => {
+    if (!refused) return;
+    showToast({ text: NO_RIGHT_TEXT, duration: 3000 });
+    back();
+  }, [refused, back]);
+
+  const xml = useMemo(() => safeSvgXml(card), [card]);
+  const layout = memberCardLayout(width, height);
+
+  const onDrawError = useCallback(() => {
+    showToast({ text: DRAW_FAILED_TEXT, duration: 2000, type: 'warning', buttonText: 'OK' });
+    back();
+  }, [back]);
+
+  const downloading = useRef(false);
+  const startDownload = async () => {
+    // One download at a time, from the first press on.
+    if (downloading.current) return;
+    downloading.current = true;
+    try {
+      await downloadCard();
+    } finally {
+      downloading.current = false;
+    }
+  };
+
+  const downloadCard = async () => {
+    if (!(await mayWrite())) return;
+    if (request.cardURL.error) {
+      showToast({ text: `${CARD_FAILED_TEXT}.`, duration: 3000, type: 'danger' });
+      void dispatch(getUserCardURLDownalod());
+      return;
+    }
+    if (!cardURL) return;
+    setInDownalod(true);
+    if (Platform.OS === 'android') showToast({ text: STARTING_TEXT, duration: 3000, buttonText: 'ok' });
+    try {
+      const file = await download(cardURL, cardFileName(fullName));
+      if (Platform.OS === 'ios') {
+        await previewIOS(file.path).catch(() => showToast({ text: CARD_FAILED_TEXT, duration: 500, type: 'danger' }));
+      } else if (Platform.OS !== 'android') {
+        showToast({ text: SAVED_TEXT, duration: 3000 });
+      }
+    } catch {
+      showToast({ text: CARD_FAILED_TEXT, duration: 3000, type: 'danger' });
+    } finally {
+      if (mounted.current) setInDownalod(false);
+    }
+  };
+
+  const busy = request.card.isLoading || (!asked && card === '');
+  const failure = request.card.error;
+
+  return (
+    <View style={styles.screen} testID="user-card">
+      <AppStatusBar backgroundColor={BACKGROUND} barStyle="light-content" />
+      {busy ? (
+        <View style={styles.center}>
+          <LoadingIndicator />
+        </View>
+      ) : card !== '' ? (
+        <View
+          testID="member-card"
+          accessibilityRole="image"
+          accessibilityLabel="Carteira de membro"
+          style={[styles.card, { width: layout.width, height: layout.height, left: layout.left, top: layout.top, transform: layout.transform }]}
+        >
+          <SvgXml xml={xml} width="100%" height="100%" onError={onDrawError} />
+        </View>
+      ) : failure && !refused ? (
+        <View style={styles.center} accessibilityLiveRegion="polite">
+          <Text align="center" color="#fff" fontSize={16} accessibilityRole="alert">
+            {CARD_FAILED_TEXT}
+          </Text>
+          <Button label="Tentar novamente" variant="outline" color="#fff" onPress={load} />
+        </View>
+      ) : (
+        <View style={styles.center}>
+          <LoadingIndicator />
+        </View>
+      )}
+      <CornerButton label="Voltar" icon="arrow-back" at="top" onPress={back} />
+      {card !== '' && !busy && !request.cardURL.isLoading && !inDownalod ? (
+        <CornerButton label="Baixar carteirinha" icon="file-download" at="bottom" onPress={() => void startDownload()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { position: 'absolute', backgroundColor: BACKGROUND },
+  corner: { position: 'absolute', right: 14, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
+  top: { top: Platform.OS === 'ios' ? 28 : 14, width: 60, height: 60 },
+  bottom: { bottom: 14, width: 30, height: 30 },
+});

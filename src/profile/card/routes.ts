@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerScreens } from '@/core/navigation/screenRegistry';
+
+registerScreens({
+  UserCard: { component: lazyScreen(() => import('./UserCard').then((m) => m.UserCard)), options: { headerShown: false } },
+});
