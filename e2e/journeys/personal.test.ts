@@ -9,10 +9,10 @@ import { ana, loggedIn } from '../session';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 /** The stack header's back arrow of the screen in front. */
-const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first();
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first();
 
 async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
+  await locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 async function openMenuEntry(page: Page, label: string): Promise<void> {
