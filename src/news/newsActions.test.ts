@@ -95,7 +95,6 @@ describe('likes and dislikes', () => {
     await withCategories();
     answer('get', '/organizations/7/posts', () => HttpResponse.json([item(1, { liked_by_current_user: true }), item(2)]));
     await store.dispatch(fetchPosts(3));
-    store.dispatch({ type: 'organization/request-success', payload: { id: 7 } });
   });
   const liked = (id: number) => store.getState().posts.posts.Avisos.find((p) => p.id === id)?.liked_by_current_user;
 
@@ -126,6 +125,8 @@ describe('likes and dislikes', () => {
 
 describe('guards', () => {
   it('sends no dislike without the church of the organization slice', async () => {
+    const organization = store.getState().organization;
+    store = configureStore({ organization: { ...organization, data: { ...organization.data, id: null } } });
     const outcome = await store.dispatch(dislikePost(1));
     expect(outcome.problem).toBeDefined();
     expect(seen).toEqual([]);
