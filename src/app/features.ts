@@ -4,3 +4,4 @@
  */
 import '@/accounts/accountScreens';
 import '@/shell/registerShell';
+import '@/news/routes';
