@@ -159,7 +159,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
           {photos.length > 0 ? (
             <View style={styles.photos} testID="news-photos">
               {photos.map((photo, index) => (
-                <Pressable key={photo.uri} accessibilityRole="imagebutton" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>
+                <Pressable key={photo.uri} accessibilityRole="button" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>
                   <LazyImage source={photo} style={styles.photo} />
                 </Pressable>
               ))}

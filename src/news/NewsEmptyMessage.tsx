@@ -18,5 +18,5 @@ export function NewsEmptyMessage() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   picture: Platform.OS === 'ios' ? { width: 109.52, height: 100 } : { width: 139.52, height: 130 },
-  text: { color: 'rgba(0, 0, 0, .38)', fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  text: { color: 'rgba(0, 0, 0, .38)', fontFamily: 'Roboto-regular', fontSize: 16, textAlign: 'center', marginTop: 12 },
 });
