@@ -130,7 +130,7 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     cancelRestart();
     restart.current = setTimeout(() => {
       restart.current = null;
-      poll.current?.schedule();
+      poll.current?.start();
     }, POLL_START_MS);
     for (const category of categoriesRef.current) dispatch(fetchPosts(Number(category.id), '', 1, 1));
   }, [dispatch]);

@@ -5,6 +5,8 @@ export const POLL_EVERY_MS = 10000;
 export interface NewsPoll {
   /** Starts the poll after the start delay, unless it runs or is about to. */
   schedule(): void;
+  /** Starts asking at once (the first tick 10 s later), unless it runs. */
+  start(): void;
   /** Stops the poll and any pending start. */
   stop(): void;
   readonly running: boolean;
@@ -21,6 +23,11 @@ export function createNewsPoll(tick: () => void): NewsPoll {
         pending = null;
         if (interval === null) interval = setInterval(tick, POLL_EVERY_MS);
       }, POLL_START_MS);
+    },
+    start() {
+      if (pending !== null) clearTimeout(pending);
+      pending = null;
+      if (interval === null) interval = setInterval(tick, POLL_EVERY_MS);
     },
     stop() {
       if (pending !== null) clearTimeout(pending);
