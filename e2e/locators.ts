@@ -6,8 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 
 export const TIMEOUT_MS = 10000;
 
-/** The route on screen: the placeholder of a feature not built yet. */
-export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+/**
+ * The route on screen. The news tab is its classic list or, for a church with
+ * the bulletin board, the board; the routes not built yet show the navigator's placeholder.
+ */
+export const placeholder = (page: Page, route: string) =>
+  route === 'News' ? page.locator('[data-testid="news-list"], [data-testid="bulletin-board"]') : page.getByTestId(`placeholder-${route}`);
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

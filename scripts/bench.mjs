@@ -75,3 +75,4 @@ try {
 } catch (error) {
   console.log(`cold load: not measured (${error.message})`);
 }
+await import('./bench-news.mjs').then((m) => m.benchNews());

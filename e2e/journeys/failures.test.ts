@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { placeholder } from '../locators';
 import { ana, loggedIn } from '../session';
 
 const joao = { email: 'joao@example.org', password: 'fé e paz' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 /** A field of the screen in front (the screens below it stay in the page). */
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 

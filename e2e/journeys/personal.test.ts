@@ -29,7 +29,7 @@ describe('the member’s own area', () => {
     let session: Session;
     before(async () => {
       session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
-      await visible(session.page.getByTestId('placeholder-News'));
+      await visible(session.page.getByTestId('news-list'));
     });
     after(async () => session?.close());
 
@@ -94,7 +94,7 @@ describe('the member’s own area', () => {
       await session.screenshot('personal-praybook');
 
       await page.reload();
-      await visible(page.getByTestId('placeholder-News'));
+      await visible(page.getByTestId('news-list'));
       await openMenuEntry(page, 'Agenda de oração');
       await button(page, 'Saúde da vovó Rita, atendida').click();
       await button(page, 'Mais opções').filter({ visible: true }).click();
@@ -138,7 +138,7 @@ describe('the member’s own area', () => {
       await button(page, 'Baixar carteirinha').click();
       assert.match((await downloaded).suggestedFilename(), /^Ana-Souza\d+\.png$/);
       await button(page, 'Voltar').click();
-      await visible(page.getByTestId('placeholder-News'));
+      await visible(page.getByTestId('news-list'));
     });
   });
 
@@ -146,7 +146,7 @@ describe('the member’s own area', () => {
     let session: Session;
     before(async () => {
       session = await openApp('church');
-      await visible(session.page.getByTestId('placeholder-News'));
+      await visible(session.page.getByTestId('news-list'));
     });
     after(async () => session?.close());
 

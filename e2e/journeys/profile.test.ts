@@ -5,11 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { placeholder } from '../locators';
 import { ana, loggedIn } from '../session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const picture = path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'default_avatar.png');
 
 async function visible(locator: Locator, timeout = 10000): Promise<void> {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { ensureBuilt, openApp, type Session } from '../harness';
 import { button, placeholder, staysAbsent, visible } from '../locators';
 
-const openedNews = { notification: { payload: { title: 'Notícia', additionalData: { id: 42 } } } };
+const openedNews = { notification: { payload: { title: 'Notícia', additionalData: { id: 1001 } } } };
 
 describe('opened notifications', () => {
   describe('church build', () => {
@@ -17,15 +17,14 @@ describe('opened notifications', () => {
     after(async () => session?.close());
 
     it('an opened "Notícia" opens the news details with its id three seconds later', async () => {
-      const details = placeholder(session.page, 'NewsDetailsContainer');
+      const details = session.page.getByTestId('news-details');
       const sent = Date.now();
       await session.push('opened', openedNews);
       await staysAbsent(details, 2000, 'the details stay closed before their delay');
       await visible(details, 5000);
       const waited = Date.now() - sent;
       assert.ok(waited >= 2900, `opened after ${waited} ms`);
-      const params = await details.getByTestId('placeholder-params').innerText();
-      assert.deepEqual(JSON.parse(params), { id: 42 });
+      await visible(details.getByText('Mutirão de limpeza do templo'), 5000);
       await session.screenshot('push-church-news-details');
     });
 
@@ -46,7 +45,7 @@ describe('opened notifications', () => {
 
     it('the same notification opens nothing: the platform build has no news', async () => {
       await session.push('opened', openedNews);
-      await staysAbsent(placeholder(session.page, 'NewsDetailsContainer'), 4000, 'no news details open');
+      await staysAbsent(session.page.getByTestId('news-details'), 4000, 'no news details open');
       await session.screenshot('push-platform-nothing-opened');
     });
   });

@@ -13,3 +13,4 @@ import '@/shell/routes';
 import '@/messages/routes';
 import '@/prayer/routes';
 import '@/profile/card/routes';
+import '@/news/routes';

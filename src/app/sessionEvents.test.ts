@@ -63,7 +63,7 @@ describe('session events across the slices', () => {
   // The news reset drops even the empty "TODOS" list of a fresh store.
   it.each<[string, string[]]>([
     [LOGOUT, []],
-    [CHURCH_CHANGED, ['posts']],
+    [CHURCH_CHANGED, []],
     ['RESET_POSTS', ['posts']],
     ['events_home/reset', []],
   ])('%s on a fresh store redraws nothing else than %j: the other slices stay the same object', (type, changed) => {
@@ -74,12 +74,13 @@ describe('session events across the slices', () => {
     for (const key of Object.keys(before) as (keyof RootState)[]) expect([key, after[key] === before[key]]).toEqual([key, !changed.includes(key)]);
   });
 
-  it('the news and events resets are the change of church under their older names', () => {
+  it.each([
+    ['RESET_POSTS', { posts: {}, categories: [], currentTab: 2 }],
+    [CHURCH_CHANGED, { posts: { TODOS: [] }, categories: [], currentTab: 0 }],
+  ])('%s empties the news lists and categories', (type, expected) => {
     const stale = { ...configureStore().getState().posts, posts: { TODOS: [{ id: 1 }] }, categories: [{ id: 0, name: 'TODOS' }], currentTab: 2 };
-    for (const type of ['RESET_POSTS', CHURCH_CHANGED]) {
-      const next = configureStore({ posts: stale } as Partial<RootState>);
-      next.dispatch({ type });
-      expect(next.getState().posts).toMatchObject({ posts: {}, categories: [], currentTab: 2 });
-    }
+    const next = configureStore({ posts: stale } as Partial<RootState>);
+    next.dispatch({ type });
+    expect(next.getState().posts).toMatchObject(expected);
   });
 });

@@ -188,7 +188,7 @@ function CategoryTabsView<T extends { id: number | string }>({
                 onPress={() => choose(i)}
                 style={[styles.tab, selected ? styles.activeTab : null]}
               >
-                <Text style={[styles.label, { color: selected ? '#fff' : 'rgba(255, 255, 255, .70)' }]}>{tabLabel(category.name)}</Text>
+                <Text style={[styles.label, { color: selected ? '#fff' : 'rgba(255, 255, 255, .85)' }]}>{tabLabel(category.name)}</Text>
               </Pressable>
             );
           })}

@@ -1,0 +1,107 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { alertTesting } from '@/core/platform/alert';
+import * as navigationService from '@/core/navigation/navigationService';
+import { renderWithStore } from '@/accounts/screenTesting';
+import { currentToast } from '@/ui/toast';
+
+import * as newsActions from './newsActions';
+import { NewsDetailsContainer } from './NewsDetailsContainer';
+import { detailsHeader, seeAlso, shownPost } from './newsDetailsRules';
+import { newsActionTypes as T } from './newsActionTypes';
+import { postsInitialState, type Post } from './postsReducer';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./testing/mockIcon').MockIcon);
+
+const post = (id: number, extra: Partial<Post> = {}): Post => ({ id, title: `Post ${id}`, category: 'Avisos', published_at: '10/03/2020, 10:00:00', ...extra });
+
+describe('"Veja também"', () => {
+  const lists = { Avisos: [post(1), post(2), post(3), post(4), post(5)], TODOS: [post(9)] };
+  it.each<[string, Partial<Post> | null, number[]]>([
+    ['three others of the category, in list order', post(2), [1, 3, 4]],
+    ['none when the post is its list alone', post(9, { category: 'TODOS' }), []],
+    ['none when the category has no list', post(1, { category: 'Jovens' }), []],
+    ['none without a category', post(1, { category: '' }), []],
+  ])('%s', (_name, shown, expected) => {
+    expect(seeAlso(shown, lists).map((p) => p.id)).toEqual(expected);
+  });
+});
+
+describe('details rules', () => {
+  it.each<[string, Partial<Post> | null, { title: string; subTitle?: string }]>([
+    ['the category over the date', post(1), { title: 'Avisos', subTitle: '10 mar 2020' }],
+    ['the title without category, no date without one', { id: 1, title: 'T', category: '', published_at: '' }, { title: 'T' }],
+  ])('%s', (_name, shown, expected) => expect(detailsHeader(shown)).toEqual(expected));
+
+  it('shows the slice post only when it is the route post', () => {
+    expect(shownPost(7, { id: 6 })).toBeNull();
+    expect(shownPost('7', { id: 7 })).toEqual({ id: 7 });
+  });
+});
+
+describe('NewsDetailsContainer', () => {
+  let details: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    details = jest.spyOn(newsActions, 'getPostDetails').mockImplementation(() => () => Promise.resolve({ data: post(0) }));
+    jest.spyOn(newsActions, 'setViewPost').mockImplementation(() => () => Promise.resolve({ data: {} }));
+  });
+  afterEach(() => {
+    // Taken down while the clock is still fake, so no timer of the screen outlives it.
+    cleanup();
+    act(() => jest.runOnlyPendingTimers());
+    jest.restoreAllMocks();
+  });
+
+  const open = (id: number, previous: Partial<Post>, lists: Record<string, Post[]> = {}) =>
+    renderWithStore(<NewsDetailsContainer route={{ params: { id } }} navigation={{ setParams: jest.fn() }} />, undefined, {
+      posts: { ...postsInitialState, post: previous, posts: lists },
+    });
+
+  it('asks the route post and never lets the heart act on the previous post', async () => {
+    const { authStorage } = jest.requireActual('@/core/session/authStorage');
+    await authStorage.setCredentials('ana@example.org', 'senha123');
+    const like = jest.spyOn(newsActions, 'likePost').mockImplementation(() => () => Promise.resolve({ data: 1 }));
+    const dislike = jest.spyOn(newsActions, 'dislikePost').mockImplementation(() => () => Promise.resolve({ data: 1 }));
+    const { store } = open(8, post(7, { liked_by_current_user: true }));
+    expect(details).toHaveBeenCalledWith(8);
+    await act(async () => fireEvent.press(screen.getByTestId('details-like')));
+    expect(like).not.toHaveBeenCalled();
+    expect(dislike).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS_DETAILS, payload: post(8, { content: '<p>Olá</p>' }) });
+    });
+    expect(screen.getByText('Post 8')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('details-like')));
+    expect(like.mock.calls).toEqual([[8]]);
+  });
+
+  it('a guest heart leads to the login with the way back to this post', async () => {
+    const login = jest.spyOn(navigationService, 'navigateByName').mockReturnValue(true);
+    open(8, post(8));
+    await act(async () => fireEvent.press(screen.getByTestId('details-like')));
+    act(() => alertTesting.press('Quero logar'));
+    expect(login).toHaveBeenCalledWith('AuthHome', { origin: 'NewsDetailsContainer', params: { id: 8 } });
+  });
+
+  it('a "Veja também" row shows that post and counts its view', () => {
+    const view = jest.spyOn(newsActions, 'setViewPost');
+    const { store } = open(1, post(1), { Avisos: [post(1), post(2), post(3)] });
+    fireEvent.press(screen.getByTestId('see-also-3'));
+    expect(store.getState().posts.post.id).toBe(3);
+    expect(details).toHaveBeenLastCalledWith(3);
+    expect(view).toHaveBeenLastCalledWith(3);
+  });
+
+  it('a post that is gone says so and goes back', () => {
+    const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    const { store } = open(8, {});
+    act(() => {
+      store.dispatch({ type: T.REQUEST_POST_DETAILS });
+      store.dispatch({ type: T.GET_NEWS_DETAILS_FAILURE, payload: 500 });
+    });
+    expect(currentToast()?.text).toBe('Este conteúdo não esta mais disponível!');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
