@@ -21,6 +21,8 @@ jest.mock('../src/core/platform/updates', () => jest.requireActual('../src/core/
 jest.mock('../src/core/platform/splash', () => jest.requireActual('../src/core/platform/splash.ts'));
 jest.mock('../src/core/platform/alert', () => jest.requireActual('../src/core/platform/alert.ts'));
 jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core/platform/download.ts'));
+jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
+jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
 
 beforeEach(() => {
@@ -28,4 +30,6 @@ beforeEach(() => {
   secureStorageTesting?.clear();
   jest.requireMock('../src/core/platform/alert').alertTesting?.clear();
   jest.requireMock('../src/core/platform/download').downloadTesting?.clear();
+  jest.requireMock('../src/core/platform/videoPlayer').videoPlayerTesting?.clear();
+  jest.requireMock('../src/core/platform/pdfViewer').pdfViewerTesting?.clear();
 });

@@ -3,4 +3,6 @@
  * folder registers its own screens (see its routes file); add a feature here.
  */
 import '@/accounts/accountScreens';
+import '@/live/routes';
+import '@/content/routes';
 import '@/shell/registerShell';
