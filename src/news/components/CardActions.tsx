@@ -1,0 +1,68 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { postFormat } from '@/core/helpers/dateHelpers';
+import { imageRegistry } from '@/ui/imageRegistry';
+import { Text } from '@/ui/layout';
+
+export const LIKED_COLOR = '#DC493C';
+export const UNLIKED_COLOR = 'rgba(0, 0, 0, .54)';
+
+export interface CardActionsProps {
+  /** "DD/MM/YYYY HH:mm:ss" */
+  date: string;
+  liked: boolean;
+  /** Receives the liked state the press asks for. */
+  onPressCore: (newLiked: boolean) => void;
+  onPressShare: () => void;
+  /** A line above the date (the category); nothing when empty. */
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The footer of a card: category and date at the left, heart and share at
+ * the right. The heart shows the `liked` it is given; a press only asks.
+ */
+export function CardActions({ date, liked = false, onPressCore, onPressShare, text = '', style }: CardActionsProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.left}>
+        {text ? <Text style={styles.category}>{text}</Text> : null}
+        <Text style={styles.date}>{postFormat(date)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Curtir"
+          accessibilityState={{ selected: liked }}
+          hitSlop={8}
+          onPress={() => onPressCore(!liked)}
+          style={styles.button}
+          testID="card-like"
+        >
+          <FontAwesome name="heart" size={19} color={liked ? LIKED_COLOR : UNLIKED_COLOR} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" hitSlop={8} onPress={onPressShare} style={styles.button} testID="card-share">
+          <Image source={imageRegistry.share2} style={styles.share} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: Platform.OS === 'ios' ? 50 : 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  left: { flex: 1, justifyContent: 'center' },
+  category: { fontWeight: 'bold', fontSize: 12, color: '#4D4D4D' },
+  date: { fontSize: 12, color: '#4D4D4D' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  share: { width: 21, height: 21 },
+});

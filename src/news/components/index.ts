@@ -1,0 +1,12 @@
+/* The list pieces shared by the news, projects, events and content screens. */
+export { CategoryTabs, tabLabel } from './CategoryTabs';
+export type { CategoryTabsProps, TabCategory } from './CategoryTabs';
+export { PagedList, PAGE_SIZE, ITEM_HEIGHT } from './PagedList';
+export type { PagedListProps } from './PagedList';
+export { PostCard, cardDate } from './PostCard';
+export type { CardItem, PostCardProps } from './PostCard';
+export { CardImage } from './CardImage';
+export { CardTitle } from './CardTitle';
+export { CardActions, LIKED_COLOR, UNLIKED_COLOR } from './CardActions';
+export { share, shareText } from './share';
+export { truncateOnWord, parseData } from './textHelpers';

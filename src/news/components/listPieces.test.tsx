@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Share, StyleSheet, Text } from 'react-native';
+
+import { makeFailure } from '@/core/api/failure';
+import { getValue } from '@/core/config/appConfig';
+
+import { CardActions, LIKED_COLOR, UNLIKED_COLOR } from './CardActions';
+import { CategoryTabs } from './CategoryTabs';
+import { PagedList } from './PagedList';
+import { cardDate } from './PostCard';
+import { share } from './share';
+import { truncateOnWord } from './textHelpers';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../testing/mockIcon').MockIcon);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('truncateOnWord', () => {
+  it.each([
+    ['Avisos da igreja local hoje', 3, 'Avisos da igreja...'],
+    ['Avisos da igreja', 3, 'Avisos da igreja'],
+    ['abc', 3, 'abc'],
+    ['Culto  de jovens', 3, 'Culto  de...'],
+    ['Um dois três', 2, 'Um dois...'],
+    ['', 3, ''],
+  ])('%j cut at %i words is %j', (text, n, expected) => {
+    expect(truncateOnWord(text, n)).toBe(expected);
+  });
+});
+
+describe('cardDate', () => {
+  it.each([
+    ['14/03/2026, 19:30:00', '14/03/2026 19:30:00'],
+    [undefined, ''],
+    [null, ''],
+  ])('%j gives %j', (input, expected) => expect(cardDate(input)).toBe(expected));
+});
+
+type Item = { id: number; title: string };
+const items = (n: number, from = 1): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Post ${from + i}` }));
+const row = ({ item }: { item: Item }) => <Text>{item.title}</Text>;
+
+describe('PagedList', () => {
+  it('asks page 0 once when built, joins end reports of one turn, and asks on after the turn', () => {
+    const fetchData = jest.fn();
+    const view = render(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
+    expect(fetchData.mock.calls).toEqual([[0, 10]]);
+    view.rerender(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10]]);
+    act(() => jest.advanceTimersByTime(0));
+    // The first page has not arrived, and there is no last page.
+    fireEvent(list, 'onEndReached');
+    expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [2, 10]]);
+  });
+
+  it.each([
+    ['loading', { isFetching: true }, 'Carregando'],
+    ['empty', { isFetching: false }, 'Nada aqui'],
+  ])('with no rows shows the %s state', (_name, props, label) => {
+    render(<PagedList data={[]} renderRow={row} renderEmptyListMessage={() => <Text accessibilityLabel="Nada aqui">Nada aqui</Text>} {...props} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('keeps the rows of a failed page with the message and asks the same page again on retry', () => {
+    const fetchData = jest.fn();
+    render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} error={makeFailure('server', 500)} testID="list" />);
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    expect(screen.getByText('Post 2')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(/servidor encontrou um problema/);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [1, 10]]);
+  });
+
+  it('shows the failure with a retry when the first page failed', () => {
+    const fetchData = jest.fn();
+    render(<PagedList data={[]} fetchData={fetchData} error={makeFailure('timeout')} />);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(fetchData.mock.calls).toEqual([[0, 10], [0, 10]]);
+  });
+});
+
+describe('CategoryTabs', () => {
+  const categories = [
+    { id: 0, name: 'TODOS' },
+    { id: 7, name: 'Avisos da igreja local hoje' },
+  ];
+  const list = { TODOS: items(2), 'Avisos da igreja local hoje': items(1, 50) };
+
+  it('labels tabs by their first words and asks pages with the id as a whole number', () => {
+    const fetchData = jest.fn();
+    const onChangeTab = jest.fn();
+    const cats = [{ id: 0, name: 'TODOS' }, { id: '07' as unknown as number, name: 'Avisos da igreja local hoje' }];
+    render(<CategoryTabs categories={cats} list={list} fetchData={fetchData} renderRow={row} onChangeTab={onChangeTab} />);
+    expect(fetchData.mock.calls).toEqual([[0, 0, 10]]);
+    fireEvent.press(screen.getByText('Avisos da igreja...'));
+    expect(fetchData.mock.calls).toEqual([[0, 0, 10], [7, 0, 10]]);
+    expect(onChangeTab).toHaveBeenCalledWith(1, cats[1]);
+    expect(screen.getByText('Post 50')).toBeTruthy();
+  });
+
+  it('keeps its tabs for equal categories, shows the empty view for none, and comes back with new ones', () => {
+    const fetchData = jest.fn();
+    const empty = jest.fn((id?: number, label?: string) => <Text>{id === undefined ? 'Sem categorias' : `Vazio ${label}`}</Text>);
+    const draw = (cats: typeof categories) => <CategoryTabs categories={cats} list={list} fetchData={fetchData} renderRow={row} renderEmptyTabMessage={empty} />;
+    const view = render(draw(categories));
+    view.rerender(draw(categories.map((c) => ({ ...c }))));
+    // Same content: the lists were not built anew, so no first page was asked again.
+    expect(fetchData).toHaveBeenCalledTimes(1);
+    view.rerender(draw([]));
+    expect(screen.getByText('Sem categorias')).toBeTruthy();
+    expect(empty).toHaveBeenLastCalledWith();
+    view.rerender(draw([{ id: 3, name: 'Jovens' }]));
+    expect(screen.getByText('Jovens')).toBeTruthy();
+    expect(screen.getByText('Vazio Jovens')).toBeTruthy();
+  });
+});
+
+describe('CardActions', () => {
+  const heartColor = () => StyleSheet.flatten(screen.getByTestId('icon-heart').props.style).color;
+
+  it('asks for the opposite of the shown state and shows only what it is given', () => {
+    const onPressCore = jest.fn();
+    const draw = (liked: boolean) => <CardActions date="14/03/2020 19:30:00" liked={liked} onPressCore={onPressCore} onPressShare={jest.fn()} text="Avisos" />;
+    const view = render(draw(true));
+    fireEvent.press(screen.getByTestId('card-like'));
+    expect(onPressCore).toHaveBeenLastCalledWith(false);
+    expect(heartColor()).toBe(LIKED_COLOR);
+    view.rerender(draw(false));
+    expect(heartColor()).toBe(UNLIKED_COLOR);
+    fireEvent.press(screen.getByTestId('card-like'));
+    expect(onPressCore).toHaveBeenLastCalledWith(true);
+    expect(screen.getByText('14 mar 2020')).toBeTruthy();
+    expect(screen.getByText('Avisos')).toBeTruthy();
+  });
+});
+
+describe('share', () => {
+  it.each([
+    ['android', { message: `${getValue('HOST')}/p/12` }],
+    ['ios', { url: `${getValue('HOST')}/p/12` }],
+  ])('on %s sends the site root with the path appended', (os, content) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const sheet = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    try {
+      share('/p/12');
+      expect(sheet).toHaveBeenCalledWith(content, {});
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
