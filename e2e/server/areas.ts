@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { SchemaPart } from './graphql';
 import { accountsRoutes, accountsSchemaPart } from './routes/accounts';
 import { coreRoutes } from './routes/core';
+import { liveContentRoutes } from './routes/live-content';
 import { shellRoutes } from './routes/shell';
 import type { ServerState } from './state';
 
 /** Each area of the platform's interface the stand-in answers: add new ones here. */
-export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes];
+export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, liveContentRoutes];
 
 export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart];
