@@ -42,7 +42,10 @@ export function studyTop(item: Pick<ContentItem, 'category' | 'video_link' | 'co
 /** One study: its video or cover, title, description, PDF file and photos; members bookmark it from the header. */
 export function StudyDetail({ route, navigation }: ScreenProps) {
   // Only the id is taken from the route: a notification's other fields never replace the item's.
-  const id = (route.params as { id?: Id } | undefined)?.id;
+  // The login flow comes back to this screen without parameters: the item shown stays.
+  const routeId = (route.params as { id?: Id } | undefined)?.id;
+  const [id, setId] = useState<Id | undefined>(routeId);
+  if (isUsableId(routeId) && String(routeId) !== String(id)) setId(routeId);
   const dispatch = useAppDispatch();
   const item = useAppSelector((state) => state.content.item);
   const status = useAppSelector((state) => state.content.request.item);

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { ana } from '../session';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+async function visible(locator: ReturnType<Page['getByText']>, timeout = 10000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+const thumbnail = path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'default_cover.png');
+const VIDEO_ID = 'Vx3ubH9o6tE';
+
+/**
+ * The video platform's hosts are out of reach here: its data answer comes
+ * from the stand-in, its pictures and its embed page are stand-ins too.
+ */
+async function routeVideoPlatform(session: Session): Promise<void> {
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'GET, OPTIONS' };
+  await session.context.route('https://www.googleapis.com/**', async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const url = new URL(route.request().url());
+    const answer = await route.fetch({ url: `${session.url}${url.pathname}${url.search}`, headers: {} });
+    return route.fulfill({ response: answer, headers: { ...answer.headers(), ...cors } });
+  });
+  await session.context.route('https://i.ytimg.com/**', (route) => route.fulfill({ path: thumbnail }));
+  await session.context.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body style="background:#000;color:#fff">Player</body></html>' }),
+  );
+}
+
+const setLive = (session: Session, on: boolean) => session.page.request.post(`${session.url}/__test/live`, { data: { org: '1', on } });
+
+async function openContentTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-2').click();
+  await visible(page.getByTestId('content-home'));
+}
+
+describe('live broadcasts and the content tab', () => {
+  before(() => ensureBuilt('church'));
+
+  describe('a broadcast that goes on', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('church');
+      await routeVideoPlatform(session);
+      await visible(session.page.getByTestId('tab-bar'));
+    });
+    after(async () => session?.close());
+
+    it('a "Live" push lights the content tab at once; an opened one opens the player with its title', async () => {
+      const { page } = session;
+      assert.equal(await page.getByTestId('live-dot').count(), 0);
+      await setLive(session, true);
+      await session.push('received', { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } });
+      await visible(page.getByTestId('live-dot'));
+      await session.push('opened', { notification: { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } } });
+      await visible(page.getByTestId('live-screen'), 8000);
+      // The video's own title replaces the notification's once the video data arrives.
+      await visible(page.getByRole('heading', { name: 'Culto de Celebração — domingo à noite' }));
+      await visible(shown(page, 'Transmissão ao vivo da Igreja Esperança Viva.'));
+      const frame = page.locator('iframe[data-testid="youtube-player"]');
+      await frame.waitFor({ state: 'attached', timeout: 8000 });
+      assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`/embed/${VIDEO_ID}\\?`));
+      assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+      await session.screenshot('live-player-from-push');
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await visible(page.getByTestId('tab-bar'));
+    });
+
+    it('the content tab lists the broadcast on top, and its tile opens the player', async () => {
+      const { page } = session;
+      await openContentTab(page);
+      const tile = page.getByTestId('live-tile');
+      await visible(tile);
+      await visible(shown(page, 'Estudos'));
+      await session.screenshot('content-home-live-strip');
+      await tile.click();
+      await visible(page.getByTestId('live-screen'));
+      await visible(page.getByRole('heading', { name: 'Culto de Celebração — domingo à noite' }));
+    });
+  });
+
+  describe('a study from a folder', () => {
+    let session: Session;
+    before(async () => {
+      session = await openApp('church');
+      await routeVideoPlatform(session);
+      await visible(session.page.getByTestId('tab-bar'));
+    });
+    after(async () => session?.close());
+
+    it('a failed library load says so, and the retry brings the categories', async () => {
+      const { page } = session;
+      session.fail({ method: 'GET', path: '/media_contents$', mode: 'status500', times: 1 });
+      await openContentTab(page);
+      await visible(shown(page, 'O servidor encontrou um problema. Tente novamente em instantes.'));
+      await session.screenshot('content-home-failure');
+      await button(page, 'Tentar novamente').click();
+      await visible(shown(page, 'Estudos'));
+      await visible(button(page, 'Gênesis'));
+      await visible(shown(page, 'Ver mais pastas'));
+    });
+
+    it('a folder lists its studies, and a study shows its text and its PDF card', async () => {
+      const { page } = session;
+      await button(page, 'Gênesis').click();
+      await visible(shown(page, 'Lição 1: No princípio'));
+      await shown(page, 'Lição 1: No princípio').click();
+      await visible(page.getByRole('heading', { name: 'Lição 1: No princípio' }));
+      await visible(shown(page, 'Visualizar arquivo'));
+      await visible(shown(page, 'Estudo Bíblico'));
+      await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/media_contents/1/folders/10/items/100/view');
+      await session.screenshot('study-details');
+    });
+
+    it('a visitor is asked to log in before bookmarking; after the login the same study is bookmarked', async () => {
+      const { page } = session;
+      page.once('dialog', (dialog) => {
+        assert.match(dialog.message(), /Você precisa logar para continuar!/);
+        void dialog.accept();
+      });
+      await button(page, 'Salvar nos favoritos').click();
+      await button(page, 'FAZER LOGIN').click();
+      await field(page, 'E-mail').fill(ana.email);
+      await field(page, 'Senha').fill(ana.password);
+      await button(page, 'ENTRAR').click();
+      await visible(page.getByRole('heading', { name: 'Lição 1: No princípio' }));
+      await button(page, 'Salvar nos favoritos').filter({ visible: true }).click();
+      const saved = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/user_media_content_items');
+      assert.deepEqual(saved.body, { id: 100 });
+      assert.equal(saved.headers.authorization, `Token ${ana.token}`);
+      await visible(button(page, 'Remover dos favoritos').filter({ visible: true }));
+    });
+
+    it('the PDF opens in the page, titled with its file name', async () => {
+      const { page } = session;
+      await shown(page, 'Visualizar arquivo').click();
+      await visible(page.getByRole('heading', { name: 'Estudo Bíblico' }));
+      const frame = page.locator('iframe[data-testid="pdf-frame"]');
+      await frame.waitFor({ state: 'attached', timeout: 10000 });
+      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+      await visible(button(page, 'Baixar arquivo'));
+      await session.screenshot('pdf-view');
+    });
+  });
+});
