@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getColorTheme } from '@/core/config/appConfig';
 import { AppStatusBar } from '@/ui/AppStatusBar';
@@ -17,9 +17,8 @@ export interface ContentHeaderProps {
 /** The content screens' own header: back arrow, title and subtitle, controls on the right. */
 export function ContentHeader({ title = ' ', subTitle, onBack, right }: ContentHeaderProps) {
   const color = getColorTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: color, paddingTop: top }]}>
+    <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: color }]}>
       <AppStatusBar backgroundColor={color} barStyle="light-content" />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} hitSlop={8}>
         <MaterialIcons name="arrow-back" size={24} color="#fff" />
@@ -35,7 +34,7 @@ export function ContentHeader({ title = ' ', subTitle, onBack, right }: ContentH
         ) : null}
       </View>
       <View style={styles.right}>{right}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 
