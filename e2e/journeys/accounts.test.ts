@@ -10,7 +10,8 @@ const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
 const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
 
 /** The route on screen: the placeholder of a feature not built yet. */
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// The news tab draws its own list; the other routes still show the navigator's placeholder.
+const placeholder = (page: Page, route: string) => page.getByTestId(route === 'News' ? 'news-list' : `placeholder-${route}`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A field of the screen in front (the screens below it stay in the page). */
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });

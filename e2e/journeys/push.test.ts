@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ensureBuilt, openApp, type Session } from '../harness';
 
-const openedNews = { notification: { payload: { title: 'Notícia', additionalData: { id: 42 } } } };
+const openedNews = { notification: { payload: { title: 'Notícia', additionalData: { id: 1001 } } } };
 
 describe('opened notifications', () => {
   describe('church build', () => {
@@ -16,7 +16,7 @@ describe('opened notifications', () => {
     after(async () => session?.close());
 
     it('an opened "Notícia" opens the news details with its id three seconds later', async () => {
-      const details = session.page.getByTestId('placeholder-NewsDetailsContainer');
+      const details = session.page.getByTestId('news-details');
       const sent = Date.now();
       await session.push('opened', openedNews);
       await session.page.waitForTimeout(2000);
@@ -24,8 +24,7 @@ describe('opened notifications', () => {
       await details.waitFor({ state: 'visible', timeout: 5000 });
       const waited = Date.now() - sent;
       assert.ok(waited >= 2900, `opened after ${waited} ms`);
-      const params = await details.getByTestId('placeholder-params').innerText();
-      assert.deepEqual(JSON.parse(params), { id: 42 });
+      await session.page.getByText('Mutirão de limpeza do templo').first().waitFor({ state: 'visible', timeout: 5000 });
       await session.screenshot('push-church-news-details');
     });
 
@@ -48,7 +47,7 @@ describe('opened notifications', () => {
     it('the same notification opens nothing: the platform build has no news', async () => {
       await session.push('opened', openedNews);
       await session.page.waitForTimeout(4000);
-      assert.equal(await session.page.getByTestId('placeholder-NewsDetailsContainer').count(), 0);
+      assert.equal(await session.page.getByTestId('news-details').count(), 0);
       await session.screenshot('push-platform-nothing-opened');
     });
   });

@@ -7,7 +7,8 @@ import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
 import { ana, loggedIn } from '../session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// The news tab draws its own list; the other routes still show the navigator's placeholder.
+const placeholder = (page: Page, route: string) => page.getByTestId(route === 'News' ? 'news-list' : `placeholder-${route}`);
 
 async function visible(locator: Locator, timeout = 10000): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });

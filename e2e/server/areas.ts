@@ -4,10 +4,17 @@ import type { SchemaPart } from './graphql';
 import { accountsRoutes, accountsSchemaPart } from './routes/accounts';
 import { coreRoutes } from './routes/core';
 import { liveContentRoutes } from './routes/live-content';
+import { newsRoutes, newsSchemaPart } from './routes/news';
 import { shellRoutes } from './routes/shell';
 import type { ServerState } from './state';
 
 /** Each area of the platform's interface the stand-in answers: add new ones here. */
-export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, liveContentRoutes];
+export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [
+  coreRoutes,
+  accountsRoutes,
+  shellRoutes,
+  newsRoutes,
+  liveContentRoutes,
+];
 
-export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart];
+export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart, newsSchemaPart];

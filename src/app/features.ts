@@ -6,3 +6,4 @@ import '@/accounts/accountScreens';
 import '@/live/routes';
 import '@/content/routes';
 import '@/shell/registerShell';
+import '@/news/routes';

@@ -88,6 +88,8 @@ describe('rootReducer', () => {
         isFetchinglike: false,
         isFetching: false,
         request: { post: idle },
+        pageFailure: null,
+        beforeSearch: {},
       },
     ],
     [

@@ -1,4 +1,15 @@
-import { createReducer } from '@/core/store/createReducer';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { UnknownAction } from 'redux';
+
+import { isFailure, toFailure, type Failure } from '@/core/api/failure';
+import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
+import { deepEqual } from './components/deepEqual';
+import { newsActionTypes as T } from './newsActionTypes';
+
+dayjs.extend(customParseFormat);
 
 export interface Category {
   id: number;
@@ -23,6 +34,12 @@ export interface Post {
   [key: string]: unknown;
 }
 
+export interface PageFailure {
+  failure: Failure;
+  /** The category whose page failed. */
+  cateID: number;
+}
+
 export interface PostsState {
   /** "TODOS" (id 0) first once loaded. */
   categories: Category[];
@@ -33,10 +50,17 @@ export interface PostsState {
   noNews: boolean;
   isFetchinglike: boolean;
   isFetching: boolean;
-  request: { post: { isFetching: boolean; error: unknown } };
+  request: { post: { isFetching: boolean; error: number | null } };
   /** The failure of the last categories request; absent until one fails. */
-  error?: unknown;
+  error?: Failure;
+  /** The last page request that failed, until a page arrives. */
+  pageFailure: PageFailure | null;
+  /** The lists a search replaced, by category name, until the search is closed. */
+  beforeSearch: Record<string, Post[]>;
 }
+
+export const TODOS: Category = Object.freeze({ id: 0, name: 'TODOS' }) as Category;
+export const POST_DATE_FORMAT = 'DD/MM/YYYY, HH:mm:ss';
 
 export const postsInitialState: PostsState = {
   categories: [],
@@ -47,6 +71,223 @@ export const postsInitialState: PostsState = {
   isFetchinglike: false,
   isFetching: false,
   request: { post: { isFetching: false, error: null } },
+  pageFailure: null,
+  beforeSearch: {},
 };
 
-export const postsReducer = createReducer<PostsState>(postsInitialState);
+export interface NewsPagePayload {
+  data?: Post[];
+  parseList?: Post[];
+  cateID: number | string;
+  search?: string;
+  /** The page asked; a search's later pages join its first. */
+  page?: number;
+}
+
+type Act = UnknownAction & { payload?: any };
+
+const toInt = (value: unknown): number => parseInt(String(value), 10);
+const sameId = (a: unknown, b: unknown): boolean => {
+  const x = toInt(a);
+  return !Number.isNaN(x) && x === toInt(b);
+};
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The state itself when no value changes, so connected screens are not redrawn. */
+function patch(state: PostsState, changes: Partial<PostsState>): PostsState {
+  for (const key of Object.keys(changes) as (keyof PostsState)[]) {
+    if (!Object.is(state[key], changes[key])) return { ...state, ...changes };
+  }
+  return state;
+}
+
+/** A post's time in ms; an unreadable date counts as the oldest. */
+export function postTime(post: Pick<Post, 'published_at'>): number {
+  const text = post.published_at;
+  if (typeof text !== 'string') return Number.NEGATIVE_INFINITY;
+  const value = dayjs(text.trim(), POST_DATE_FORMAT, true);
+  return value.isValid() ? value.valueOf() : Number.NEGATIVE_INFINITY;
+}
+
+/** Newest first; equal times keep their order; unreadable dates last. */
+export function sortNewestFirst(list: readonly Post[]): Post[] {
+  return list
+    .map((post, index) => ({ post, index, time: postTime(post) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : b.time > a.time ? 1 : -1))
+    .map((entry) => entry.post);
+}
+
+const hasUsableId = (post: unknown): post is Post => isRecord(post) && typeof post.id === 'number' && Number.isFinite(post.id);
+
+/** The page's posts with an id, each id once (the first copy stays). */
+function cleanPage(items: unknown): Post[] {
+  if (!Array.isArray(items)) return [];
+  const seen = new Set<number>();
+  const out: Post[] = [];
+  for (const item of items) {
+    if (!hasUsableId(item) || seen.has(item.id)) continue;
+    seen.add(item.id);
+    out.push(item);
+  }
+  return out;
+}
+
+function sameList(a: readonly Post[], b: readonly Post[]): boolean {
+  return a.length === b.length && a.every((post, i) => post === b[i]);
+}
+
+/**
+ * A page joins a list: its posts replace those with their ids, and the list
+ * is sorted newest first. A post that did not change keeps its record, and a
+ * list that did not change keeps its array.
+ */
+export function mergePage(list: readonly Post[], items: readonly Post[]): Post[] {
+  const old = new Map(list.map((post) => [post.id, post]));
+  const incoming = new Set(items.map((post) => post.id));
+  const page = items.map((post) => {
+    const before = old.get(post.id);
+    return before && deepEqual(before, post) ? before : post;
+  });
+  const joined = sortNewestFirst([...list.filter((post) => !incoming.has(post.id)), ...page]);
+  return sameList(joined, list) ? (list as Post[]) : joined;
+}
+
+/** A later page of a search: its new posts go after the ones shown, in the server's order. */
+function appendPage(list: readonly Post[], items: readonly Post[]): Post[] {
+  const have = new Set(list.map((post) => post.id));
+  const fresh = items.filter((post) => !have.has(post.id));
+  return fresh.length ? [...list, ...fresh] : (list as Post[]);
+}
+
+function findCategory(state: PostsState, id: unknown): Category | undefined {
+  return state.categories.find((category) => sameId(category.id, id));
+}
+
+export function currentCategory(state: PostsState): Category {
+  return findCategory(state, state.currentTab) ?? TODOS;
+}
+
+function getNews(state: PostsState, payload: NewsPagePayload): PostsState {
+  const flags: Partial<PostsState> = { noNews: false, isFetching: false, pageFailure: null };
+  if (!isRecord(payload)) return patch(state, flags);
+  const category = state.categories.length ? findCategory(state, payload.cateID) : undefined;
+  if (!category) return patch(state, flags);
+  const items = cleanPage(payload.data ?? payload.parseList);
+  const name = category.name;
+  const list = state.posts[name] ?? [];
+  const search = typeof payload.search === 'string' ? payload.search : '';
+  let next: Post[];
+  let beforeSearch = state.beforeSearch;
+  if (search !== '') {
+    const first = !(typeof payload.page === 'number' && payload.page > 1);
+    next = first ? items : appendPage(list, items);
+    if (!(name in beforeSearch)) beforeSearch = { ...beforeSearch, [name]: list };
+  } else {
+    next = mergePage(list, items);
+  }
+  const posts = next === state.posts[name] ? state.posts : { ...state.posts, [name]: next };
+  return patch(state, { ...flags, posts, beforeSearch });
+}
+
+function getPostsFailure(state: PostsState, payload: unknown): PostsState {
+  const record = isRecord(payload) ? payload : {};
+  const failure = isFailure(record.problem) ? record.problem : toFailure(payload);
+  const cateID = toInt(record.cateID);
+  return { ...state, noNews: true, isFetching: false, pageFailure: { failure, cateID: Number.isNaN(cateID) ? 0 : cateID } };
+}
+
+function getCategories(state: PostsState, payload: unknown): PostsState {
+  const categories = Array.isArray(payload)
+    ? payload.filter((c): c is Category => isRecord(c) && typeof c.name === 'string' && !Number.isNaN(toInt(c.id)))
+    : [];
+  const posts = { ...state.posts };
+  for (const category of categories) posts[category.name] = [];
+  const { error: _dropped, ...rest } = state;
+  return { ...rest, categories, posts };
+}
+
+/**
+ * A like (or its undoing) on every list that holds the post, so its heart
+ * agrees in every tab and on the bulletin board.
+ */
+function likeChange(state: PostsState, id: unknown, liked: boolean): Record<string, Post[]> {
+  let changed = false;
+  const posts: Record<string, Post[]> = {};
+  for (const [name, list] of Object.entries(state.posts)) {
+    if (!Array.isArray(list) || !list.some((post) => sameId(post?.id, id))) {
+      posts[name] = list;
+      continue;
+    }
+    changed = true;
+    posts[name] = list.map((post) =>
+      sameId(post?.id, id)
+        ? {
+            ...post,
+            likes: (typeof post.likes === 'number' ? post.likes : 0) + (liked ? 1 : -1),
+            liked_by_current_user: liked,
+            category: post.category || 'TODOS',
+          }
+        : post,
+    );
+  }
+  return changed ? posts : state.posts;
+}
+
+/** The shown post's flag, when the action is about the shown post. */
+function postLiked(state: PostsState, id: unknown, liked: boolean): Partial<Post> {
+  const post = state.post;
+  if (id !== undefined && post.id !== undefined && !sameId(post.id, id)) return post;
+  return post.liked_by_current_user === liked ? post : { ...post, liked_by_current_user: liked };
+}
+
+function getNew(state: PostsState, record: unknown): PostsState {
+  if (!isRecord(record)) return state;
+  const post = { ...(record as Post) };
+  const list = state.posts[currentCategory(state).name];
+  const listed = Array.isArray(list) ? list.find((item) => sameId(item.id, post.id)) : undefined;
+  if (listed) post.liked_by_current_user = listed.liked_by_current_user;
+  return { ...state, post, request: { post: { isFetching: false, error: null } } };
+}
+
+const emptied = (state: PostsState): PostsState => ({ ...state, posts: {}, categories: [], beforeSearch: {}, pageFailure: null });
+
+type Handler = (state: PostsState, act: Act) => PostsState;
+
+const pair = (type: string, handler: Handler): ReducerPair<PostsState> => [type, handler];
+
+/** The case handlers, by action type. */
+export const postsHandlers: ReducerPair<PostsState>[] = [
+  pair(T.GET_NEWS_CATEGORIES, (s, a) => getCategories(s, a.payload)),
+  pair(T.GET_NEWS_CATEGORIES_FAILURE, (s, a) => ({ ...s, categories: [], error: toFailure(a.payload) })),
+  pair(T.FETCH_POST_REQUEST, (s) => patch(s, { isFetching: true })),
+  pair(T.GET_NEWS, (s, a) => getNews(s, a.payload)),
+  pair(T.GET_NEWS_FAILURE, (s, a) => getPostsFailure(s, a.payload)),
+  pair(T.REQUEST_POST_DETAILS, (s) =>
+    s.request.post.isFetching && s.request.post.error === null ? s : { ...s, request: { post: { isFetching: true, error: null } } },
+  ),
+  pair(T.GET_NEWS_DETAILS, (s, a) => getNew(s, a.payload)),
+  pair(T.GET_NEWS_DETAILS_FAILURE, (s) => ({ ...s, post: {}, request: { post: { isFetching: false, error: 500 } } })),
+  // A counted view changes nothing shown (and no list's busy flag).
+  pair(T.UPDATE_POST_VIEW, (s) => s),
+  pair(T.FETCH_LIKE_POST_REQUEST, (s, a) =>
+    patch(s, { posts: likeChange(s, a.payload, true), isFetchinglike: true, post: postLiked(s, a.payload, true) }),
+  ),
+  pair(T.FETCH_LIKE_POST_SUCESS, (s, a) => patch(s, { isFetchinglike: false, post: postLiked(s, a.payload, true) })),
+  pair(T.FETCH_LIKE_POST_FAILURE, (s, a) => patch(s, { posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false) })),
+  pair(T.FETCH_DISLIKE_POST_REQUEST, (s, a) => patch(s, { post: postLiked(s, a.payload, false) })),
+  pair(T.FETCH_DISLIKE_POST_SUCESS, (s, a) =>
+    patch(s, { posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false), isFetchinglike: false }),
+  ),
+  // The request cleared the shown post's mark: a failure puts it back.
+  pair(T.FETCH_DISLIKE_POST_FAILURE, (s, a) => patch(s, { post: postLiked(s, isRecord(a.payload) ? a.payload.id : undefined, true) })),
+  pair(T.UPDATE_POST, (s, a) => (isRecord(a.payload) ? { ...s, post: a.payload as Partial<Post> } : s)),
+  pair(T.RESET_POSTS, emptied),
+  pair(T.SET_POST_CATEGORY, (s, a) => patch(s, { currentTab: a.payload })),
+  pair(T.PICKER_POST, (s, a) => (isRecord(a.payload) ? { ...s, post: a.payload as Partial<Post> } : s)),
+  pair(T.RESTORE_SEARCHED_POSTS, (s) =>
+    Object.keys(s.beforeSearch).length === 0 ? s : { ...s, posts: { ...s.posts, ...s.beforeSearch }, beforeSearch: {} },
+  ),
+  pair(sessionEvents.CHURCH_CHANGED, () => postsInitialState),
+];
+
+export const postsReducer = createReducer<PostsState>(postsInitialState, ...postsHandlers);

@@ -22,6 +22,6 @@ export function CardTitle({ title, subTitle, numberOfLines = 2, style }: CardTit
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 10 },
-  title: { fontFamily: 'Roboto', fontWeight: '700', fontSize: 16, color: '#000' },
+  title: { fontFamily: 'Roboto-Bold', fontWeight: '700', fontSize: 16, color: '#000' },
   subTitle: { color: '#757575', marginTop: 4 },
 });

@@ -46,7 +46,7 @@ export function ZoomableImage({
       <LazyImage key={remote ? (source as { uri: string }).uri : 'local'} source={source} style={{ width, height }} />
       <Pressable
         style={styles.layer}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Ampliar a imagem"
         onPress={() => setOpen(true)}
         testID={`${testID}-press`}

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { newsStore } from '../server/routes/news';
+import { ana } from '../session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
+const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+
+async function visible(locator: Locator, timeout = 10000): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** The posts requests of the first church, by query. */
+const postsAsked = (session: Session) =>
+  session.requests((r) => r.method === 'GET' && r.path === '/api/v2/organizations/1/posts').map((r) => r.url.split('?')[1] ?? '');
+
+describe('news: the classic list', () => {
+  let session: Session;
+  before(async () => {
+    ensureBuilt('church');
+    session = await openApp('church');
+    await visible(session.page.getByTestId('news-list'));
+  });
+  after(async () => session?.close());
+
+  it('opens on Notícias with the sample posts and their pictures', async () => {
+    const { page } = session;
+    await visible(page.getByRole('tab', { name: /todos/i }));
+    await visible(card(page, 1000));
+    await visible(page.getByText('Culto de domingo com Santa Ceia'));
+    await page.waitForFunction(() =>
+      Array.from(document.images).some((img) => img.src.includes('/images/news/cover-') && img.complete && img.naturalWidth > 0),
+    );
+    await session.screenshot('news-list');
+  });
+
+  it('scrolling loads the next page', async () => {
+    const { page } = session;
+    for (let i = 0; i < 30 && (await card(page, 1012).count()) === 0; i++) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await visible(card(page, 1012));
+    assert.ok(postsAsked(session).includes('page=2&per=10'), postsAsked(session).join(' | '));
+  });
+
+  it('a search replaces the list and closing it brings the list back', async () => {
+    const { page } = session;
+    // Scrolling back up brings the bar back.
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -4000);
+    await visible(card(page, 1000));
+    await page.waitForTimeout(400);
+    await button(page, 'Pesquisar').click();
+    await page.getByTestId('nav-bar-search-input').fill('Mutirão');
+    await waitForRequest(session, (r) => r.url.endsWith('page=1&per=50&title=Mutir%C3%A3o'));
+    await visible(card(page, 1001));
+    await card(page, 1000).waitFor({ state: 'detached' });
+    await session.screenshot('news-search');
+    await button(page, 'Fechar pesquisa').click();
+    await visible(card(page, 1000));
+    const cards = await page.evaluate(() => (window as any).__vorlanStore.getState().posts.posts.TODOS.length);
+    assert.ok(cards >= 20, `the list came back with ${cards} posts`);
+  });
+
+  it('a guest liking is asked to log in, and after the login the like lands', async () => {
+    const { page } = session;
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /Você precisa logar para continuar!/);
+      void dialog.accept();
+    });
+    await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
+    await visible(page.getByLabel('E-mail', { exact: true }).or(button(page, 'FAZER LOGIN')));
+    if (await button(page, 'FAZER LOGIN').count()) await button(page, 'FAZER LOGIN').click();
+    await page.getByLabel('E-mail', { exact: true }).fill(ana.email);
+    await page.getByLabel('Senha', { exact: true }).fill(ana.password);
+    await button(page, 'ENTRAR').click();
+    await visible(card(page, 1000));
+    await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
+    const like = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/posts/1000/like');
+    assert.equal(like.headers.authorization, basic(ana.email, ana.password));
+    await page.waitForFunction(
+      () => (window as any).__vorlanStore.getState().posts.posts.TODOS.find((p: { id: number }) => p.id === 1000)?.liked_by_current_user === true,
+    );
+    await session.screenshot('news-liked');
+  });
+
+  it('a post opens with its picture, text, gallery and other posts', async () => {
+    const { page } = session;
+    await page.getByRole('tab', { name: /avisos/i }).click();
+    await waitForRequest(session, (r) => r.url.endsWith('/posts?category_id=3&per=10'));
+    await visible(page.getByTestId('category-page-3').getByTestId('post-card-1000'));
+    await page.getByTestId('category-page-3').getByTestId('post-card-1000').getByRole('button', { name: 'Culto de domingo com Santa Ceia' }).click();
+    await visible(page.getByTestId('news-details-body'));
+    await visible(page.getByText('Participe com sua família!', { exact: false }));
+    await visible(page.getByText('Veja também'));
+    await visible(page.getByText('Clique para ampliar a imagem.'));
+    await page.getByRole('button', { name: 'Foto 2' }).first().click();
+    await visible(page.getByTestId('gallery-modal'));
+    await session.screenshot('news-details-gallery');
+    await button(page, 'Voltar').last().click();
+    await page.getByTestId('gallery-modal').waitFor({ state: 'detached' });
+    await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/posts/1000/view');
+  });
+});
+
+describe('news: failures', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('church');
+    session.fail({ path: '^/api/v2/organizations/1/post_categories$', mode: 'status500', times: 1 });
+    await session.page.reload();
+  });
+  after(async () => session?.close());
+
+  it('a failed start says so and the retry brings the news', async () => {
+    const { page } = session;
+    await visible(page.getByText('O servidor encontrou um problema. Tente novamente em instantes.'));
+    await session.screenshot('news-failed');
+    await button(page, 'Tentar novamente').click();
+    await visible(card(page, 1000));
+  });
+
+  it('a page that times out keeps the cards shown and can be asked again', async () => {
+    const { page } = session;
+    session.fail({ method: 'GET', path: '^/api/v2/organizations/1/posts$', mode: 'network' });
+    for (let i = 0; i < 30 && (await button(page, 'Tentar novamente').count()) === 0; i++) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await visible(page.getByText('Sem conexão com o servidor. Verifique sua internet e tente novamente.'));
+    assert.ok((await page.getByTestId(/^post-card-/).count()) > 0, 'the cards stay');
+    await session.screenshot('news-page-failed');
+    session.standIn.state.failures.length = 0;
+    await button(page, 'Tentar novamente').click();
+    await page.getByText('Sem conexão com o servidor.', { exact: false }).waitFor({ state: 'detached' });
+  });
+});
+
+describe('news: the bulletin board', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp('church');
+    newsStore(session.standIn.state).sample.organizations['1'].bulletin = true;
+    await session.page.reload();
+  });
+  after(async () => session?.close());
+
+  it('a church with the board shows the carousel over the news by category', async () => {
+    const { page } = session;
+    await visible(page.getByTestId('bulletin-board'));
+    await visible(page.getByText('Mural'));
+    await visible(page.getByTestId('mural'));
+    await visible(card(page, 1000));
+    await session.screenshot('news-bulletin-board');
+    await button(page, 'Jovens').click();
+    await visible(card(page, 1006));
+    await card(page, 1000).waitFor({ state: 'detached' });
+    await page.getByTestId('mural-entry').click();
+    await visible(page.getByTestId('news-details'));
+  });
+});

@@ -1,0 +1,62 @@
+import { buildStandIn, type StandIn } from './app';
+
+const basicAna = `Basic ${Buffer.from('ana@example.org:senha123', 'latin1').toString('base64')}`;
+
+describe('stand-in news area', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await buildStandIn();
+  });
+  afterEach(async () => {
+    await standIn.app.close();
+  });
+
+  const call = (method: 'GET' | 'POST', url: string, authorization?: string) =>
+    standIn.app.inject({ method, url, headers: authorization ? { authorization } : {} });
+  const titles = async (url: string) => (await call('GET', url)).json().map((p: { id: number }) => p.id);
+
+  it.each([
+    ['a missing page is page 1', '/api/v2/organizations/1/posts?per=3', [1000, 1001, 1002]],
+    ['page 0 is page 1', '/api/v2/organizations/1/posts?page=0&per=3', [1000, 1001, 1002]],
+    ['page 2', '/api/v2/organizations/1/posts?page=2&per=3', [1003, 1004, 1005]],
+    ['a category', '/api/v2/organizations/1/posts?category_id=5&per=2', [1006, 1007]],
+    ['an empty category', '/api/v2/organizations/1/posts?category_id=7&per=10', []],
+    ['a search ignores case', '/api/v2/organizations/1/posts?per=50&title=CULTO', [1000, 1018]],
+  ])('%s', async (_name, url, expected) => {
+    expect(await titles(url)).toEqual(expected);
+  });
+
+  it('serves pictures made for the church and gives posts their address', async () => {
+    const [first] = (await call('GET', '/api/v2/organizations/1/posts?per=1')).json();
+    expect(first.cover_picture).toMatch(/\/images\/news\/cover-1\.png$/);
+    const picture = await call('GET', '/images/news/cover-1.png');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('likes with the credentials only, once, and shows the mark to that member', async () => {
+    expect((await call('POST', '/api/v2/organizations/1/posts/1001/like', 'Token tok-ana-100')).statusCode).toBe(401);
+    expect((await call('POST', '/api/v2/organizations/1/posts/1001/like', basicAna)).json()).toEqual({});
+    expect((await call('POST', '/api/v2/organizations/1/posts/1001/like', basicAna)).json()).toHaveProperty('error');
+    expect((await call('GET', '/api/v2/organizations/1/posts/1001', 'Token tok-ana-100')).json().liked_by_current_user).toBe(true);
+    expect((await call('GET', '/api/v2/organizations/1/posts/1001')).json().liked_by_current_user).toBe(false);
+    await call('POST', '/api/v2/organizations/1/posts/1001/dislike', basicAna);
+    expect((await call('GET', '/api/v2/organizations/1/posts/1001', 'Token tok-ana-100')).json().liked_by_current_user).toBe(false);
+  });
+
+  it('answers the feature switch and the board in GraphQL', async () => {
+    const response = await standIn.app.inject({
+      method: 'POST',
+      url: '/graphql',
+      payload: {
+        query: 'query ($organizationId: ID!) { organization(id: $organizationId) { id feature(name: "bulletin_board") { name active } bulletinBoard { id kind } } }',
+        variables: { organizationId: '2' },
+      },
+    });
+    expect(response.json().data.organization).toEqual({ id: '2', feature: { name: 'bulletin_board', active: true }, bulletinBoard: [] });
+  });
+
+  it('answers 404 for a post of another church', async () => {
+    expect((await call('GET', '/api/v2/organizations/2/posts/1000')).statusCode).toBe(404);
+  });
+});

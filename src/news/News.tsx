@@ -1,0 +1,30 @@
+import { useQuery } from '@apollo/client/react';
+
+import { isUsableId } from '@/core/api/paths';
+import { getOrganizationId } from '@/core/config/appConfig';
+import { ScreenState } from '@/ui/ScreenState';
+
+import { BulletinBoardNews } from './bulletin/BulletinBoardNews';
+import { NewsList } from './NewsList';
+import { bulletinPermissionQuery, newsVariant, type BulletinPermissionData } from './newsQueries';
+
+export interface NewsProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/** The "Notícias" tab: the bulletin board for churches with that feature, else the classic list. */
+export function News({ navigation }: NewsProps) {
+  const org = getOrganizationId();
+  const hasId = isUsableId(org);
+  const result = useQuery<BulletinPermissionData>(bulletinPermissionQuery, {
+    variables: { organizationId: hasId ? String(org) : '' },
+    fetchPolicy: 'network-only',
+    skip: !hasId,
+  });
+  const variant = hasId ? newsVariant(result) : 'loading';
+  if (variant === 'loading') return <ScreenState state="loading" />;
+  if (variant === 'board') return <BulletinBoardNews navigation={navigation} organizationId={org as string | number} />;
+  return <NewsList navigation={navigation} />;
+}
+
+export default News;

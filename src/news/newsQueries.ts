@@ -1,0 +1,39 @@
+import { gql } from '@apollo/client';
+
+export const bulletinPermissionQuery = gql`
+  query ($organizationId: ID!) {
+    organization(id: $organizationId) {
+      id
+      feature(name: "bulletin_board") {
+        name
+        active
+      }
+    }
+  }
+`;
+
+export const bulletinBoardQuery = gql`
+  query ($organizationId: ID!) {
+    organization(id: $organizationId) {
+      id
+      bulletinBoard {
+        id
+        kind
+        kindTranslated
+        title
+        coverPictureUrl
+        video
+      }
+    }
+  }
+`;
+
+export interface BulletinPermissionData {
+  organization?: { id: string; feature?: { name: string; active: boolean } | null } | null;
+}
+
+/** Which News tab a church gets: the board only when its feature is on; a failed query gives the list. */
+export function newsVariant(result: { loading: boolean; data?: BulletinPermissionData | null }): 'loading' | 'board' | 'list' {
+  if (result.loading) return 'loading';
+  return result.data?.organization?.feature?.active === true ? 'board' : 'list';
+}

@@ -1,0 +1,17 @@
+/** Puts the news screens into the navigator; their code loads when first opened. */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerScreens } from '@/core/navigation/screenRegistry';
+
+const noHeader = { headerShown: false };
+
+export function registerNewsScreens(): void {
+  registerScreens({
+    News: { component: lazyScreen(() => import('./News').then((m) => m.News)), options: noHeader },
+    NewsDetailsContainer: {
+      component: lazyScreen(() => import('./NewsDetailsContainer').then((m) => m.NewsDetailsContainer)),
+      options: noHeader,
+    },
+  });
+}
+
+registerNewsScreens();
