@@ -55,35 +55,42 @@ describe('live broadcasts and the content tab', () => {
     });
     after(async () => session?.close());
 
-    it('a "Live" push lights the content tab at once; an opened one opens the player with its title', async () => {
+    it('a "Live" push shows the banner and the tab\'s dot at once; the banner leads to the broadcast\'s player', async () => {
       const { page } = session;
+      await visible(page.getByTestId('tab-bar'));
+      await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/youtube_channel');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('live-banner').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByTestId('live-dot').count(), 0);
       await setLive(session, true);
       await session.push('received', { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } });
+      await visible(shown(page, 'Estamos ao vivo! Assista agora.'));
       await visible(page.getByTestId('live-dot'));
-      await session.push('opened', { notification: { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } } });
-      await visible(page.getByTestId('live-screen'), 8000);
-      // The video's own title replaces the notification's once the video data arrives.
+      await session.screenshot('live-banner-after-push');
+      await shown(page, 'Estamos ao vivo! Assista agora.').click();
+      await visible(page.getByTestId('content-home'));
+      const tile = page.getByTestId('live-tile').filter({ visible: true });
+      await visible(tile);
+      await visible(shown(page, 'Estudos'));
+      await session.screenshot('content-home-live-strip');
+      await tile.first().click();
+      await visible(page.getByTestId('live-screen'));
+      // The video's own title replaces the list's once the video data arrives.
       await visible(page.getByRole('heading', { name: 'Culto de Celebração — domingo à noite' }));
       await visible(shown(page, 'Transmissão ao vivo da Igreja Esperança Viva.'));
       const frame = page.locator('iframe[data-testid="youtube-player"]');
       await frame.waitFor({ state: 'attached', timeout: 8000 });
       assert.match((await frame.getAttribute('src')) ?? '', new RegExp(`/embed/${VIDEO_ID}\\?`));
       assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
-      await session.screenshot('live-player-from-push');
+      await session.screenshot('live-player');
       await page.getByRole('link', { name: 'Go back' }).click();
       await visible(page.getByTestId('tab-bar'));
     });
 
-    it('the content tab lists the broadcast on top, and its tile opens the player', async () => {
+    it('an opened "Live" push opens the player with the notification\'s title until the video\'s own arrives', async () => {
       const { page } = session;
-      await openContentTab(page);
-      const tile = page.getByTestId('live-tile');
-      await visible(tile);
-      await visible(shown(page, 'Estudos'));
-      await session.screenshot('content-home-live-strip');
-      await tile.click();
-      await visible(page.getByTestId('live-screen'));
+      await session.push('opened', { notification: { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } } });
+      await visible(page.getByTestId('live-screen'), 8000);
       await visible(page.getByRole('heading', { name: 'Culto de Celebração — domingo à noite' }));
     });
   });
