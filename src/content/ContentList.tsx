@@ -49,7 +49,7 @@ export function ContentList({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <ContentHeader title={title || ' '} onBack={() => navigation.goBack()} />
-      <View style={styles.body} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.body} testID="content-list-area" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {height !== null ? (
           <PagedList
             testID="content-list"
