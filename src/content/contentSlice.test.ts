@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
-import { churchChanged } from '@/core/store/sessionEvents';
+import { churchChanged, loggedOut } from '@/core/store/sessionEvents';
 
 import {
   clearList,
@@ -189,5 +189,15 @@ describe('the reducer', () => {
     expect(contentReducer(loaded, { type: 'content_folder/list_clear' })).toBe(loaded);
     expect(contentReducer(loaded, { type: 'content_folder_remove_bookmark/request_success', payload: 5 })).not.toBe(loaded);
     expect(contentReducer(loaded, churchChanged())).toBe(contentInitialState);
+  });
+
+  it("a logout drops the member's bookmarks and the item's flag, keeping the library", () => {
+    let state = contentReducer(contentInitialState, { type: 'content/request_success', payload: { page: 1, data: items(1) } });
+    state = contentReducer(state, { type: 'content_bookmark/request_success', payload: { page: 0, data: items(5) } });
+    state = contentReducer(state, { type: 'content_folder_item/request_success', payload: { id: 5, bookmarked_by_user: true } });
+    const after = contentReducer(state, loggedOut());
+    expect(after.bookmark).toEqual([]);
+    expect(after.item).toEqual({ id: 5, bookmarked_by_user: false });
+    expect(after.contents).toBe(state.contents);
   });
 });
