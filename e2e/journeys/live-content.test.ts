@@ -92,6 +92,15 @@ describe('live broadcasts and the content tab', () => {
       await session.push('opened', { notification: { payload: { title: 'Live', additionalData: { video_id: VIDEO_ID, title: 'Estamos ao vivo' } } } });
       await visible(page.getByTestId('live-screen'), 8000);
       await visible(page.getByRole('heading', { name: 'Culto de Celebração — domingo à noite' }));
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await visible(page.getByTestId('tab-bar'));
+    });
+
+    it('an opened "Conteúdo" push opens that study', async () => {
+      const { page } = session;
+      await session.push('opened', { notification: { payload: { title: 'Conteúdo', additionalData: { id: 200 } } } });
+      await visible(page.getByRole('heading', { name: 'Pregação: Esperança viva' }), 8000);
+      await page.locator('iframe[data-testid="youtube-player"]').waitFor({ state: 'attached', timeout: 8000 });
     });
   });
 
