@@ -9,6 +9,8 @@ import { ana } from '../session';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+/** The back arrow of the content screens' own header. */
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
 async function visible(locator: ReturnType<Page['getByText']>, timeout = 10000): Promise<void> {
@@ -165,6 +167,21 @@ describe('live broadcasts and the content tab', () => {
       assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
       await visible(button(page, 'Baixar arquivo'));
       await session.screenshot('pdf-view');
+    });
+
+    it('the favourites list the study; removing its bookmark there drops it from the list', async () => {
+      const { page } = session;
+      for (let i = 0; i < 3; i += 1) await back(page);
+      await visible(page.getByTestId('content-home'));
+      await button(page, 'Favoritos').click();
+      await visible(page.getByRole('heading', { name: 'Favoritos' }));
+      await shown(page, 'Lição 1: No princípio').click();
+      await button(page, 'Remover dos favoritos').filter({ visible: true }).click();
+      await waitForRequest(session, (r) => r.method === 'DELETE' && r.path === '/api/v2/organizations/1/user_media_content_items/100');
+      await visible(button(page, 'Salvar nos favoritos').filter({ visible: true }));
+      await back(page);
+      await visible(shown(page, 'Opa! Parece que você ainda não'));
+      await session.screenshot('favourites-empty-after-removal');
     });
   });
 });
