@@ -22,6 +22,8 @@ jest.mock('../src/core/platform/splash', () => jest.requireActual('../src/core/p
 jest.mock('../src/core/platform/alert', () => jest.requireActual('../src/core/platform/alert.ts'));
 jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core/platform/download.ts'));
 jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/core/platform/imagePicker.ts'));
+jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
+jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
 
 beforeEach(() => {
@@ -30,4 +32,6 @@ beforeEach(() => {
   jest.requireMock('../src/core/platform/alert').alertTesting?.clear();
   jest.requireMock('../src/core/platform/download').downloadTesting?.clear();
   jest.requireMock('../src/core/platform/imagePicker').imagePickerTesting?.clear();
+  jest.requireMock('../src/core/platform/videoPlayer').videoPlayerTesting?.clear();
+  jest.requireMock('../src/core/platform/pdfViewer').pdfViewerTesting?.clear();
 });

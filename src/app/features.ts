@@ -5,6 +5,8 @@
 import '@/accounts/accountScreens';
 import '@/accounts/routes';
 import '@/organizations/routes';
+import '@/live/routes';
+import '@/content/routes';
 import '@/shell/registerShell';
 import '@/profile/routes';
 import '@/events/routes';

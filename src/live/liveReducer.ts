@@ -1,4 +1,8 @@
-import { createReducer } from '@/core/store/createReducer';
+import type { Failure } from '@/core/api/failure';
+import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { sessionEvents } from '@/core/store/sessionEvents';
+
+import { liveActionTypes as L, liveListActionTypes as T, videoInfoActionTypes as V } from './liveActionTypes';
 
 /** One broadcast of the live list (the video platform's search-result shape). */
 export interface LiveVideo {
@@ -16,7 +20,7 @@ export interface VideoInfo {
 
 export interface LiveRequestStatus {
   isLoading: boolean;
-  error: unknown;
+  error: Failure | null;
 }
 
 export interface LiveState {
@@ -27,16 +31,56 @@ export interface LiveState {
   request: { liveList: LiveRequestStatus; video: LiveRequestStatus };
 }
 
+const idle: LiveRequestStatus = Object.freeze({ isLoading: false, error: null }) as LiveRequestStatus;
+const busy: LiveRequestStatus = Object.freeze({ isLoading: true, error: null }) as LiveRequestStatus;
+const emptyVideo: VideoInfo = Object.freeze({}) as VideoInfo;
+
 export const liveInitialState: LiveState = {
   hasLive: false,
   liveList: [],
-  video: {},
-  request: {
-    liveList: { isLoading: false, error: null },
-    video: { isLoading: false, error: null },
-  },
+  video: emptyVideo,
+  request: { liveList: idle, video: idle },
 };
 
-const LIVE_ON = 'live/live-on';
+type S = LiveState;
 
-export const liveReducer = createReducer<LiveState>(liveInitialState, [LIVE_ON, (state) => ({ ...state, hasLive: true })]);
+function withStatus(state: S, key: keyof S['request'], status: LiveRequestStatus): S['request'] {
+  const held = state.request[key];
+  if (held.isLoading === status.isLoading && held.error === status.error) return state.request;
+  return { ...state.request, [key]: status };
+}
+
+/** Answers the state itself when no field changes. */
+function update(state: S, changes: Partial<S>): S {
+  const keys = Object.keys(changes) as (keyof S)[];
+  return keys.every((k) => state[k] === changes[k]) ? state : { ...state, ...changes };
+}
+
+const asList = (payload: unknown): LiveVideo[] => (Array.isArray(payload) ? (payload as LiveVideo[]) : []);
+const asVideo = (payload: unknown): VideoInfo =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as VideoInfo) : emptyVideo;
+
+export const liveHandlers: ReducerPair<S>[] = [
+  [L.LIVE_ON, (s) => update(s, { hasLive: true })],
+  [L.LIVE_OFF, (s) => update(s, { hasLive: false })],
+  [V.VIDEO_INFO_REQUEST, (s) => update(s, { video: emptyVideo, request: withStatus(s, 'video', busy) })],
+  [V.VIDEO_INFO_SUCCESS, (s, a) => update(s, { video: asVideo(a.payload), request: withStatus(s, 'video', idle) })],
+  [V.VIDEO_INFO_ERROR, (s, a) => update(s, { video: emptyVideo, request: withStatus(s, 'video', { isLoading: false, error: a.payload ?? null }) })],
+  [T.LIVE_LIST_REQUEST, (s) => update(s, { request: withStatus(s, 'liveList', busy) })],
+  [
+    T.LIVE_LIST_REQUEST_SUCCESS,
+    (s, a) => {
+      const list = asList(a.payload);
+      return update(s, {
+        liveList: list.length === 0 && s.liveList.length === 0 ? s.liveList : list,
+        hasLive: list.length > 0,
+        request: withStatus(s, 'liveList', idle),
+      });
+    },
+  ],
+  [T.LIVE_LIST_REQUEST_ERROR, (s, a) => update(s, { request: withStatus(s, 'liveList', { isLoading: false, error: a.payload ?? null }) })],
+  // The broadcasts belong to the church: another church starts without them.
+  [sessionEvents.CHURCH_CHANGED, (s) => (s === liveInitialState ? s : liveInitialState)],
+];
+
+export const liveReducer = createReducer<LiveState>(liveInitialState, ...liveHandlers);

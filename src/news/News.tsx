@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
+import { AlertBox } from '@/live/AlertBox';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { BulletinBoardNews } from './bulletin/BulletinBoardNews';
@@ -11,6 +12,8 @@ import { bulletinPermissionQuery, newsVariant, type BulletinPermissionData } fro
 export interface NewsProps {
   navigation: { navigate: (name: string, params?: object) => void };
 }
+
+const renderLiveBanner = () => <AlertBox />;
 
 /** The "Notícias" tab: the bulletin board for churches with that feature, else the classic list. */
 export function News({ navigation }: NewsProps) {
@@ -24,7 +27,7 @@ export function News({ navigation }: NewsProps) {
   const variant = hasId ? newsVariant(result) : 'loading';
   if (variant === 'loading') return <ScreenState state="loading" />;
   if (variant === 'board') return <BulletinBoardNews navigation={navigation} organizationId={org as string | number} />;
-  return <NewsList navigation={navigation} />;
+  return <NewsList navigation={navigation} renderAlert={renderLiveBanner} />;
 }
 
 export default News;

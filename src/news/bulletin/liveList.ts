@@ -1,7 +1,7 @@
+import { getList } from '@/live/liveActions';
 import type { AppThunk } from '@/core/store/types';
 
-/**
- * Asks the live list again. The live feature owns that request; until it is
- * wired here the board shows what the live slice already holds.
- */
-export const refreshLiveList = (): AppThunk => () => undefined;
+/** Asks the live list again (the live feature owns that request). */
+export const refreshLiveList = (): AppThunk => (dispatch) => {
+  void dispatch(getList());
+};

@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { openIOSDoc, safeFileName } from '@/core/helpers/fileDownload';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { download } from '@/core/platform/download';
+import { PdfViewer } from '@/core/platform/pdfViewer';
+import { ScreenState } from '@/ui/ScreenState';
+import { showToast } from '@/ui/toast';
+
+import { ContentHeader } from './components/ContentHeader';
+import { androidDownload, PDF_TEXTS } from './pdfDownload';
+
+type Params = { file?: unknown; title?: unknown };
+
+export const BAD_FILE_TEXT = 'Este arquivo não pode ser aberto.';
+
+/** A file is shown and downloaded only from an http(s) address. */
+export const isPdfAddress = (file: unknown): file is string => typeof file === 'string' && /^https?:\/\/[^\s]+$/i.test(file.trim());
+
+/** The name a downloaded PDF is saved under: always a ".pdf", whatever the address ends with. */
+export function pdfFileName(title: unknown, now = Date.now()): string {
+  return `${safeFileName(typeof title === 'string' && title.trim() !== '' ? title : 'file_')}${now}.pdf`;
+}
+
+const toast = (text: string) => showToast({ text, duration: 3000, buttonText: 'ok', position: 'bottom' });
+
+/** Android's API level; 0 elsewhere. */
+const apiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0);
+
+function downloadAction(file: string, title: unknown, localPath: string): () => void {
+  if (Platform.OS === 'ios') {
+    return () => {
+      if (localPath) void openIOSDoc(localPath).catch(() => toast(PDF_TEXTS.failed));
+    };
+  }
+  const save = () => download.downloadToFile(file, pdfFileName(title));
+  if (Platform.OS !== 'android') {
+    return () => {
+      void save().then(
+        () => toast(PDF_TEXTS.done),
+        () => toast(PDF_TEXTS.failed),
+      );
+    };
+  }
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  return () =>
+    void androidDownload({
+      apiLevel: apiLevel(),
+      hasPermission: () => PermissionsAndroid.check(permission),
+      askPermission: async (titleText, message) =>
+        (await PermissionsAndroid.request(permission, { title: titleText, message, buttonPositive: 'OK' })) === PermissionsAndroid.RESULTS.GRANTED,
+      download: save,
+      toast,
+    });
+}
+
+/** Shows a PDF file and, once it is shown, offers it for download. */
+export function PDFView({ route, navigation }: ScreenProps) {
+  const { file, title } = (route.params ?? {}) as Params;
+  const shownTitle = typeof title === 'string' && title !== '' ? title : 'PDF';
+  const [getFile, setGetFile] = useState<(() => void) | null>(null);
+  const { width } = useWindowDimensions();
+  const valid = isPdfAddress(file);
+
+  const right = getFile ? (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>
+      <MaterialIcons name="file-download" size={28} color="#fff" />
+    </TouchableOpacity>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ContentHeader title={shownTitle} onBack={() => navigation.goBack()} right={right} />
+      {valid ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <PdfViewer
+            uri={file.trim()}
+            fileName={pdfFileName(shownTitle, 0)}
+            style={{ width }}
+            onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
+            onError={() => toast(PDF_TEXTS.failed)}
+          />
+        </ScrollView>
+      ) : (
+        <ScreenState state="error" message={BAD_FILE_TEXT} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'flex-start', alignItems: 'center' },
+  download: { paddingHorizontal: 12, backgroundColor: 'transparent' },
+});

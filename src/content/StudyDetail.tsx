@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, PixelRatio, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isUsableId } from '@/core/api/paths';
+import { requireLogin } from '@/core/helpers/loginCheck';
+import { navigateNow } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Video } from '@/live/Video';
+import { GalleryModal, ZoomableImage } from '@/news/detail';
+import { HtmlContent } from '@/ui/HtmlContent';
+import { imageRegistry } from '@/ui/imageRegistry';
+import { Text } from '@/ui/layout';
+import { LazyImage } from '@/ui/LazyImage';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ScreenState } from '@/ui/ScreenState';
+import { showToast } from '@/ui/toast';
+
+import { countItemView, getItem, itemBookmark, removeBookmark } from './contentActions';
+import type { ContentItem } from './contentReducer';
+import { BookmarkIcon } from './components/BookmarkIcon';
+import { ContentHeader } from './components/ContentHeader';
+import { ContentListItem } from './components/ContentListItem';
+import { fileName } from './fileName';
+
+export const GONE_TEXT = 'Este conteúdo não esta mais disponível!';
+export const PDF_CARD_TITLE = 'Visualizar arquivo';
+
+type Id = number | string;
+
+const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** What the body draws above the title: the player, the cover, the default cover or nothing. */
+export function studyTop(item: Pick<ContentItem, 'category' | 'video_link' | 'cover_picture'>, loaded: boolean): 'video' | 'cover' | 'defaultCover' | 'none' {
+  const category = item.category ?? 'text';
+  if (category === 'video') return loaded && present(item.video_link) ? 'video' : 'none';
+  if (category === 'text') return present(item.cover_picture) ? 'cover' : 'defaultCover';
+  return 'none';
+}
+
+/** One study: its video or cover, title, description, PDF file and photos; members bookmark it from the header. */
+export function StudyDetail({ route, navigation }: ScreenProps) {
+  // Only the id is taken from the route: a notification's other fields never replace the item's.
+  // The login flow comes back to this screen without parameters: the item shown stays.
+  const routeId = (route.params as { id?: Id } | undefined)?.id;
+  const [id, setId] = useState<Id | undefined>(routeId);
+  if (isUsableId(routeId) && String(routeId) !== String(id)) setId(routeId);
+  const dispatch = useAppDispatch();
+  const item = useAppSelector((state) => state.content.item);
+  const status = useAppSelector((state) => state.content.request.item);
+  const organizationID = useAppSelector((state) => state.organization.data?.id);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const loaded = loadedFor !== null && loadedFor === String(id);
+  const [gallery, setGallery] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+  const { width } = useWindowDimensions();
+  const startedFor = useRef<string | null>(null);
+
+  // Loads once per item shown (a notification may bring this screen back with another id).
+  useEffect(() => {
+    if (!isUsableId(id) || !isUsableId(organizationID) || startedFor.current === String(id)) return;
+    startedFor.current = String(id);
+    const org = organizationID as Id;
+    void dispatch(getItem(id as Id, org)).then((found) => {
+      if (startedFor.current !== String(id)) return;
+      setLoadedFor(String(id));
+      if (!found) {
+        showToast({ text: GONE_TEXT, duration: 3000, position: 'bottom' });
+        navigation.goBack();
+        return;
+      }
+      void dispatch(countItemView(found.media_content_id ?? '', found.media_content_folder_id ?? '', found.id, org));
+    });
+  }, [dispatch, id, organizationID, navigation]);
+
+  const current = loaded && !status.isLoading && status.error === null && item.id !== undefined && String(item.id) === String(id);
+
+  const toggleBookmark = () => {
+    if (!current || !isUsableId(organizationID)) return;
+    const org = organizationID as Id;
+    void requireLogin(
+      () => void dispatch(item.bookmarked_by_user ? removeBookmark(id as Id, org) : itemBookmark(id as Id, org)),
+      { origin: 'StudyDetail' },
+    );
+  };
+
+  const header = (
+    <ContentHeader
+      title={current ? item.title || ' ' : ' '}
+      subTitle={current ? item.media_content_folder_title || ' ' : ' '}
+      onBack={() => navigation.goBack()}
+      right={<BookmarkIcon isBookmarked={current && item.bookmarked_by_user === true} onPress={toggleBookmark} />}
+    />
+  );
+
+  if (!isUsableId(id)) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <ScreenState state="error" message={GONE_TEXT} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
+      </View>
+    );
+  }
+  if (!current) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadingIndicator style={styles.loading} />
+      </View>
+    );
+  }
+
+  const coverHeight = PixelRatio.roundToNearestPixel(width / 1.7777777777777777);
+  const top = studyTop(item, loaded);
+  const photos = Array.isArray(item.photos) ? item.photos.filter(present) : [];
+  const file = present(item.file) ? item.file : '';
+  const name = fileName(file);
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        {top === 'video' ? <Video url={item.video_link ?? ''} /> : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {top === 'cover' ? <ZoomableImage source={{ uri: item.cover_picture }} width={width} height={coverHeight} /> : null}
+          {top === 'defaultCover' ? <LazyImage source={imageRegistry.defaultImg} style={{ width, height: coverHeight }} /> : null}
+          <View style={styles.texts}>
+            <Text style={styles.title} align="center" accessibilityRole="header">
+              {item.title}
+            </Text>
+            <HtmlContent value={`<div>${typeof item.description === 'string' ? item.description : ''}</div>`} />
+          </View>
+          {file ? (
+            <View style={styles.pdfCard}>
+              <ContentListItem
+                id={1}
+                title={PDF_CARD_TITLE}
+                description={name}
+                picture={
+                  <View style={styles.pdfArea}>
+                    <Image source={imageRegistry.content.pdf} style={styles.pdfIcon} accessibilityIgnoresInvertColors />
+                  </View>
+                }
+                textContainerStyle={styles.pdfText}
+                onPress={() => navigateNow('PDFView', { title: name, file })}
+              />
+            </View>
+          ) : null}
+          {photos.length > 0 ? (
+            <View style={styles.gallery}>
+              <FlatList
+                horizontal
+                data={photos}
+                keyExtractor={(photo, index) => `${index}-${photo}`}
+                showsHorizontalScrollIndicator={false}
+                renderItem={({ item: photo, index }) => (
+                  <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGallery({ open: true, index })}>
+                    <LazyImage source={{ uri: photo }} style={styles.photo} />
+                  </TouchableOpacity>
+                )}
+              />
+              <View style={styles.line} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <GalleryModal
+          visible={gallery.open}
+          currentIndex={gallery.index}
+          imageSources={photos.map((uri) => ({ uri }))}
+          onClose={() => setGallery((held) => ({ ...held, open: false }))}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  fill: { flex: 1 },
+  loading: { marginTop: 40 },
+  scroll: { flex: 1, backgroundColor: '#F7F7F7' },
+  scrollContent: { paddingBottom: 60 },
+  texts: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontSize: 24, fontWeight: '500', color: '#000', marginVertical: 20 },
+  pdfCard: { marginVertical: 30, marginHorizontal: 15 },
+  pdfArea: { width: 97, height: 83, backgroundColor: '#E1E1E1', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  pdfIcon: { width: 32, height: 34 },
+  pdfText: { paddingLeft: 18, alignItems: 'flex-start' },
+  gallery: { backgroundColor: '#F2F2F2', padding: 10 },
+  photo: { width: 160, height: 130, marginHorizontal: 3 },
+  line: { height: 1, backgroundColor: '#CCCCCC', width: '50%', alignSelf: 'center', marginTop: 20, marginBottom: 20 },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+export interface BookmarkIconProps {
+  isBookmarked?: boolean;
+  onPress: (next: boolean) => void;
+}
+
+/** The header's bookmark: filled while the item is bookmarked; a press springs it and reports the other state. */
+export function BookmarkIcon({ isBookmarked = false, onPress }: BookmarkIconProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const press = () => {
+    scale.setValue(0.3);
+    Animated.spring(scale, { toValue: 1, friction: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+    onPress(!isBookmarked);
+  };
+  return (
+    <View style={styles.area}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={isBookmarked ? 'Remover dos favoritos' : 'Salvar nos favoritos'}
+        accessibilityState={{ selected: isBookmarked }}
+        onPress={press}
+        style={styles.button}
+      >
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <MaterialIcons name={isBookmarked ? 'bookmark' : 'bookmark-border'} size={24} color="#fff" />
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 38, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  button: { width: 32, height: 30, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppStatusBar } from '@/ui/AppStatusBar';
+import { Text } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ScreenState } from '@/ui/ScreenState';
+
+import { getDetails, getList } from './liveActions';
+import { Video } from './Video';
+import { ERROR_MSG } from './videoRules';
+import { isVideoId, watchPage } from './youtubeUtils';
+
+export const LIVE_STATUS_COLOR = '#272727';
+
+/** Plays one broadcast with its title and description. */
+export function LiveScreen({ route, navigation }: ScreenProps) {
+  const params = (route.params ?? {}) as { video_id?: unknown; title?: unknown };
+  const videoId = isVideoId(params.video_id) ? params.video_id : null;
+  const dispatch = useAppDispatch();
+  const video = useAppSelector((state) => state.live.video);
+  const [mounted, setMounted] = useState(false);
+
+  useEffect(() => {
+    if (videoId) void dispatch(getDetails(videoId));
+  }, [dispatch, videoId]);
+
+  const videoTitle = video?.snippet?.title;
+  useEffect(() => {
+    if (typeof videoTitle === 'string' && videoTitle !== '' && videoTitle !== params.title) navigation.setParams({ title: videoTitle });
+  }, [navigation, videoTitle, params.title]);
+
+  if (!videoId) {
+    return (
+      <View style={styles.fill}>
+        <AppStatusBar backgroundColor={LIVE_STATUS_COLOR} barStyle="light-content" />
+        <ScreenState state="error" message={ERROR_MSG.UNKNOWN} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
+      </View>
+    );
+  }
+
+  const onError = () => {
+    navigation.goBack();
+    void dispatch(getList());
+  };
+
+  return (
+    <View style={styles.fill} onLayout={() => setMounted(true)} testID="live-screen">
+      <AppStatusBar backgroundColor={LIVE_STATUS_COLOR} barStyle="light-content" />
+      {mounted ? <Video url={watchPage(videoId) ?? ''} play onError={onError} /> : <LoadingIndicator />}
+      <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
+        <Text style={styles.title}>{videoTitle ?? ''}</Text>
+        {/* The video platform's description is plain text: its line breaks are kept. */}
+        <Text selectable color="#333">
+          {video?.snippet?.description ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  details: { flex: 1, backgroundColor: '#fff' },
+  detailsContent: { padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: '#222' },
+});
