@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ScreenOptions } from '@/core/navigation/screenRegistry';
 import type { AppDispatch } from '@/core/store/types';
 import { AppStatusBar } from '@/ui/AppStatusBar';
 import { showToast } from '@/ui/toast';
@@ -11,23 +10,13 @@ import { emailError } from './accountForms';
 import { AccountButton, EmailField } from './accountParts';
 import { resetPassWord } from './forgotPasswordSlice';
 
-export const FORGOT_PASSWORD_TITLE = 'Esqueci a senha';
+export { FORGOT_PASSWORD_TITLE, forgotPasswordOptions } from './forgotPasswordOptions';
+
 export const RESET_PROMPT = 'Digite seu e-mail para enviarmos o link de restauração de senha';
 export const RESET_SEND_LABEL = 'ENVIAR';
 export const RESET_SENT_TEXT = 'Em instantes enviaremos um link para';
 export const RESET_BACK_LABEL = 'VOLTAR';
 export const RESET_OFFLINE_MESSAGE = 'Não foi possível enviar o pedido. Verifique sua conexão e tente novamente.';
-
-/** The screen's own header. */
-export const forgotPasswordOptions: ScreenOptions = {
-  title: FORGOT_PASSWORD_TITLE,
-  headerShown: true,
-  headerStyle: { backgroundColor: '#999999' },
-  headerShadowVisible: false,
-  headerTitleStyle: { color: '#fff', fontWeight: '400', fontSize: 20 },
-  // The back arrow shows no title (the root stack's minimal back button), so its label stays readable.
-  headerTintColor: '#ccc',
-};
 
 /**
  * Asks the site to send a reset link. The confirmation shows at once; only
