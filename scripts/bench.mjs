@@ -84,6 +84,10 @@ function webSizes(dir) {
     brotli: list.reduce((n, f) => n + brotliCompressSync(readFileSync(f)).length, 0),
   });
   const lazy = js.filter((f) => !eager.has(f));
+  const mainFiles = js
+    .filter((f) => eager.has(f))
+    .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(f).size }))
+    .sort((a, b) => b.raw - a.raw);
   const biggestLazy = lazy
     .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(f).size }))
     .sort((a, b) => b.raw - a.raw)
@@ -94,6 +98,7 @@ function webSizes(dir) {
   };
   return {
     main: measure(js.filter((f) => eager.has(f))),
+    mainFiles,
     lazy: measure(lazy),
     biggestLazy,
     fonts: assets((f) => /\.(ttf|otf|woff2?)$/i.test(f)),
@@ -283,6 +288,8 @@ async function main() {
   row('web main bundle, raw', `${mib(today.main.raw)} (${today.main.files})`, `${mib(now.main.raw)} (${now.main.files})`, `<= 2.10 MiB ${met(now.main.raw <= TARGETS.mainRaw)}`);
   row('web main bundle, gzip', kib(today.main.gzip), kib(now.main.gzip), `<= 560 KiB ${met(now.main.gzip <= TARGETS.mainGzip)}`);
   row('web main bundle, brotli', kib(today.main.brotli), kib(now.main.brotli));
+  // Expo puts what two lazy chunks share into "__common", which the page loads at start with the main bundle.
+  row('  main bundle files', '', now.mainFiles.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
   row('web lazy chunks, raw', `${mib(today.lazy.raw)} (${today.lazy.files})`, `${mib(now.lazy.raw)} (${now.lazy.files})`);
   row('web lazy chunks, gzip', kib(today.lazy.gzip), kib(now.lazy.gzip));
   row('  biggest lazy chunks', '', now.biggestLazy.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
