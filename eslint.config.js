@@ -113,6 +113,17 @@ module.exports = defineConfig([
         },
       ],
       eqeqeq: ['error', 'smart'],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own file (e.g. '@expo/vector-icons/MaterialIcons'): the package's entry ships every family's font.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

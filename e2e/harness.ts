@@ -49,7 +49,14 @@ export interface Session {
 }
 
 /** Starts the stand-in server for one build on a free port and opens the app in Chromium. */
-export async function openApp(build: BuildName, options: { storage?: Record<string, string>; path?: string } = {}): Promise<Session> {
+export interface OpenOptions {
+  storage?: Record<string, string>;
+  path?: string;
+  /** Runs on the new page before the app is loaded (routes to hold or watch). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+export async function openApp(build: BuildName, options: OpenOptions = {}): Promise<Session> {
   const distDir = path.join(root, `dist-${build}`);
   const standIn = await buildStandIn({ distDir });
   const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
@@ -65,6 +72,7 @@ export async function openApp(build: BuildName, options: { storage?: Record<stri
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  await options.beforeLoad?.(page);
   await page.goto(address + (options.path ?? '/'));
   return {
     standIn,

@@ -22,10 +22,10 @@ describe('start-up of the church build', () => {
     });
 
     it('asks the unread count about a second after start, without authorization', async () => {
-      const terms = await waitForRequest(session, (r) => r.path === '/graphql');
       const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
-      const delay = count.at - terms.at;
-      assert.ok(delay >= 800 && delay < 4000, `count asked ${delay} ms after the terms`);
+      // From the first request of the start-up (the church's record), as the terms now wait for their client's code.
+      const delay = count.at - session.requests()[0].at;
+      assert.ok(delay >= 800 && delay < 4000, `count asked ${delay} ms after the start-up's first request`);
       assert.equal(count.headers.authorization, undefined);
       assert.equal(count.headers['x-custom-user-agent'], 'Vorlan-mobile');
       assert.equal(count.headers.accept, 'application/json');

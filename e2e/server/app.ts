@@ -9,6 +9,7 @@ import { currentUser } from './auth';
 import { createGraphql, type SchemaPart } from './graphql';
 import { areaRoutes, areaSchemaParts } from './areas';
 import { ServerState, type FailureRule } from './state';
+import { cacheControlFor, precompressWebBuild } from './webBuild';
 
 export interface StandInOptions {
   /** The exported web build to serve at "/"; none serves only the interface. */
@@ -108,7 +109,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   if (options.distDir) {
     const root = path.resolve(options.distDir);
     if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web build in ${root}: run the web export first`);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    precompressWebBuild(root);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
+    });
     // The app's own routes (deep links) are drawn by the page.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !/^\/(api|graphql|__test)\b/.test(request.url)) return reply.sendFile('index.html');

@@ -1,36 +1,24 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GREEN_TEXT } from '@/ui/constants';
-import { Text } from '@/ui/layout';
-import type { ScreenOptions } from '@/core/navigation/screenRegistry';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppStatusBar } from '@/ui/AppStatusBar';
+import { GREEN_TEXT } from '@/ui/constants';
+import { Text } from '@/ui/layout';
 import { showToast } from '@/ui/toast';
 
 import { emailError } from './accountForms';
 import { AccountButton, EmailField } from './accountParts';
 import { resetPassWord } from './forgotPasswordSlice';
 
-export const FORGOT_PASSWORD_TITLE = 'Esqueci a senha';
+export { FORGOT_PASSWORD_TITLE, forgotPasswordOptions } from './forgotPasswordOptions';
+
 export const RESET_PROMPT = 'Digite seu e-mail para enviarmos o link de restauração de senha';
 export const RESET_SEND_LABEL = 'ENVIAR';
 export const RESET_SENT_TEXT = 'Em instantes enviaremos um link para';
 export const RESET_BACK_LABEL = 'VOLTAR';
 export const RESET_OFFLINE_MESSAGE = 'Não foi possível enviar o pedido. Verifique sua conexão e tente novamente.';
 export const RESET_FAILED_MESSAGE = 'O site não conseguiu enviar o link agora. Tente novamente em instantes.';
-
-/** The screen's own header. */
-export const forgotPasswordOptions: ScreenOptions = {
-  title: FORGOT_PASSWORD_TITLE,
-  headerShown: true,
-  // Grey, dark enough for the white title (5.3:1).
-  headerStyle: { backgroundColor: '#6b6b6b' },
-  headerShadowVisible: false,
-  headerTitleStyle: { color: '#fff', fontWeight: '400', fontSize: 20 },
-  // The back arrow shows no title (the root stack's minimal back button), so its label stays readable.
-  headerTintColor: '#fff',
-};
 
 /**
  * Asks the site to send a reset link. The confirmation shows at once; when

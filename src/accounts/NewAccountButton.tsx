@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useScreenShown } from '@/core/navigation/useScreenFocus';
 import { Text } from '@/ui/layout';
+
 import { fetchSelfRegistration } from './authApi';
 
 export const NEW_ACCOUNT_LABEL = 'CRIE SUA CONTA';
@@ -19,12 +21,16 @@ export interface NewAccountButtonProps {
 /**
  * "CRIE SUA CONTA", shown only when the organization lets visitors create an
  * account; nothing while that is being asked, when it cannot be told, or for
- * no organization.
+ * no organization. It asks only while its screen is in view: a change of
+ * church while another screen covers it is asked when it shows again.
  */
 export function NewAccountButton({ organizationId, text, onPressFunc }: NewAccountButtonProps) {
   // The answer counts only for the organization it was asked for.
-  const [answer, setAnswer] = useState<{ id: unknown; allowed: boolean }>({ id: undefined, allowed: false });
+  const [answer, setAnswer] = useState<{ id: unknown; allowed: boolean } | null>(null);
+  const shown = useScreenShown();
+  const answered = answer !== null && answer.id === organizationId;
   useEffect(() => {
+    if (!shown || answered) return undefined;
     let current = true;
     void fetchSelfRegistration(organizationId).then((allowed) => {
       if (current) setAnswer({ id: organizationId, allowed });
@@ -32,8 +38,8 @@ export function NewAccountButton({ organizationId, text, onPressFunc }: NewAccou
     return () => {
       current = false;
     };
-  }, [organizationId]);
-  if (!(answer.allowed && answer.id === organizationId)) return null;
+  }, [organizationId, shown, answered]);
+  if (!(answered && answer.allowed)) return null;
   const label = newAccountLabel(text);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressFunc} style={styles.button}>

@@ -2,19 +2,17 @@
  * Puts the account and organization screens into the navigator: the
  * start-up router, welcome, login, signup and its completion, password reset,
  * the hashtag choice and the organization picker (route parameters in `routes`).
+ * The start-up router and the first screens of the builds (welcome, hashtag
+ * choice) come with the app; the others load when first opened.
  */
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { registerNavigatorParts, registerScreens } from '@/core/navigation/screenRegistry';
 import { StepIndicator } from '@/organizations/StepIndicator';
 
 import { AuthHome } from './AuthHome';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { ForgotPassword, forgotPasswordOptions } from './ForgotPassword';
-import { Login } from './Login';
-import { OrganizationPicker } from './OrganizationPicker';
-import { OrgList } from './OrgList';
+import { forgotPasswordOptions } from './forgotPasswordOptions';
 import { SetDynamicOrganization } from './SetDynamicOrganization';
-import { Signup } from './Signup';
-import { Success } from './Success';
 
 const noHeader = { headerShown: false };
 
@@ -22,13 +20,13 @@ export function registerAccountScreens(): void {
   registerScreens({
     AuthLoadingScreen,
     AuthHome: { component: AuthHome, options: { title: '' } },
-    Login,
-    Signup,
-    ForgotPassword: { component: ForgotPassword, options: forgotPasswordOptions },
+    Login: lazyScreen(() => import('./Login').then((m) => m.Login)),
+    Signup: lazyScreen(() => import('./Signup').then((m) => m.Signup)),
+    ForgotPassword: { component: lazyScreen(() => import('./ForgotPassword').then((m) => m.ForgotPassword)), options: forgotPasswordOptions },
     SetDynamicOrganization: { component: SetDynamicOrganization, options: noHeader },
-    OrgList,
-    Success,
-    OrganizationPicker: { component: OrganizationPicker, options: noHeader },
+    OrgList: lazyScreen(() => import('./OrgList').then((m) => m.OrgList)),
+    Success: lazyScreen(() => import('./Success').then((m) => m.Success)),
+    OrganizationPicker: { component: lazyScreen(() => import('./OrganizationPicker').then((m) => m.OrganizationPicker)), options: noHeader },
   });
   registerNavigatorParts({ StepIndicator });
 }

@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
 
-import { graphqlClient } from '@/core/api/graphqlClient';
+import { runGraphqlQuery } from '@/core/api/graphqlLoader';
 import { header, plainRequest } from '@/core/api/requestHelpers';
 import { ApiV1 } from '@/core/api/restClients';
 import { getValue } from '@/core/config/appConfig';
@@ -54,7 +53,7 @@ export function unsupportedCredentials(email: string, password: string): string 
 }
 
 /** Whether the organization lets visitors create an account. */
-export const SelfRegistrationQuery = gql`
+export const SelfRegistrationQuery = `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id
@@ -75,15 +74,11 @@ export function selfRegistrationAllowed(data: SelfRegistrationData | null | unde
 }
 
 /** Asks the self-registration switch; false while unknown, on failure or without an organization. */
-export async function fetchSelfRegistration(organizationId: Id | null | undefined, client: ApolloClient = graphqlClient): Promise<boolean> {
+export async function fetchSelfRegistration(organizationId: Id | null | undefined, client?: ApolloClient): Promise<boolean> {
   const id = organizationId === null || organizationId === undefined ? '' : String(organizationId).trim();
   if (id === '' || id === '0') return false;
   try {
-    const result = await client.query<SelfRegistrationData>({
-      query: SelfRegistrationQuery,
-      variables: { organizationId: id },
-      fetchPolicy: 'network-only',
-    });
+    const result = await runGraphqlQuery<SelfRegistrationData>(SelfRegistrationQuery, { organizationId: id }, client);
     return selfRegistrationAllowed(isRecord(result?.data) ? (result.data as SelfRegistrationData) : null);
   } catch {
     return false;

@@ -1,8 +1,7 @@
-import { gql } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
 
 import { toFailure, type Failure } from '@/core/api/failure';
-import { graphqlClient } from '@/core/api/graphqlClient';
+import { runGraphqlQuery } from '@/core/api/graphqlLoader';
 import { createOneSignalOnServer } from '@/core/push/onesignalActions';
 import { setDynamicOrganization } from '@/core/session/dynamicOrganization';
 import type { AppThunk } from '@/core/store/types';
@@ -11,7 +10,7 @@ import { createLatestOnly, isRecord } from '@/core/api/requestResult';
 /** The search waits this long after the last key. */
 export const HASHTAG_SEARCH_DELAY_MS = 2000;
 
-export const HashtagQuery = gql`
+export const HashtagQuery = `
   query ($hashTag: String!) {
     organizations(filter: { pageSlug: $hashTag }) {
       collection {
@@ -56,7 +55,7 @@ export interface HashtagSearch {
 }
 
 /** Looks churches up by hashtag; only the latest search's answer counts. */
-export function createHashtagSearch(client: ApolloClient = graphqlClient): HashtagSearch {
+export function createHashtagSearch(client?: ApolloClient): HashtagSearch {
   const series = createLatestOnly();
   return {
     async search(hashTag) {
@@ -64,7 +63,7 @@ export function createHashtagSearch(client: ApolloClient = graphqlClient): Hasht
       // An empty text names no church: nothing to ask.
       if (!hashTag) return { stale: false, organizations: [] };
       try {
-        const result = await client.query<HashtagData>({ query: HashtagQuery, variables: { hashTag }, fetchPolicy: 'network-only' });
+        const result = await runGraphqlQuery<HashtagData>(HashtagQuery, { hashTag }, client);
         if (!series.isLatest(ticket)) return { stale: true };
         const collection = isRecord(result?.data) ? (result.data as HashtagData).organizations?.collection : undefined;
         return { stale: false, organizations: Array.isArray(collection) ? collection : [] };

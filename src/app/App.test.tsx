@@ -8,8 +8,15 @@ import { splashTesting } from '@/core/platform/splash';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
 
+// Fonts that never arrive: nothing may wait for them.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
+
 // The navigator is not what is under test here.
-jest.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('@/core/navigation/AppNavigator', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { AppNavigator: () => createElement(Text, null, 'navegador') };
+});
 
 /** The store that the app's StoreProvider creates, caught as it is made. */
 function catchStore(storeModule: typeof import('@/core/store/configureStore')) {
@@ -66,6 +73,12 @@ afterEach(() => {
 });
 
 describe('App on start', () => {
+  it('draws the screens at once and asks the church\'s terms while the fonts are still loading', async () => {
+    const view = await renderApp();
+    expect(view.getByText('navegador')).toBeTruthy();
+    expect(seen.terms).toEqual([expect.objectContaining({ variables: { organizationId: '7' } })]);
+  });
+
   it('hides the splash screen once on mount', async () => {
     await renderApp();
     expect(splashTesting.hidden).toBe(1);

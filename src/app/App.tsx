@@ -1,16 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
-import { FontGate } from '@/ui/fonts';
+import { loadAppFonts } from '@/ui/fonts';
 import { KitRoot, ThemeProvider } from '@/ui/kitRoot';
 import { fetchPosts } from '@/news/newsActions';
 import { getProjects } from '@/projects/projectsActions';
 import { liveOn } from '@/live/liveActions';
 import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
 
-import { graphqlClient } from '@/core/api/graphqlClient';
 import { ONE_SIGNAL_ID, singletonDynamicApp } from '@/core/config/appConfig';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
@@ -52,6 +50,8 @@ export class App extends Component<Record<string, never>, State> {
   }
 
   override componentDidMount(): void {
+    // In the background: the screens and their requests never wait for the fonts.
+    void loadAppFonts();
     this.unreadTimer = setTimeout(() => {
       void this.dispatch(countUnReadMsgs());
     }, UNREAD_COUNT_DELAY_MS);
@@ -143,20 +143,17 @@ export class App extends Component<Record<string, never>, State> {
 
   override render(): ReactNode {
     return (
-      <ApolloProvider client={graphqlClient}>
-        <ThemeProvider>
-          <KitRoot>
-            <StoreProvider ref={this.storeRef} onDidMount={this.onStoreMounted}>
-              <OrganizationTermContainer organizationId={this.state.organizationId}>
-                <FontGate>
-                  <AppNavigator ref={this.setNavigator} />
-                </FontGate>
-              </OrganizationTermContainer>
-            </StoreProvider>
-            <OfflineNotice />
-          </KitRoot>
-        </ThemeProvider>
-      </ApolloProvider>
+      // The GraphQL provider comes with the screens that load on first open (see lazyScreen).
+      <ThemeProvider>
+        <KitRoot>
+          <StoreProvider ref={this.storeRef} onDidMount={this.onStoreMounted}>
+            <OrganizationTermContainer organizationId={this.state.organizationId}>
+              <AppNavigator ref={this.setNavigator} />
+            </OrganizationTermContainer>
+          </StoreProvider>
+          <OfflineNotice />
+        </KitRoot>
+      </ThemeProvider>
     );
   }
 }

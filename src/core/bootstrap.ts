@@ -3,7 +3,8 @@
  * feature that extends a shared engine adds its step here, so the order does
  * not depend on which module happens to be imported first.
  */
-import 'react-native-gesture-handler';
+// The phone's gesture engine first; the web build leaves it (and the animation engine it pulls) out.
+import './platform/gestureHandler';
 
 import { installFormValidators } from '@/ui/formValidators';
 

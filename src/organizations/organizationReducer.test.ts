@@ -98,6 +98,25 @@ describe('organization thunks', () => {
     expect(store.getState().organization.request.organization).toEqual({ isFetching: false, error: expect.objectContaining({ kind: 'badData' }) });
   });
 
+  it('a reload that answers the same church keeps the data object, so its readers draw nothing again', async () => {
+    server.use(http.get(`${V2}/organizations/7/show`, () => HttpResponse.json(churchA)));
+    await store.dispatch(getOrgInfo(7));
+    const loaded = store.getState().organization;
+    await store.dispatch(getOrgInfo(7));
+    const reloaded = store.getState().organization;
+    expect(reloaded.data).toBe(loaded.data);
+    expect(reloaded.request).toEqual(loaded.request);
+    expect(reduce(reloaded, T.SUCCESS, churchA)).toBe(reloaded);
+
+    server.use(http.get(`${V2}/organizations/7/show`, () => HttpResponse.json({ ...churchA, name: 'Igreja A Renovada' })));
+    await store.dispatch(getOrgInfo(7));
+    const renamed = store.getState().organization.data;
+    expect(renamed.name).toBe('Igreja A Renovada');
+    // What the answer left as it was stays the same objects.
+    expect(renamed.permissions).toBe(loaded.data.permissions);
+    expect(renamed.sub_organizations).toBe(loaded.data.sub_organizations);
+  });
+
   it('sends nothing for an empty id', async () => {
     await expect(store.dispatch(getOrgInfo(''))).resolves.toBeUndefined();
     expect(store.getState().organization.request.organization.error).toEqual(expect.objectContaining({ kind: 'unknown' }));

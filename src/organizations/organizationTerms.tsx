@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { runGraphqlQuery } from '@/core/api/graphqlLoader';
+import { isRecord } from '@/core/api/requestResult';
 
 import { OrganizationTermContext, type OrganizationTerm } from '@/core/terms/organizationTermContext';
 
@@ -11,7 +12,7 @@ export {
   type OrganizationTermValue,
 } from '@/core/terms/organizationTermContext';
 
-export const OrganizationTermQuery = gql`
+export const OrganizationTermQuery = `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id
@@ -42,8 +43,18 @@ export const OrganizationTermQuery = gql`
   }
 `;
 
-interface TermQueryData {
+export interface TermQueryData {
   organization?: { id?: string; organizationTerm?: OrganizationTerm | null } | null;
+}
+
+/** Asks the terms of one organization; a failure answers no data (the default terms stay). */
+export async function fetchOrganizationTerms(organizationId: string): Promise<{ data?: TermQueryData }> {
+  try {
+    const result = await runGraphqlQuery<TermQueryData>(OrganizationTermQuery, { organizationId });
+    return isRecord(result?.data) ? { data: result.data as TermQueryData } : {};
+  } catch {
+    return {};
+  }
 }
 
 export function OrganizationTermProvider({
@@ -54,10 +65,15 @@ export function OrganizationTermProvider({
   children: ReactNode;
 }) {
   const organizationTerms = organizationTermQuery?.data?.organization?.organizationTerm ?? undefined;
-  return <OrganizationTermContext.Provider value={{ organizationTerms }}>{children}</OrganizationTermContext.Provider>;
+  // The same value while the terms stay, so their readers draw again only when they change.
+  const value = useMemo(() => ({ organizationTerms }), [organizationTerms]);
+  return <OrganizationTermContext.Provider value={value}>{children}</OrganizationTermContext.Provider>;
 }
 
-/** Asks the terms of the given organization; without an id nothing is asked. */
+/**
+ * Asks the terms of the given organization; without an id nothing is asked.
+ * The GraphQL client loads on this first ask, after the first screen is drawn.
+ */
 export function OrganizationTermContainer({
   organizationId,
   children,
@@ -66,10 +82,19 @@ export function OrganizationTermContainer({
   children: ReactNode;
 }) {
   const hasId = organizationId !== null && organizationId !== undefined && organizationId !== '';
-  const organizationTermQuery = useQuery<TermQueryData>(OrganizationTermQuery, {
-    variables: { organizationId: hasId ? String(organizationId) : '' },
-    fetchPolicy: 'network-only',
-    skip: !hasId,
-  });
+  const id = hasId ? String(organizationId) : '';
+  const [answer, setAnswer] = useState<{ id: string; query: { data?: TermQueryData } } | null>(null);
+  useEffect(() => {
+    if (!id) return undefined;
+    let current = true;
+    void fetchOrganizationTerms(id).then((query) => {
+      if (current) setAnswer({ id, query });
+    });
+    return () => {
+      current = false;
+    };
+  }, [id]);
+  // An answer for another organization never shows under this one.
+  const organizationTermQuery = answer && answer.id === id ? answer.query : undefined;
   return <OrganizationTermProvider organizationTermQuery={organizationTermQuery}>{children}</OrganizationTermProvider>;
 }

@@ -21,6 +21,18 @@ describe('OfflineNotice', () => {
     });
   });
 
+  // First of the file: the set-up happens once per run of the module.
+  it('sets the monitor up once, before listening, without its repeated internet probe', () => {
+    const configure = NetInfo.configure as jest.Mock;
+    const first = render(<OfflineNotice />);
+    first.unmount();
+    render(<OfflineNotice />);
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(addEventListener.mock.invocationCallOrder[0]);
+    expect(configure.mock.calls[0][0].reachabilityShouldRun()).toBe(false);
+    expect(addEventListener).toHaveBeenCalledTimes(2);
+  });
+
   it('shows while the device reports no connection and hides when it is back', () => {
     const view = render(<OfflineNotice />);
     expect(screen.queryByText('Sem conexão com a internet')).toBeNull();

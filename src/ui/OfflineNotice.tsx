@@ -12,11 +12,29 @@ function isOffline(state: NetInfoState | null | undefined): boolean {
   return state?.isConnected === false;
 }
 
+let monitorConfigured = false;
+
+/**
+ * Set up once, before the first listener: the monitor reports the system's
+ * connection state when the app starts and then as the system tells it. The
+ * notice reads only whether the device is connected, so the monitor's own
+ * internet probe (a request to the page's address at start and every minute,
+ * every 5 s while it fails) is not run.
+ */
+function configureMonitorOnce(): void {
+  if (monitorConfigured) return;
+  monitorConfigured = true;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
 /** Covers the whole app while the device has no connection. */
 export function OfflineNotice() {
   const [show, setShow] = useState(false);
 
-  useEffect(() => NetInfo.addEventListener((state) => setShow(isOffline(state))), []);
+  useEffect(() => {
+    configureMonitorOnce();
+    return NetInfo.addEventListener((state) => setShow(isOffline(state)));
+  }, []);
 
   const checkAgain = () => {
     // A fresh report hides the notice as soon as the connection is back.

@@ -1,9 +1,8 @@
-/* The fonts to load before the first screen is drawn. */
+/* The app's fonts. Nothing waits for them: the first screen draws with the system font and takes these as they arrive. */
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { ICON_FONT_FAMILY, iconFontFile } from './VorlanIcon';
 
@@ -18,13 +17,30 @@ export const appFonts = {
 
 export type AppFontFamily = keyof typeof appFonts;
 
-/** Loads `appFonts`: [loaded, error]. The root waits for either before drawing its screens. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+/**
+ * In a browser a text is drawn at once in the fallback font and swapped when
+ * the face arrives (never hidden while it loads); the icon font keeps the
+ * browser's default, as a fallback glyph would draw a wrong picture.
+ */
+export function fontSources(): Record<string, number | { uri: number; display: FontDisplay }> {
+  return Object.fromEntries(
+    Object.entries(appFonts).map(([family, file]) => [family, family === ICON_FONT_FAMILY ? file : { uri: file, display: FontDisplay.SWAP }]),
+  );
 }
 
-/** Draws its children once the fonts are loaded, or failed to load (the system font then stands in). */
-export function FontGate({ children }: { children: ReactNode }): ReactNode {
-  const [loaded, error] = useAppFonts();
-  return loaded || error ? children : null;
+let loading: Promise<boolean> | null = null;
+
+/**
+ * Starts loading the fonts, once; answers whether they loaded. A failure
+ * leaves the system font in their place and is tried again on the next call.
+ */
+export function loadAppFonts(): Promise<boolean> {
+  loading ??= loadAsync(fontSources()).then(
+    () => true,
+    () => {
+      loading = null;
+      return false;
+    },
+  );
+  return loading;
 }

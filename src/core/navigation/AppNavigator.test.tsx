@@ -252,6 +252,26 @@ describe('navigating by name (church build)', () => {
     expect(drawerIsOpen(stateAt(nav, 'Home'))).toBe(false);
   });
 
+  it('draws each drawer\'s content from its first opening on, not before', () => {
+    show();
+    go('News');
+    expect(screen.queryByTestId('user-drawer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('organization-drawer', { includeHiddenElements: true })).toBeNull();
+    const toggle = (drawer: () => void) =>
+      act(() => {
+        drawer();
+        jest.runOnlyPendingTimers();
+      });
+    toggle(toggleUserDrawer);
+    expect(screen.getByTestId('user-drawer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('organization-drawer', { includeHiddenElements: true })).toBeNull();
+    toggle(toggleUserDrawer);
+    // Kept once drawn, so closing and opening again draws nothing new.
+    expect(screen.getByTestId('user-drawer', { includeHiddenElements: true })).toBeTruthy();
+    toggle(toggleOrganizationDrawer);
+    expect(screen.getByTestId('organization-drawer', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shows a registered screen in place of the placeholder, with its parameters', () => {
     const saved = { ...screens };
     registerScreens({ NewsDetailsContainer: ({ route }: { route: { params: { id: number } } }) => <Text>{`Post ${route.params.id}`}</Text> });

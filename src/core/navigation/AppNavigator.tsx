@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { forwardRef, useCallback, useRef, type ComponentType } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { getColorTheme } from '../config/appConfig';
@@ -170,13 +170,24 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   return TabsNavigator;
 }
 
+/**
+ * A drawer's content, drawn from the first time the drawer opens: until then
+ * the first screens neither draw it nor draw it again on each store change.
+ */
+function DeferredDrawerContent({ Content, ...props }: DrawerContentComponentProps & { Content: ComponentType<DrawerContentComponentProps> }) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <Content {...props} /> : null;
+}
+
 function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const Drawer = createDrawerNavigator<ParamListBase, string>();
   const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
   const isUserDrawer = node.id === 'UserDrawer';
   const content = (props: DrawerContentComponentProps) => {
     const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
-    return <Content {...props} />;
+    return <DeferredDrawerContent {...props} Content={Content} />;
   };
   function DrawerNavigator() {
     return (

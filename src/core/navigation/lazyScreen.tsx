@@ -1,19 +1,86 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadGraphql } from '@/core/api/graphqlLoader';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+
+interface FocusNavigation {
+  addListener: (type: string, listener: (event?: unknown) => void) => () => void;
+  isFocused: () => boolean;
+}
+
+function hasFocusEvents(navigation: unknown): navigation is FocusNavigation {
+  const candidate = navigation as Partial<FocusNavigation> | null | undefined;
+  return typeof candidate?.addListener === 'function' && typeof candidate?.isFocused === 'function';
+}
+
+/**
+ * The screen's navigation, except that a "focus" listener added while the
+ * screen first mounts also hears the focus it missed: the navigator told
+ * the route it was focused while its code was still loading. A listener
+ * that hears the real event first is not called twice.
+ */
+function useMissedFocus<N>(navigation: N): N {
+  const firstMount = useRef(true);
+  useEffect(() => {
+    // The screen's own effects ran before this one: its first listeners are in.
+    firstMount.current = false;
+  }, []);
+  return useMemo(() => {
+    if (!hasFocusEvents(navigation)) return navigation;
+    const addListener: FocusNavigation['addListener'] = (type, listener) => {
+      const off = navigation.addListener(type, listener);
+      if (type !== 'focus' || !firstMount.current) return off;
+      let heard = false;
+      let subscribed = true;
+      const offHeard = navigation.addListener('focus', () => {
+        heard = true;
+      });
+      setTimeout(() => {
+        offHeard();
+        if (subscribed && !heard && navigation.isFocused()) listener({ type: 'focus' });
+      }, 0);
+      return () => {
+        subscribed = false;
+        offHeard();
+        off();
+      };
+    };
+    return new Proxy(navigation, {
+      get(target, key, receiver) {
+        if (key === 'addListener') return addListener;
+        const value = Reflect.get(target, key, receiver);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  }, [navigation]);
+}
 
 /**
  * A screen whose code loads when it is first opened. `load` imports the
  * module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
+ * The screen is drawn inside the GraphQL provider, whose engine loads beside
+ * the screen's code the first time any such screen opens.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => {
+    const [Screen, { GraphqlProvider }] = await Promise.all([load(), loadGraphql()]);
+    function LoadedScreen(props: P) {
+      const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
+      const screenProps = navigation === undefined ? props : { ...props, navigation };
+      return (
+        <GraphqlProvider>
+          <Screen {...screenProps} />
+        </GraphqlProvider>
+      );
+    }
+    return { default: LoadedScreen };
+  });
   function LazyScreen(props: P) {
     return (
       <Suspense
         fallback={
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={styles.loading}>
             <LoadingIndicator />
           </View>
         }
@@ -24,3 +91,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return LazyScreen;
 }
+
+const styles = { loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } } as const;

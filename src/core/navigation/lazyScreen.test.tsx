@@ -1,0 +1,81 @@
+import { useApolloClient } from '@apollo/client/react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type ComponentType } from 'react';
+import { Text } from '@/ui/layout';
+
+import { graphqlClient } from '@/core/api/graphqlClient';
+
+import { lazyScreen } from './lazyScreen';
+
+const focused: string[] = [];
+
+/** Loads on a focus listener, as the members area does. */
+function FocusLoader({ navigation, route }: { navigation: { addListener: (e: 'focus', l: () => void) => () => void }; route: { name: string } }) {
+  useEffect(() => navigation.addListener('focus', () => focused.push(route.name)), [navigation, route.name]);
+  return <Text>{`tela ${route.name}`}</Text>;
+}
+
+function ClientReader() {
+  return <Text>{useApolloClient() === graphqlClient ? 'cliente do app' : 'outro cliente'}</Text>;
+}
+
+function Home() {
+  return <Text>início</Text>;
+}
+
+const loaded = <P extends object>(component: ComponentType<P>) => lazyScreen(() => Promise.resolve(component));
+const LazyLoader = loaded(FocusLoader as ComponentType<object>);
+const LazyFirst = loaded(FocusLoader as ComponentType<object>);
+const LazyClient = loaded(ClientReader);
+
+const Stack = createNativeStackNavigator();
+const ref = createRef<NavigationContainerRef<ParamListBase>>();
+
+function show(initial: string) {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={initial}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="First" component={LazyFirst} />
+        <Stack.Screen name="Loader" component={LazyLoader} />
+        <Stack.Screen name="Client" component={LazyClient} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  focused.length = 0;
+});
+
+describe('lazyScreen', () => {
+  it('a screen whose code arrives after its focus still hears that focus, once, and every later one', async () => {
+    show('Home');
+    await act(async () => ref.current?.navigate('Loader'));
+    await screen.findByText('tela Loader');
+    await settle();
+    expect(focused).toEqual(['Loader']);
+
+    await act(async () => ref.current?.goBack());
+    await act(async () => ref.current?.navigate('Loader'));
+    await screen.findByText('tela Loader');
+    await settle();
+    expect(focused).toEqual(['Loader', 'Loader']);
+  });
+
+  it('the first route of a navigator, loaded late, hears its first focus once', async () => {
+    show('First');
+    await screen.findByText('tela First');
+    await settle();
+    expect(focused).toEqual(['First']);
+  });
+
+  it('draws the screen inside the GraphQL provider of the app', async () => {
+    show('Client');
+    expect(await screen.findByText('cliente do app')).toBeTruthy();
+  });
+});
