@@ -62,7 +62,7 @@ function prepareBaseline() {
 
 function exportBuild(cwd, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, ...commonSettings, ...builds.church, CI: '1' };
+  const env = { ...process.env, ...commonSettings, ...builds.church, CI: '1', VORLAN_E2E_BUILD: '1' };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
