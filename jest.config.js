@@ -62,4 +62,6 @@ const lint = {
   clearMocks: true,
 };
 
-module.exports = { globalSetup: '<rootDir>/jest/globalSetup.js', projects: [app, server, lint] };
+// Screen tests load large module graphs: the first test of a file on a busy CI machine can take more than
+// jest's default 5 s without anything being wrong.
+module.exports = { globalSetup: '<rootDir>/jest/globalSetup.js', testTimeout: 20000, projects: [app, server, lint] };
