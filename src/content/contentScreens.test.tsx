@@ -182,10 +182,15 @@ describe('the PDF view', () => {
     expect(downloadTesting!.recorded().opened).toEqual(['memory://downloads/a.pdf']);
   });
 
-  it('a viewer error shows its message', () => {
+  it('a viewer error shows its message with a retry that loads the file again', () => {
     draw({ file: 'https://x.org/files/a.pdf' });
     act(() => pdfViewerTesting!.shown()?.onError?.(new Error('broken')));
     expect(currentToast()).toMatchObject({ text: PDF_TEXTS.failed, duration: 3000, buttonText: 'ok' });
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.getByText(PDF_TEXTS.failed)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 
   it.each(['javascript:alert(1)', 'file:///data/x.pdf', undefined])('the address %p reaches no viewer and offers a way back', (file) => {
