@@ -85,6 +85,39 @@ describe('the content tab', () => {
   });
 });
 
+describe('more categories', () => {
+  const nearEnd = (distance: number) => ({
+    nativeEvent: { contentSize: { height: 2000 }, contentOffset: { y: 2000 - 800 - distance }, layoutMeasurement: { height: 800 } },
+  });
+
+  it('a scroll within 100 of the end asks the next page once while it loads; the rows stay, and the next end asks again', async () => {
+    const pages: string[] = [];
+    let release: () => void = () => {};
+    server.use(
+      http.get(`${ORG}/media_contents`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(page);
+        if (page === '2') await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ media_contents: page === '1' ? [{ id: 1, title: 'Estudos' }] : [] });
+      }),
+    );
+    renderWithStore(<ContentHome />, withChurch);
+    const scroll = () => screen.getByTestId('content-home-rows');
+    await screen.findByText('Estudos');
+    fireEvent.scroll(scroll(), nearEnd(101));
+    expect(pages).toEqual(['1']);
+    fireEvent.scroll(scroll(), nearEnd(100.9));
+    fireEvent.scroll(scroll(), nearEnd(50));
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.getByLabelText('Carregando mais')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Carregando mais')).toBeNull());
+    expect(screen.getByText('Estudos')).toBeTruthy();
+    fireEvent.scroll(scroll(), nearEnd(0));
+    await waitFor(() => expect(pages).toEqual(['1', '2', '3']));
+  });
+});
+
 describe('the study details', () => {
   function open(params: object, answer: () => Response = () => HttpResponse.json(STUDY)) {
     const views: string[] = [];
