@@ -38,6 +38,16 @@ async function routeVideoPlatform(session: Session): Promise<void> {
   );
 }
 
+/** The scripts the page has loaded so far, by their names without the hash. */
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+const chunkName = (address: string) => (new URL(address).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
+
 const setLive = (session: Session, on: boolean) => session.page.request.post(`${session.url}/__test/live`, { data: { org: '1', on } });
 
 async function openContentTab(page: Page): Promise<void> {
@@ -50,18 +60,36 @@ describe('live broadcasts and the content tab', () => {
 
   describe('a broadcast that goes on', () => {
     let session: Session;
+    let firstLiveAnswer: Promise<unknown>;
     before(async () => {
-      session = await openApp('church');
+      session = await openApp('church', {
+        beforeLoad: async (page) => {
+          firstLiveAnswer = page.waitForResponse((r) => r.url().includes('/youtube_channel'));
+        },
+      });
       await routeVideoPlatform(session);
       await visible(session.page.getByTestId('tab-bar'));
     });
     after(async () => session?.close());
 
+    it('the start-up scripts carry none of the library and player code, which loads with the tab', async () => {
+      const { page } = session;
+      const atStart = await scriptsLoaded(page);
+      assert.ok(!atStart.map(chunkName).includes('libraryScreens'), atStart.join(', '));
+      for (const address of atStart) {
+        const code = await (await page.request.get(address)).text();
+        for (const marker of ['youtube-nocookie', 'media_contents', 'user_media_content_items']) {
+          assert.ok(!code.includes(marker), `${chunkName(address)} holds "${marker}"`);
+        }
+      }
+    });
+
     it('a "Live" push shows the banner and the tab\'s dot at once; the banner leads to the broadcast\'s player', async () => {
       const { page } = session;
       await visible(page.getByTestId('tab-bar'));
-      await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/youtube_channel');
-      await page.waitForTimeout(300);
+      await firstLiveAnswer;
+      // The answer (nothing on) is applied before the next frame is drawn.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       assert.equal(await page.getByTestId('live-banner').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByTestId('live-dot').count(), 0);
       await setLive(session, true);
@@ -75,6 +103,7 @@ describe('live broadcasts and the content tab', () => {
       await visible(tile);
       await visible(shown(page, 'Estudos'));
       await session.screenshot('content-home-live-strip');
+      assert.ok((await scriptsLoaded(page)).map(chunkName).includes('libraryScreens'));
       await tile.first().click();
       await visible(page.getByTestId('live-screen'));
       // The video's own title replaces the list's once the video data arrives.

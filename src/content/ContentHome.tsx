@@ -105,7 +105,11 @@ export function ContentHome() {
         rightControlls={() => <BarControls />}
       />
       {body === 'rows' ? (
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: hasLive ? 0 : 26 }} onScroll={onScroll} scrollEventThrottle={40}>
+        <ScrollView
+          testID="content-home-rows"
+          style={styles.fill}
+          contentContainerStyle={{ paddingTop: hasLive ? 0 : 26 }}
+          onScroll={onScroll} scrollEventThrottle={40}>
           {strip}
           {categories.map((category) => (
             <ContentCategoryRow

@@ -61,6 +61,9 @@ export function PDFView({ route, navigation }: ScreenProps) {
   const { file, title } = (route.params ?? {}) as Params;
   const shownTitle = typeof title === 'string' && title !== '' ? title : 'PDF';
   const [getFile, setGetFile] = useState<(() => void) | null>(null);
+  // Each retry draws the viewer anew, which loads the file again.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const { width } = useWindowDimensions();
   const valid = isPdfAddress(file);
 
@@ -73,14 +76,27 @@ export function PDFView({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <ContentHeader title={shownTitle} onBack={() => navigation.goBack()} right={right} />
-      {valid ? (
+      {valid && failed ? (
+        <ScreenState
+          state="error"
+          message={PDF_TEXTS.failed}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : valid ? (
         <ScrollView contentContainerStyle={styles.content}>
           <PdfViewer
+            key={attempt}
             uri={file.trim()}
             fileName={pdfFileName(shownTitle, 0)}
             style={{ width }}
             onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
-            onError={() => toast(PDF_TEXTS.failed)}
+            onError={() => {
+              toast(PDF_TEXTS.failed);
+              setFailed(true);
+            }}
           />
         </ScrollView>
       ) : (

@@ -71,6 +71,19 @@ describe('the folder list', () => {
     expect(store.getState().content.contentList).toEqual([]);
   });
 
+  it('a failed first page says so, and the retry asks it again', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${ORG}/media_contents/1/folders/10/items`, () =>
+        ++calls === 1 ? HttpResponse.json({ error: 'x' }, { status: 500 }) : HttpResponse.json({ items: [{ id: 1, title: 'Lição 1' }] }),
+      ),
+    );
+    renderWithStore(<ContentList route={route('ContentList', { mediaID: 10, categoryID: 1 })} navigation={fakeNavigation()} />, withChurch);
+    fireEvent(screen.getByTestId('content-list-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Lição 1')).toBeTruthy();
+  });
+
   it('an empty folder says so', async () => {
     server.use(http.get(`${ORG}/media_contents/1/folders/10/items`, () => HttpResponse.json({ items: [] })));
     renderWithStore(<ContentList route={route('ContentList', { mediaID: 10, categoryID: 1 })} navigation={fakeNavigation()} />, withChurch);

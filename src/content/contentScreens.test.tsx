@@ -85,6 +85,39 @@ describe('the content tab', () => {
   });
 });
 
+describe('more categories', () => {
+  const nearEnd = (distance: number) => ({
+    nativeEvent: { contentSize: { height: 2000 }, contentOffset: { y: 2000 - 800 - distance }, layoutMeasurement: { height: 800 } },
+  });
+
+  it('a scroll within 100 of the end asks the next page once while it loads; the rows stay, and the next end asks again', async () => {
+    const pages: string[] = [];
+    let release: () => void = () => {};
+    server.use(
+      http.get(`${ORG}/media_contents`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(page);
+        if (page === '2') await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ media_contents: page === '1' ? [{ id: 1, title: 'Estudos' }] : [] });
+      }),
+    );
+    renderWithStore(<ContentHome />, withChurch);
+    const scroll = () => screen.getByTestId('content-home-rows');
+    await screen.findByText('Estudos');
+    fireEvent.scroll(scroll(), nearEnd(101));
+    expect(pages).toEqual(['1']);
+    fireEvent.scroll(scroll(), nearEnd(100.9));
+    fireEvent.scroll(scroll(), nearEnd(50));
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.getByLabelText('Carregando mais')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Carregando mais')).toBeNull());
+    expect(screen.getByText('Estudos')).toBeTruthy();
+    fireEvent.scroll(scroll(), nearEnd(0));
+    await waitFor(() => expect(pages).toEqual(['1', '2', '3']));
+  });
+});
+
 describe('the study details', () => {
   function open(params: object, answer: () => Response = () => HttpResponse.json(STUDY)) {
     const views: string[] = [];
@@ -182,10 +215,15 @@ describe('the PDF view', () => {
     expect(downloadTesting!.recorded().opened).toEqual(['memory://downloads/a.pdf']);
   });
 
-  it('a viewer error shows its message', () => {
+  it('a viewer error shows its message with a retry that loads the file again', () => {
     draw({ file: 'https://x.org/files/a.pdf' });
     act(() => pdfViewerTesting!.shown()?.onError?.(new Error('broken')));
     expect(currentToast()).toMatchObject({ text: PDF_TEXTS.failed, duration: 3000, buttonText: 'ok' });
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.getByText(PDF_TEXTS.failed)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 
   it.each(['javascript:alert(1)', 'file:///data/x.pdf', undefined])('the address %p reaches no viewer and offers a way back', (file) => {

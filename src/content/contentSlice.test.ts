@@ -180,6 +180,19 @@ describe('bookmark pages', () => {
     await store.dispatch(getBookMarkList(9, 2, 10));
     expect(ids(content().bookmark)).toEqual([1, 2, 3]);
   });
+
+  it('page 2 answered before page 1 is kept', async () => {
+    server.use(
+      http.get(`${ORG}/user_media_content_items`, async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 1) await delay(30);
+        return HttpResponse.json({ items: page <= 1 ? items(1, 2) : items(3) });
+      }),
+    );
+    await store.dispatch(getBookMarkList(9, 0, 10));
+    await Promise.all([store.dispatch(getBookMarkList(9, 1, 10)), store.dispatch(getBookMarkList(9, 2, 10))]);
+    expect(ids(content().bookmark)).toEqual([1, 2, 3]);
+  });
 });
 
 describe('the reducer', () => {

@@ -23,6 +23,16 @@ describe('which player plays a link', () => {
     expect(videoSource(url)).toEqual(expected);
   });
 
+  it('a file the plain player cannot play leaves its message in the player\'s place and reports the failure', () => {
+    const onError = jest.fn();
+    render(<Video url="https://cdn.example.org/culto.mp4" onError={onError} />);
+    expect(videoPlayerTesting!.plain()?.uri).toBe('https://cdn.example.org/culto.mp4');
+    act(() => videoPlayerTesting!.plain()?.onError?.());
+    expect(screen.queryByTestId('plain-video')).toBeNull();
+    expect(screen.getByText(ERROR_MSG[500])).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith({ error: 500 });
+  });
+
   it('an address no player may take shows the message instead of a player', () => {
     render(<Video url="ftp://example.org/x" />);
     expect(screen.getByText(ERROR_MSG.UNKNOWN)).toBeTruthy();

@@ -52,6 +52,7 @@ export async function openOutside(id: string, onError: (failure: PlayerFailure) 
 export function Video({ url, style, onReady = noop, onError = noop, play = false }: VideoProps) {
   const source = useMemo(() => videoSource(url), [url]);
   const [isPlayable, setPlayable] = useState(true);
+  const [failedFile, setFailedFile] = useState<string | null>(null);
   const [youtubeReady, setYoutubeReady] = useState(false);
   const [drawing, setDrawing] = useState(0);
   const redrawn = useRef(false);
@@ -80,15 +81,22 @@ export function Video({ url, style, onReady = noop, onError = noop, play = false
     void openOutside(source.id, onError);
   };
 
+  // A file that cannot be played leaves the message in the player's place; the screen keeps its way back.
+  const onFileError = () => {
+    if (source.kind !== 'file') return;
+    setFailedFile(source.uri);
+    onError({ error: 500 });
+  };
+
   let player: React.ReactNode;
-  if (source.kind === 'none') {
+  if (source.kind === 'none' || (source.kind === 'file' && failedFile === source.uri)) {
     player = (
       <Text color="#fff" align="center" style={styles.message} accessibilityRole="alert">
-        {ERROR_MSG.UNKNOWN}
+        {source.kind === 'file' ? ERROR_MSG[500] : ERROR_MSG.UNKNOWN}
       </Text>
     );
   } else if (source.kind === 'file') {
-    player = <PlainVideoView uri={source.uri} play={play} style={style} />;
+    player = <PlainVideoView uri={source.uri} play={play} onError={onFileError} style={style} />;
   } else if (!isPlayable) {
     player = (
       <TouchableOpacity accessibilityRole="button" style={styles.outside} onPress={() => void openOutside(source.id, onError)}>

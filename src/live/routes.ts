@@ -3,7 +3,8 @@ import { registerScreens } from '@/core/navigation/screenRegistry';
 
 registerScreens({
   Live: {
-    component: lazyScreen(() => import('./LiveScreen').then((m) => m.LiveScreen)),
+    // The player is shared with the study details: the live screen loads in the content library's chunk.
+    component: lazyScreen(() => import('@/content/libraryScreens').then((m) => m.LiveScreen)),
     options: ({ route }) => {
       const title = (route.params as { title?: unknown } | undefined)?.title;
       return { title: typeof title === 'string' && title !== '' ? title : ' ' };

@@ -3,6 +3,7 @@
  * and expo-video for plain video files.
  */
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { PlainVideoProps, PlayerErrorCode, YouTubePlayerProps } from './videoPlayerTypes';
@@ -42,9 +43,19 @@ export function YouTubePlayerView({ videoId, play, height, origin, onReady, onEr
   );
 }
 
-export function PlainVideoView({ uri, play = false, style }: PlainVideoProps) {
+export function PlainVideoView({ uri, play = false, onError, style }: PlainVideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     if (play) created.play();
   });
+  const report = useRef(onError);
+  useEffect(() => {
+    report.current = onError;
+  });
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') report.current?.();
+    });
+    return () => subscription.remove();
+  }, [player]);
   return <VideoView player={player} style={[{ width: '100%', height: 200 }, style]} nativeControls contentFit="contain" />;
 }

@@ -36,7 +36,7 @@ export function YouTubePlayerView({ videoId, play, height, onReady, style }: You
   );
 }
 
-export function PlainVideoView({ uri, play = false, style }: PlainVideoProps) {
+export function PlainVideoView({ uri, play = false, onError, style }: PlainVideoProps) {
   return (
     <View style={[{ width: '100%', height: 200, backgroundColor: '#000' }, style]}>
       {createElement('video', {
@@ -45,6 +45,7 @@ export function PlainVideoView({ uri, play = false, style }: PlainVideoProps) {
         autoPlay: play,
         playsInline: true,
         'data-testid': 'plain-video',
+        onError: () => onError?.(),
         style: { width: '100%', height: '100%' },
       })}
     </View>

@@ -23,5 +23,7 @@ export interface PlainVideoProps {
   /** A checked http(s) address. */
   uri: string;
   play?: boolean;
+  /** The file cannot be played (unreachable, not a video, a format the player lacks). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
 }

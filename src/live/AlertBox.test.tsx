@@ -1,0 +1,44 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupMswServer, V2 } from '../../jest/msw';
+import { navigateNow } from '@/core/navigation/navigationService';
+import { renderWithStore } from '@/testing/renderScreen';
+
+import { AlertBox, LIVE_BANNER_TEXT } from './AlertBox';
+import { liveOn } from './liveActions';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigateNow: jest.fn(() => true),
+}));
+
+let lives: unknown[] = [];
+let asked = 0;
+setupMswServer(http.get(`${V2}/organizations/7/youtube_channel`, () => (asked++, HttpResponse.json({ lives }))));
+
+beforeEach(() => {
+  asked = 0;
+  lives = [];
+});
+
+describe('the live banner', () => {
+  it('asks the list when built and takes no room while nothing is live', async () => {
+    const { toJSON } = renderWithStore(<AlertBox />);
+    await waitFor(() => expect(asked).toBe(1));
+    expect(toJSON()).toBeNull();
+  });
+
+  it('shows while a broadcast is on and opens the content tab', async () => {
+    lives = [{ id: { videoId: 'abcdefghijk' } }];
+    renderWithStore(<AlertBox />);
+    fireEvent.press(await screen.findByText(LIVE_BANNER_TEXT));
+    expect(navigateNow).toHaveBeenCalledWith('ContentHome');
+  });
+
+  it('after a "Live" push it shows at once, until a list answer says nothing is on', async () => {
+    renderWithStore(<AlertBox />, (store) => store.dispatch(liveOn()));
+    expect(screen.getByText(LIVE_BANNER_TEXT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(LIVE_BANNER_TEXT)).toBeNull());
+  });
+});
