@@ -3,18 +3,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { button, holdsFor, tab, visible } from '../locators';
 import type { RecordedRequest } from '../server/state';
 
 const mapPicture = readFileSync(path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'churchPhoto.png'));
 
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Records the addresses the app hands to the browser instead of opening them. */
 async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
@@ -87,8 +83,7 @@ describe('agenda: events, details, calendar link and the poll', () => {
 
     const polls = session.requests(isPoll).length;
     await page.clock.runFor(45000);
-    await page.waitForTimeout(300);
-    assert.equal(session.requests(isPoll).length, polls, 'the poll ran while the details were open');
+    await holdsFor(300, async () => session.requests(isPoll).length === polls, 'no poll while the details are open');
   });
 
   it('the poll runs again after going back', async () => {
