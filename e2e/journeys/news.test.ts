@@ -126,7 +126,7 @@ describe('news: failures', () => {
     await visible(card(page, 1000));
   });
 
-  it('a page that times out keeps the cards shown and can be asked again', async () => {
+  it('a page that cannot reach the server keeps the cards shown, says so, and can be asked again', async () => {
     const { page } = session;
     session.fail({ method: 'GET', path: '^/api/v2/organizations/1/posts$', mode: 'network' });
     for (let i = 0; i < 30 && (await button(page, 'Tentar novamente').count()) === 0; i++) {

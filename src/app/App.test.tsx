@@ -36,7 +36,7 @@ interface Seen {
 }
 const seen: Seen = { unread: [], terms: [] };
 
-setupMswServer(
+const server = setupMswServer(
   http.get(UNREAD, ({ request }) => {
     seen.unread.push({ at: Date.now(), authorization: request.headers.get('authorization') });
     return HttpResponse.json({ unread: 9 });
@@ -146,6 +146,24 @@ describe('received notifications', () => {
     const { list, count } = store().getState().message;
     expect(count).toBe(1);
     expect(list.messages ?? []).toEqual([]);
+  });
+
+  it('a "Notícia" merges page 1 of all posts, 10 a page, into the "TODOS" list', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${V2}/organizations/7/posts`, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json([{ id: 5, title: 'Nova', category: 'Avisos', published_at: '10/03/2026, 10:00:00' }]);
+      }),
+    );
+    await renderApp();
+    await act(async () => {
+      store().dispatch({ type: 'GET_NEWS_CATEGORIES', payload: [{ id: 0, name: 'TODOS' }] });
+    });
+    await receive('Notícia');
+    await settle();
+    expect(asked).toEqual(['?page=1&per=10']);
+    expect(store().getState().posts.posts.TODOS.map((p) => p.id)).toEqual([5]);
   });
 
   it.each([

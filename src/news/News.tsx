@@ -1,5 +1,3 @@
-import { useQuery } from '@apollo/client/react';
-
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { AlertBox } from '@/live/AlertBox';
@@ -8,6 +6,7 @@ import { ScreenState } from '@/ui/ScreenState';
 import { BulletinBoardNews } from './bulletin/BulletinBoardNews';
 import { NewsList } from './NewsList';
 import { bulletinPermissionQuery, newsVariant, type BulletinPermissionData } from './newsQueries';
+import { useGraphqlQuery } from './useGraphqlQuery';
 
 export interface NewsProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -19,11 +18,7 @@ const renderLiveBanner = () => <AlertBox />;
 export function News({ navigation }: NewsProps) {
   const org = getOrganizationId();
   const hasId = isUsableId(org);
-  const result = useQuery<BulletinPermissionData>(bulletinPermissionQuery, {
-    variables: { organizationId: hasId ? String(org) : '' },
-    fetchPolicy: 'network-only',
-    skip: !hasId,
-  });
+  const result = useGraphqlQuery<BulletinPermissionData>(bulletinPermissionQuery, { organizationId: hasId ? String(org) : '' }, !hasId);
   const variant = hasId ? newsVariant(result) : 'loading';
   if (variant === 'loading') return <ScreenState state="loading" />;
   if (variant === 'board') return <BulletinBoardNews navigation={navigation} organizationId={org as string | number} />;

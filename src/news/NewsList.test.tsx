@@ -6,6 +6,7 @@ import { renderWithStore } from '@/accounts/screenTesting';
 import { SEARCH_ANIMATION_MS, SEARCH_PAUSE_MS } from '@/shell/AppNavBar';
 
 import * as newsActions from './newsActions';
+import { newsActionTypes as T } from './newsActionTypes';
 import { NewsList } from './NewsList';
 import { postsInitialState, type Post } from './postsReducer';
 
@@ -94,6 +95,20 @@ describe('search', () => {
     fetchPosts.mockClear();
     closeWithButton();
     expect(calls()).toEqual(['0,,1,1', '3,,1,1', '0,,1,5']);
+  });
+
+  it('the results replace the tab list, and closing the search brings the whole list back', async () => {
+    const { store } = show();
+    await openSearch();
+    type('Post 2');
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS, payload: { data: [post(2)], cateID: 0, search: 'Post 2', page: 1 } });
+    });
+    expect(screen.queryByTestId('post-card-1')).toBeNull();
+    expect(screen.getByTestId('post-card-2')).toBeTruthy();
+    closeWithButton();
+    expect(screen.getByTestId('post-card-1')).toBeTruthy();
+    expect(screen.getByTestId('post-card-2')).toBeTruthy();
   });
 
   it('after a closed search a tab change asks nothing; before any search it asks the newest posts', async () => {

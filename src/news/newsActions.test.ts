@@ -1,6 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 
-import { setupMswServer, V2 } from '../../jest/msw';
+import { setupMswServer, useFakeTimersWithMsw, V2 } from '../../jest/msw';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/restClients';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 
 import { closeSearch, dislikePost, fetchPosts, fetchPostsCategories, getPostDetails, likePost, pickerPost, setViewPost } from './newsActions';
@@ -41,10 +42,16 @@ async function withCategories() {
   await store.dispatch(fetchPostsCategories());
 }
 
+const neverAnswers = async () => {
+  await delay('infinite');
+  return HttpResponse.json([]);
+};
+
 beforeEach(() => {
   seen.length = 0;
   store = configureStore();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('pages', () => {
   it('asks the query of its arguments and files the items without the dropped keys', async () => {
@@ -63,12 +70,20 @@ describe('pages', () => {
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'badData'],
     ['an answer that is no list', () => HttpResponse.json({ posts: [] }), 'badData'],
     ['no network', () => HttpResponse.error(), 'cannotConnect'],
+    ['no answer in time', neverAnswers, 'timeout'],
   ])('%s keeps the lists and records the failure of that category', async (_name, reply, kind) => {
     await withCategories();
     answer('get', '/organizations/7/posts', () => HttpResponse.json([item(1)]));
     await store.dispatch(fetchPosts(3));
     answer('get', '/organizations/7/posts', reply);
-    const outcome = await store.dispatch(fetchPosts(3, '', 1));
+    if (reply === neverAnswers) useFakeTimersWithMsw();
+    const asked = store.dispatch(fetchPosts(3, '', 1));
+    if (reply === neverAnswers) {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(store.getState().posts.isFetching).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    const outcome = await asked;
     expect(outcome.problem?.kind).toBe(kind);
     const state = store.getState().posts;
     expect(state.posts.Avisos.map((p) => p.id)).toEqual([1]);

@@ -1,6 +1,5 @@
-import { gql } from '@apollo/client';
-
-export const bulletinPermissionQuery = gql`
+/** Query texts: they are parsed by the GraphQL engine when first run, so no GraphQL code travels with the news tab. */
+export const bulletinPermissionQuery = `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id
@@ -12,7 +11,7 @@ export const bulletinPermissionQuery = gql`
   }
 `;
 
-export const bulletinBoardQuery = gql`
+export const bulletinBoardQuery = `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id

@@ -163,3 +163,28 @@ describe('details and the rest', () => {
     expect(run(loaded({}, { currentTab: 3 }), T.SET_POST_CATEGORY, 0).currentTab).toBe(0);
   });
 });
+
+describe('bad input', () => {
+  const garbage: unknown[] = [undefined, null, 0, 'x', [], {}, [null, 7, 'x'], { data: 'x', cateID: {} }, { data: [null, { id: 'a' }], cateID: 3, search: 5, page: 'x' }, { id: {} }];
+  const states: [string, PostsState][] = [
+    ['the initial state', postsInitialState],
+    ['loaded lists', loaded({ Avisos: [post(1, 'ontem'), post(2, '')], TODOS: [post(1, 'ontem')] }, { post: { id: 1 }, currentTab: 3 })],
+    ['after a reset', run(loaded(), T.RESET_POSTS)],
+  ];
+  const rows = states.flatMap(([name, state]) => Object.values(T).map((type) => [name, type, state] as const));
+
+  it.each(rows)('%s takes %s with any payload without throwing', (_name, type, state) => {
+    for (const payload of garbage) {
+      const next = run(state, type, payload);
+      expect(next).toEqual(expect.objectContaining({ posts: expect.any(Object), categories: expect.any(Array) }));
+      // The lists it leaves can still take a page, a like and a details arrival.
+      const after = run(run(run(next, T.GET_NEWS, { data: [post(3, '01/01/2026, 10:00:00')], cateID: 3 }), T.FETCH_LIKE_POST_REQUEST, 3), T.GET_NEWS_DETAILS, { id: 3 });
+      expect(after.post).toMatchObject({ id: 3 });
+    }
+  });
+
+  it('posts whose date cannot be read go last, in the order they came', () => {
+    const list = sortNewestFirst([post(1, 'ontem'), post(2, '01/01/2026, 10:00:00'), { id: 3 } as Post, post(4, '31/02/2026, 10:00:00'), post(5, '02/01/2026, 10:00:00')]);
+    expect(list.map((p) => p.id)).toEqual([5, 2, 1, 3, 4]);
+  });
+});

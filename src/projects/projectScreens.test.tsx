@@ -113,11 +113,14 @@ describe('project details', () => {
     await authStorage.setToken('tok-9');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open(() => ok(REFORMA));
+    const navigate = jest.spyOn(navigationService, 'navigateByName');
+    const navigation = open(() => ok(REFORMA));
     expect(await screen.findByText('1 pessoa acredita no(a) Reforma')).toBeTruthy();
     fireEvent.press(screen.getByText('Doar para este projeto'));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/api\.test\/organizations\/7\/financial\/online_contributions\/new\?project_id=5&token=tok-9&no_cache=\d+$/));
+    // The in-app contribution wizard is never opened from here.
+    for (const calls of [navigation.navigate.mock.calls, navigate.mock.calls]) expect(calls.map((c) => c[0])).not.toContain('Contribution');
   });
 
   it('a project closed to gifts shows neither the link nor the card', async () => {

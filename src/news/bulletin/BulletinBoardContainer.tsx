@@ -1,10 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Mural, type MuralItem } from '@/vorlancomponents/Mural';
 
 import { bulletinBoardQuery } from '../newsQueries';
+import { useGraphqlQuery } from '../useGraphqlQuery';
 import { boardItems, liveItem, nextItems, type BulletinBoardItem, type Opener } from './bulletinRules';
 import { refreshLiveList } from './liveList';
 
@@ -20,11 +20,7 @@ export function BulletinBoardContainer({ organizationId, open }: { organizationI
   const dispatch = useAppDispatch();
   const liveList = useAppSelector((s) => s.live.liveList);
   const hasId = organizationId !== null && organizationId !== undefined && organizationId !== '';
-  const result = useQuery<BoardData>(bulletinBoardQuery, {
-    variables: { organizationId: hasId ? String(organizationId) : '' },
-    fetchPolicy: 'network-only',
-    skip: !hasId,
-  });
+  const result = useGraphqlQuery<BoardData>(bulletinBoardQuery, { organizationId: hasId ? String(organizationId) : '' }, !hasId);
   const [items, setItems] = useState<readonly MuralItem[]>([]);
   const liveCheck = useRef<ReturnType<typeof setInterval> | null>(null);
   const openRef = useRef(open);

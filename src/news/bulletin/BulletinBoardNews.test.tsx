@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/accounts/screenTesting';
+import { failureText, makeFailure } from '@/core/api/failure';
 
 import * as newsActions from '../newsActions';
 import { newsActionTypes as T } from '../newsActionTypes';
@@ -70,5 +71,39 @@ describe('opening the board', () => {
     show({ ...postsInitialState, categories, posts: { TODOS: [] } });
     act(() => jest.advanceTimersByTime(SHOW_BOARD_DELAY_MS));
     expect(screen.getByTestId('news-empty')).toBeTruthy();
+  });
+});
+
+describe('failures on the board', () => {
+  it('failed categories say so instead of "no news", and the retry brings the first page', () => {
+    const { store } = show();
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS_CATEGORIES_FAILURE, payload: makeFailure('server', 500) });
+      jest.advanceTimersByTime(SHOW_BOARD_DELAY_MS);
+    });
+    expect(screen.queryByTestId('news-empty')).toBeNull();
+    expect(screen.getByText(failureText(makeFailure('server', 500)))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(fetchCategories).toHaveBeenCalledTimes(2);
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS_CATEGORIES, payload: categories });
+    });
+    expect(pages()).toEqual(['0,,1,10']);
+  });
+
+  it('a failed page keeps the cards, says so, and the retry asks that page again', () => {
+    const { store } = show({ ...postsInitialState, categories, posts: { TODOS: [post(1)], Avisos: [post(1)] } });
+    act(() => jest.advanceTimersByTime(SHOW_BOARD_DELAY_MS));
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS_FAILURE, payload: { problem: makeFailure('cannotConnect'), cateID: 0, page: 1 } });
+    });
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.getByText(failureText(makeFailure('cannotConnect')))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(pages()).toEqual(['0,,1,10', '0,,1,10']);
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS, payload: { data: [post(2)], cateID: 0 } });
+    });
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 });

@@ -57,6 +57,7 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
   const posts = useAppSelector((s) => s.posts.posts);
   const isFetching = useAppSelector((s) => s.posts.isFetching);
   const pageFailure = useAppSelector((s) => s.posts.pageFailure);
+  const categoriesError = useAppSelector((s) => s.posts.error);
   const organizationId = useAppSelector((s) => s.organization?.data?.id ?? null);
   const chips = categories.slice(1);
 
@@ -147,7 +148,29 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
   const todos = posts.TODOS ?? [];
   const listName = cateId !== 0 && category.name ? category.name : 'TODOS';
   const list = posts[listName] ?? [];
-  const failed = pageFailure && todos.length === 0 && !isFetching;
+  // Without categories no page can be filed: their failure is the one to retry.
+  const noCategories = categories.length === 0 && categoriesError ? categoriesError : null;
+  const failure = noCategories ?? pageFailure?.failure ?? null;
+  const retry = () => (noCategories ? dispatch(fetchPostsCategories()) : fetchData(cateId, page.current));
+  const failureView = failure ? (
+    <View style={styles.failure} accessibilityLiveRegion="polite">
+      <Text align="center" accessibilityRole="alert" style={styles.failureText}>
+        {failureText(failure)}
+      </Text>
+      <Button label="Tentar novamente" variant="outline" onPress={retry} />
+    </View>
+  ) : null;
+
+  let sheet: React.ReactElement | null;
+  if (todos.length > 0) {
+    sheet = (
+      <>
+        <BulletinBoardPostList list={list} renderRow={renderRow} firstFetchComplete={firstFetchComplete} />
+        {failureView}
+      </>
+    );
+  } else if (isFetching) sheet = <LoadingIndicator accessibilityLabel="Carregando" />;
+  else sheet = failureView ?? <NewsEmptyMessage />;
 
   return (
     <View style={styles.screen} testID="bulletin-board">
@@ -186,22 +209,7 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
               );
             })}
           </ScrollView>
-          {failed ? (
-            <View style={styles.failure}>
-              <Text align="center" accessibilityRole="alert">
-                {failureText(pageFailure.failure)}
-              </Text>
-              <Button label="Tentar novamente" variant="outline" onPress={() => fetchData(cateId, page.current)} />
-            </View>
-          ) : todos.length === 0 ? (
-            isFetching ? (
-              <LoadingIndicator accessibilityLabel="Carregando" />
-            ) : (
-              <NewsEmptyMessage />
-            )
-          ) : (
-            <BulletinBoardPostList list={list} renderRow={renderRow} firstFetchComplete={firstFetchComplete} />
-          )}
+          {sheet}
         </View>
       </ScrollView>
     </View>
@@ -218,4 +226,5 @@ const styles = StyleSheet.create({
   postList: { minHeight: WINDOW_HEIGHT, paddingBottom: 54 },
   row: { marginHorizontal: 8 },
   failure: { padding: 24, alignItems: 'center' },
+  failureText: { marginBottom: 8 },
 });
