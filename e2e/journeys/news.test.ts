@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
+import { settled } from '../locators';
 import { newsStore } from '../server/routes/news';
 import { ana } from '../session';
 
@@ -44,7 +45,8 @@ describe('news: the classic list', () => {
     for (let i = 0; i < 30 && (await card(page, 1012).count()) === 0; i++) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      // One frame for the list to take the scroll and ask its next page.
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
     }
     await visible(card(page, 1012));
     assert.ok(postsAsked(session).includes('page=2&per=10'), postsAsked(session).join(' | '));
@@ -55,7 +57,7 @@ describe('news: the classic list', () => {
     // Scrolling back up brings the bar back.
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -4000);
     await visible(card(page, 1000));
-    await page.waitForTimeout(400);
+    await settled(button(page, 'Pesquisar'));
     await button(page, 'Pesquisar').click();
     await page.getByTestId('nav-bar-search-input').fill('Mutirão');
     await waitForRequest(session, (r) => r.url.endsWith('page=1&per=50&title=Mutir%C3%A3o'));
@@ -132,7 +134,8 @@ describe('news: failures', () => {
     for (let i = 0; i < 30 && (await button(page, 'Tentar novamente').count()) === 0; i++) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      // One frame for the list to take the scroll and ask its next page.
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
     }
     await visible(page.getByText('Sem conexão com o servidor. Verifique sua internet e tente novamente.'));
     assert.ok((await page.getByTestId(/^post-card-/).count()) > 0, 'the cards stay');
