@@ -71,13 +71,13 @@ const pictureCache = new Map<string, Buffer>();
 
 /** A cover made for the sample church: a gradient with a cross and the picture's title. */
 export function samplePicture(sample: NewsSample, name: string): Buffer | undefined {
-  const spec = sample.pictures[name];
-  if (!spec) return undefined;
+  const look = sample.pictures[name];
+  if (!look) return undefined;
   const cached = pictureCache.get(name);
   if (cached) return cached;
-  const title = spec.title.replace(/[<&>]/g, '');
+  const title = look.title.replace(/[<&>]/g, '');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${spec.from}"/><stop offset="1" stop-color="${spec.to}"/></linearGradient></defs>
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${look.from}"/><stop offset="1" stop-color="${look.to}"/></linearGradient></defs>
     <rect width="640" height="360" fill="url(#g)"/>
     <circle cx="520" cy="80" r="140" fill="#fff" fill-opacity="0.12"/>
     <rect x="296" y="70" width="48" height="170" rx="6" fill="#fff" fill-opacity="0.9"/>
