@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { settled } from '../locators';
+import { pageSettled, settled } from '../locators';
 import { newsStore } from '../server/routes/news';
 import { ana } from '../session';
 
@@ -104,6 +104,7 @@ describe('news: the classic list', () => {
     await visible(page.getByText('Clique para ampliar a imagem.'));
     await page.getByRole('button', { name: 'Foto 2' }).first().click();
     await visible(page.getByTestId('gallery-modal'));
+    await pageSettled(page);
     await session.screenshot('news-details-gallery');
     await button(page, 'Voltar').last().click();
     await page.getByTestId('gallery-modal').waitFor({ state: 'detached' });
