@@ -43,7 +43,7 @@ export function ProfileCover({
   const round = { width: side, height: side, borderRadius: side / 2 };
   return (
     <View testID="profile-cover" style={[styles.block, { height: Math.max(bgHeight ?? MIN_HEIGHT, MIN_HEIGHT) }]}>
-      <Image testID="profile-cover-picture" source={coverSource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image testID="profile-cover-picture" source={coverSource} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {isAvatarFetching ? (
         <View style={[round, styles.spinner]} accessibilityLabel="Enviando a foto">
@@ -80,6 +80,8 @@ export function ProfileCover({
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A bundled picture carries its own size, which would otherwise win over the edges on web.
+  fill: { width: '100%', height: '100%' },
   shade: { backgroundColor: '#000', opacity: 0.6 },
   spinner: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
