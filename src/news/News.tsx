@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
+import { useGraphqlQuery } from '@/core/api/graphqlLoader';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { AlertBox } from '@/live/AlertBox';
@@ -19,7 +18,7 @@ const renderLiveBanner = () => <AlertBox />;
 export function News({ navigation }: NewsProps) {
   const org = getOrganizationId();
   const hasId = isUsableId(org);
-  const result = useQuery<BulletinPermissionData>(bulletinPermissionQuery, {
+  const result = useGraphqlQuery<BulletinPermissionData>(bulletinPermissionQuery, {
     variables: { organizationId: hasId ? String(org) : '' },
     fetchPolicy: 'network-only',
     skip: !hasId,

@@ -1,6 +1,5 @@
-import { gql } from '@apollo/client';
-
-export const bulletinPermissionQuery = gql`
+// Query texts: the screens hand them to useGraphqlQuery, which parses them with the engine once it has loaded.
+export const bulletinPermissionQuery = /* GraphQL */ `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id
@@ -12,7 +11,7 @@ export const bulletinPermissionQuery = gql`
   }
 `;
 
-export const bulletinBoardQuery = gql`
+export const bulletinBoardQuery = /* GraphQL */ `
   query ($organizationId: ID!) {
     organization(id: $organizationId) {
       id

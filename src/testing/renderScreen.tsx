@@ -12,6 +12,8 @@ import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createGraphqlClient } from '@/core/api/graphqlClient';
+import { GraphqlHooksContext } from '@/core/api/graphqlLoader';
+import { graphqlHooks } from '@/core/api/GraphqlProvider';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import type { RootState } from '@/core/store/types';
 
@@ -91,14 +93,16 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
-            {otherRoutes.map((other) => (
-              <Stack.Screen key={other} name={other} component={Nothing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <GraphqlHooksContext.Provider value={graphqlHooks}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={Screen} initialParams={params} />
+              {otherRoutes.map((other) => (
+                <Stack.Screen key={other} name={other} component={Nothing} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GraphqlHooksContext.Provider>
       </ApolloProvider>
     </Provider>,
   );

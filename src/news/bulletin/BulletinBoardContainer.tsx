@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { useGraphqlQuery } from '@/core/api/graphqlLoader';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Mural, type MuralItem } from '@/vorlancomponents/Mural';
 
@@ -20,7 +20,7 @@ export function BulletinBoardContainer({ organizationId, open }: { organizationI
   const dispatch = useAppDispatch();
   const liveList = useAppSelector((s) => s.live.liveList);
   const hasId = organizationId !== null && organizationId !== undefined && organizationId !== '';
-  const result = useQuery<BoardData>(bulletinBoardQuery, {
+  const result = useGraphqlQuery<BoardData>(bulletinBoardQuery, {
     variables: { organizationId: hasId ? String(organizationId) : '' },
     fetchPolicy: 'network-only',
     skip: !hasId,
