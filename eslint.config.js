@@ -50,6 +50,10 @@ const rawKitPieces = {
   message: "Use the kit's Text, TextInput and AppStatusBar (src/ui): they carry the app's fonts, colours and roles.",
 };
 
+const heavyApollo =
+  "Reach Apollo through '@/core/api/graphqlLoader' (runGraphqlQuery, loadGraphql): it then loads with the engine's own chunk.";
+const heavyHtml = "Draw server HTML with '@/ui/HtmlContent': it loads the renderer on first use.";
+
 /** Names that hold credentials. */
 const SECRET_NAMES = ['password', 'senha', 'credentials', 'token', 'authorization', 'auth_token', 'access_token', 'storedCredentials', 'storedToken'];
 /** Names that hold personal data: e-mail, names, documents, prayer and giving fields. */
@@ -167,6 +171,32 @@ module.exports = defineConfig([
   {
     files: ['src/organizations/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawKitPieces], patterns: organizationImports }] },
+  },
+  // Apollo and the HTML renderer are large: they travel in chunks of their own, loaded on first use. A screen that
+  // imports them itself puts them in the chunk every page loads at start (__common), with the first screen.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/api/graphqlClient.ts',
+      'src/core/api/graphqlEngine.ts',
+      'src/core/api/GraphqlProvider.tsx',
+      'src/ui/HtmlRenderer.tsx',
+      'src/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@apollo/client', allowTypeImports: true, message: heavyApollo },
+            { name: '@native-html/render', allowTypeImports: true, message: heavyHtml },
+          ],
+          patterns: [{ group: ['@apollo/client/*'], allowTypeImports: true, message: heavyApollo }],
+        },
+      ],
+    },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.*', 'jest/**', 'lint-fixtures/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -25,6 +25,11 @@ jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/c
 jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
 jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
+// The HTML renderer loads on first use in the app; under jest it is simply required, so screens draw their HTML at once.
+jest.mock('../src/ui/htmlRendererLoader', () => ({
+  ...jest.requireActual('../src/ui/htmlRendererLoader'),
+  loadedHtmlRenderer: () => require('../src/ui/HtmlRenderer'),
+}));
 
 beforeEach(() => {
   const { secureStorageTesting } = jest.requireMock('../src/core/platform/secureStorage');

@@ -23,6 +23,7 @@ async function lintFixture(name: string): Promise<string[]> {
 
 const boundary = 'no-restricted-imports';
 const logging = 'no-restricted-syntax';
+const heavy = '@typescript-eslint/no-restricted-imports';
 
 describe('lint rules', () => {
   it.each<[string, string, string[]]>([
@@ -32,6 +33,8 @@ describe('lint rules', () => {
     ['the composition place imports features', 'appImportsFeature.ts', []],
     ['a feature takes Text, TextInput and StatusBar from react-native', 'rawTextPieces.tsx', [`3 ${boundary}`, `4 ${boundary}`, `5 ${boundary}`]],
     ['the kit wraps the raw Text', 'rawTextInKit.tsx', []],
+    ['a screen imports Apollo and the HTML renderer itself (types alone may be)', 'heavyLibraries.tsx', [`2 ${heavy}`, `3 ${heavy}`, `4 ${heavy}`]],
+    ['the GraphQL engine and the HTML renderer import their libraries', 'heavyLibrariesInGateways.tsx', []],
     [
       'invalid accessibility props and nested touchables',
       'accessibility.tsx',

@@ -37,8 +37,12 @@ describe('accessibility of the landed screens', () => {
     it('the page is in Brazilian Portuguese, drawn in Roboto', async () => {
       const { page } = session;
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
-      // Each face loads when first used: the kit's default face is in use on the first screen.
-      assert.ok(await page.evaluate(() => [...document.fonts].some((f) => f.family === 'Roboto-medium' && f.status === 'loaded')), 'Roboto is loaded');
+      // Each face loads when first used, in the background: the kit's default face is in use on the first screen,
+      // and may still be on its way when the screen is drawn.
+      const robotoLoaded = await page
+        .waitForFunction(() => [...document.fonts].some((f) => f.family === 'Roboto-medium' && f.status === 'loaded'), null, { timeout: 15000 })
+        .then(() => true, () => false);
+      assert.ok(robotoLoaded, 'Roboto is loaded');
       const family = await page.getByText('Notícias', { exact: true }).last().evaluate((e) => getComputedStyle(e).fontFamily);
       assert.match(family, /Roboto/);
     });

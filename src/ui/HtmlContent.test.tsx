@@ -59,6 +59,17 @@ describe('HtmlContent links', () => {
   });
 });
 
+describe('HtmlContent before the renderer has loaded', () => {
+  it('draws nothing in its place, then the HTML once its code arrives', async () => {
+    // Under jest the renderer is otherwise always at hand (jest/setup.ts): here it is not yet.
+    const notYet = jest.spyOn(jest.requireMock<typeof import('./htmlRendererLoader')>('./htmlRendererLoader'), 'loadedHtmlRenderer').mockReturnValue(undefined);
+    render(<HtmlContent value="<p>Primeira</p>" />);
+    expect(screen.queryByText('Primeira')).toBeNull();
+    expect(await screen.findByText('Primeira')).toBeTruthy();
+    notYet.mockRestore();
+  });
+});
+
 describe('safeLink', () => {
   it.each([
     ['igreja.org:8080/x', 'http://igreja.org:8080/x'],

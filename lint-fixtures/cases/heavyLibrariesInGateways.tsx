@@ -1,0 +1,5 @@
+// lint-as: src/core/api/GraphqlProvider.tsx
+import { gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+
+export const parts = [gql, ApolloProvider, useQuery];
