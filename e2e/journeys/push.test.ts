@@ -25,6 +25,8 @@ describe('opened notifications', () => {
       const waited = Date.now() - sent;
       assert.ok(waited >= 2900, `opened after ${waited} ms`);
       await visible(details.getByText('Mutirão de limpeza do templo'), 5000);
+      // The post's HTML text, drawn once the renderer's code has arrived.
+      await visible(details.getByText('Participe com sua família', { exact: false }), 5000);
       await session.screenshot('push-church-news-details');
     });
 

@@ -1,6 +1,6 @@
 import { RenderHTML, defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { wrapHtml } from './htmlRendererLoader';
 import { openSafeLink } from './openLink';
@@ -10,16 +10,19 @@ const CONTENT_WIDTH = Dimensions.get('window').width;
 
 const GREY = '#757575';
 
-const baseStyle = { color: GREY, fontFamily: 'Roboto', fontSize: 16, margin: 0, padding: 0 };
+// The phone has Roboto as its system face; the browser knows only the faces the app loads.
+const TEXT_FONT = Platform.OS === 'web' ? 'Roboto-regular' : 'Roboto';
+
+const baseStyle = { color: GREY, fontFamily: TEXT_FONT, fontSize: 16, margin: 0, padding: 0 };
 
 const heading = (fontSize: number, lineHeight: number) => ({ fontWeight: '500' as const, fontSize, padding: 2, lineHeight });
 
 export const htmlTagsStyles: MixedStyleRecord = {
-  p: { margin: 2, fontFamily: 'Roboto', fontWeight: '200', color: GREY, lineHeight: 30 },
+  p: { margin: 2, fontFamily: TEXT_FONT, fontWeight: '200', color: GREY, lineHeight: 30 },
   strong: { fontFamily: 'Roboto-Bold', fontWeight: 'bold', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
-  em: { fontFamily: 'Roboto', fontStyle: 'italic', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
-  i: { fontFamily: 'Roboto', fontStyle: 'italic', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
-  u: { textDecorationLine: 'underline', fontFamily: 'Roboto', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
+  em: { fontFamily: TEXT_FONT, fontStyle: 'italic', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
+  i: { fontFamily: TEXT_FONT, fontStyle: 'italic', color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
+  u: { textDecorationLine: 'underline', fontFamily: TEXT_FONT, color: GREY, lineHeight: 30, backgroundColor: 'transparent' },
   h1: heading(24, 40),
   h2: heading(20, 30),
   h3: heading(18, 30),
