@@ -14,6 +14,9 @@ import { builds, commonSettings } from '../e2e/builds.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The commit the first-screen work started from: the "today" of the figures.
 const BASELINE = process.env.BENCH_BASELINE ?? 'c949555';
+// The lean first-screen change as it landed, before the feature areas added their code: the phone has one bundle,
+// so its Hermes figure tells that change's own saving apart from the features' growth.
+const LEAN = process.env.BENCH_LEAN ?? '1822947';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const out = path.join(root, 'bench', 'out');
 
@@ -47,9 +50,9 @@ function filesOf(dir, test = () => true) {
     .filter((f) => statSync(f).isFile() && test(f));
 }
 
-/** Today's code: the baseline commit's files, with this worktree's node_modules (the dependencies did not change). */
-function prepareBaseline() {
-  const sha = execFileSync('git', ['rev-parse', '--short', BASELINE], { cwd: root, encoding: 'utf8' }).trim();
+/** A commit's files (today's code by default), with this worktree's node_modules (the dependencies did not change). */
+function prepareBaseline(rev = BASELINE) {
+  const sha = execFileSync('git', ['rev-parse', '--short', rev], { cwd: root, encoding: 'utf8' }).trim();
   const dir = path.join('/tmp', `vorlan-bench-${sha}`);
   if (!existsSync(path.join(dir, 'package.json'))) {
     rmSync(dir, { recursive: true, force: true });
@@ -246,15 +249,21 @@ async function main() {
     newWeb: path.join(out, 'new-web'),
     todayAndroid: path.join(out, 'today-android'),
     newAndroid: path.join(out, 'new-android'),
+    leanAndroid: path.join(out, 'lean-android'),
   };
+  const lean = prepareBaseline(LEAN);
   log('exporting the web builds');
   await Promise.all([exportBuild(baseline.dir, 'web', dirs.todayWeb), exportBuild(root, 'web', dirs.newWeb)]);
   log('exporting the Android builds');
-  const android = await Promise.allSettled([exportBuild(baseline.dir, 'android', dirs.todayAndroid), exportBuild(root, 'android', dirs.newAndroid)]);
+  const android = await Promise.allSettled([
+    exportBuild(baseline.dir, 'android', dirs.todayAndroid),
+    exportBuild(root, 'android', dirs.newAndroid),
+    exportBuild(lean.dir, 'android', dirs.leanAndroid),
+  ]);
   for (const result of android) if (result.status === 'rejected') log(result.reason.message.split('\n')[0]);
 
   const sizes = { today: webSizes(dirs.todayWeb), now: webSizes(dirs.newWeb) };
-  const hermes = { today: hermesSize(dirs.todayAndroid), now: hermesSize(dirs.newAndroid) };
+  const hermes = { today: hermesSize(dirs.todayAndroid), now: hermesSize(dirs.newAndroid), lean: hermesSize(dirs.leanAndroid) };
 
   // Today's build as today's server sends it (uncompressed), the same build compressed, and the new one as served now.
   const { launchBrowser } = await import('../e2e/harness.ts');
@@ -295,6 +304,8 @@ async function main() {
   row('  biggest lazy chunks', '', now.biggestLazy.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
   const saving = hermes.today !== undefined && hermes.now !== undefined ? hermes.today - hermes.now : undefined;
   row('Hermes bundle (android)', mib(hermes.today), mib(hermes.now), `>= 400 KiB smaller ${saving === undefined ? '' : `(${kib(saving)} smaller) ${met(saving >= TARGETS.hermesSaving)}`}`);
+  const leanSaving = hermes.today !== undefined && hermes.lean !== undefined ? hermes.today - hermes.lean : undefined;
+  row(`  the lean change alone (${lean.sha}, no features yet)`, '', mib(hermes.lean), `>= 400 KiB smaller ${leanSaving === undefined ? '' : `(${kib(leanSaving)} smaller) ${met(leanSaving >= TARGETS.hermesSaving)}`}`);
   row('fonts shipped', `${today.fonts.files}, ${mib(today.fonts.bytes)}`, `${now.fonts.files}, ${mib(now.fonts.bytes)}`);
   row('pictures shipped', `${today.pictures.files}, ${kib(today.pictures.bytes)}`, `${now.pictures.files}, ${kib(now.pictures.bytes)}`);
   const slowTarget = loads.today.slow.median * TARGETS.slowRatio;
