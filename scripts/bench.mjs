@@ -291,6 +291,9 @@ async function main() {
   }
 
   const met = (ok) => (ok === undefined ? '' : ok ? '(met)' : '(NOT met)');
+  // How much smaller than today's a Hermes bundle is (or larger), against the target saving.
+  const difference = (saving) =>
+    saving === undefined ? '' : `(${kib(Math.abs(saving))} ${saving >= 0 ? 'smaller' : 'larger'}) ${met(saving >= TARGETS.hermesSaving)}`;
   const { today, now } = sizes;
   console.log(`\nFirst screen, church web build (today = ${baseline.sha}, new = this worktree), medians of ${RUNS} cold loads`);
   row('figure', 'today', 'new', 'target');
@@ -303,9 +306,9 @@ async function main() {
   row('web lazy chunks, gzip', kib(today.lazy.gzip), kib(now.lazy.gzip));
   row('  biggest lazy chunks', '', now.biggestLazy.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
   const saving = hermes.today !== undefined && hermes.now !== undefined ? hermes.today - hermes.now : undefined;
-  row('Hermes bundle (android)', mib(hermes.today), mib(hermes.now), `>= 400 KiB smaller ${saving === undefined ? '' : `(${kib(saving)} smaller) ${met(saving >= TARGETS.hermesSaving)}`}`);
+  row('Hermes bundle (android)', mib(hermes.today), mib(hermes.now), `>= 400 KiB smaller ${difference(saving)}`);
   const leanSaving = hermes.today !== undefined && hermes.lean !== undefined ? hermes.today - hermes.lean : undefined;
-  row(`  the lean change alone (${lean.sha}, no features yet)`, '', mib(hermes.lean), `>= 400 KiB smaller ${leanSaving === undefined ? '' : `(${kib(leanSaving)} smaller) ${met(leanSaving >= TARGETS.hermesSaving)}`}`);
+  row(`  the lean change alone (${lean.sha}, no features yet)`, '', mib(hermes.lean), `>= 400 KiB smaller ${difference(leanSaving)}`);
   row('fonts shipped', `${today.fonts.files}, ${mib(today.fonts.bytes)}`, `${now.fonts.files}, ${mib(now.fonts.bytes)}`);
   row('pictures shipped', `${today.pictures.files}, ${kib(today.pictures.bytes)}`, `${now.pictures.files}, ${kib(now.pictures.bytes)}`);
   const slowTarget = loads.today.slow.median * TARGETS.slowRatio;
