@@ -179,7 +179,6 @@ module.exports = defineConfig([
     ignores: [
       'src/core/api/graphqlClient.ts',
       'src/core/api/graphqlEngine.ts',
-      'src/core/api/GraphqlProvider.tsx',
       'src/ui/HtmlRenderer.tsx',
       'src/testing/**',
       'src/**/*.test.ts',

@@ -1,13 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ComponentType } from 'react';
 import { Text } from '@/ui/layout';
 
-import { graphqlClient } from '@/core/api/graphqlClient';
+import { loadGraphql } from '@/core/api/graphqlLoader';
 
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/core/api/graphqlLoader', () => ({ loadGraphql: jest.fn(), runGraphqlQuery: jest.fn() }));
 
 const focused: string[] = [];
 
@@ -17,10 +18,6 @@ function FocusLoader({ navigation, route }: { navigation: { addListener: (e: 'fo
   return <Text>{`tela ${route.name}`}</Text>;
 }
 
-function ClientReader() {
-  return <Text>{useApolloClient() === graphqlClient ? 'cliente do app' : 'outro cliente'}</Text>;
-}
-
 function Home() {
   return <Text>início</Text>;
 }
@@ -28,7 +25,6 @@ function Home() {
 const loaded = <P extends object>(component: ComponentType<P>) => lazyScreen(() => Promise.resolve(component));
 const LazyLoader = loaded(FocusLoader as ComponentType<object>);
 const LazyFirst = loaded(FocusLoader as ComponentType<object>);
-const LazyClient = loaded(ClientReader);
 
 const Stack = createNativeStackNavigator();
 const ref = createRef<NavigationContainerRef<ParamListBase>>();
@@ -40,7 +36,6 @@ function show(initial: string) {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="First" component={LazyFirst} />
         <Stack.Screen name="Loader" component={LazyLoader} />
-        <Stack.Screen name="Client" component={LazyClient} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -74,8 +69,9 @@ describe('lazyScreen', () => {
     expect(focused).toEqual(['First']);
   });
 
-  it('draws the screen inside the GraphQL provider of the app', async () => {
-    show('Client');
-    expect(await screen.findByText('cliente do app')).toBeTruthy();
+  it('waits for the screen\'s own code only, not for the GraphQL engine', async () => {
+    show('Loader');
+    await screen.findByText('tela Loader');
+    expect(loadGraphql).not.toHaveBeenCalled();
   });
 });

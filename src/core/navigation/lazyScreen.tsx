@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { loadGraphql } from '@/core/api/graphqlLoader';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 interface FocusNavigation {
@@ -59,20 +58,16 @@ function useMissedFocus<N>(navigation: N): N {
 /**
  * A screen whose code loads when it is first opened. `load` imports the
  * module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
- * The screen is drawn inside the GraphQL provider, whose engine loads beside
- * the screen's code the first time any such screen opens.
+ * Only the screen's own code is awaited: screens that query GraphQL load its
+ * engine themselves, through graphqlLoader, when they first ask.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => {
-    const [Screen, { GraphqlProvider }] = await Promise.all([load(), loadGraphql()]);
+    const Screen = await load();
     function LoadedScreen(props: P) {
       const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
       const screenProps = navigation === undefined ? props : { ...props, navigation };
-      return (
-        <GraphqlProvider>
-          <Screen {...screenProps} />
-        </GraphqlProvider>
-      );
+      return <Screen {...screenProps} />;
     }
     return { default: LoadedScreen };
   });
