@@ -143,7 +143,6 @@ export class App extends Component<Record<string, never>, State> {
 
   override render(): ReactNode {
     return (
-      // The GraphQL provider comes with the screens that load on first open (see lazyScreen).
       <ThemeProvider>
         <KitRoot>
           <StoreProvider ref={this.storeRef} onDidMount={this.onStoreMounted}>
