@@ -55,9 +55,9 @@ interface Limit {
 const limits = new WeakMap<AbortSignal, Limit>();
 
 /**
- * axios' own `timeout` stops waiting for an answer that never starts, not for
- * a body that stalls after its headers: every request also gets a signal that
- * aborts it once the time limit has passed, whatever stage it is at.
+ * The time limit of every request: a signal that aborts it once the limit has
+ * passed, whatever stage it is at (axios' own `timeout` would not stop a body
+ * that stalls after its headers, so it is not set).
  */
 function limitTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const controller = new AbortController();
@@ -87,7 +87,6 @@ function endLimit(config: { signal?: unknown } | undefined): boolean {
 function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
   const client = createAxios({
     baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     // The body arrives as text and is parsed below, so a JSON text ("ok") is
     // told apart from a body that is not JSON at all.
