@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './restClients';
-import { isRecord } from '../helpers/guards';
+import { isRecord, parseJson } from '../helpers/guards';
 
 export interface PlainRequestOptions {
   method?: string;
@@ -163,12 +163,9 @@ export async function parseResponse(response: ResponseLike): Promise<unknown> {
 export async function parseJsonAnswer(response: ResponseLike): Promise<unknown> {
   if (response.ok) return parseResponse(response);
   const text = await response.text();
-  let data: unknown = text;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    // kept as text
-  }
+  // A body that is not JSON is kept as text.
+  const parsed = parseJson(text);
+  const data = parsed === undefined ? text : parsed;
   throw new RequestError(`Request to ${response.url} failed with status ${response.status}`, 'badData', { status: response.status, data });
 }
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiPath, getApiV2Path } from '../config/appConfig';
+import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
 
 /** A request that has not answered by then fails like a lost connection. */
@@ -36,15 +37,6 @@ async function authorize(config: InternalAxiosRequestConfig, pickCredentials: (p
   if (value) headers.set('Authorization', value);
   config.headers = headers;
   return config;
-}
-
-/** The body parsed from JSON; `undefined` when the text is not JSON. */
-function parseJsonText(text: string): { value: unknown } | undefined {
-  try {
-    return { value: JSON.parse(text) };
-  } catch {
-    return undefined;
-  }
 }
 
 interface Limit {
@@ -98,11 +90,11 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
       endLimit(response.config);
       // A 2xx answer whose body is not JSON is a failure the caller can handle.
       if (typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJsonText(response.data);
-        if (!parsed) {
+        const parsed = parseJson(response.data);
+        if (parsed === undefined) {
           return Promise.reject(new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response));
         }
-        response.data = parsed.value;
+        response.data = parsed;
       }
       return response;
     },
@@ -114,8 +106,8 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
       // Error answers keep their parsed body (or their text when it is not JSON).
       const response = (error as AxiosError | undefined)?.response;
       if (response && typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJsonText(response.data);
-        if (parsed) response.data = parsed.value;
+        const parsed = parseJson(response.data);
+        if (parsed !== undefined) response.data = parsed;
       }
       return Promise.reject(error);
     },
