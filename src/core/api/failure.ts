@@ -4,7 +4,7 @@
  * never a request configuration, a header or a client error object (they
  * carry credentials).
  */
-import { isRecord } from '../helpers/guards';
+import { isRecord, parseJson } from '../helpers/guards';
 
 export type FailureKind =
   | 'timeout'
@@ -106,16 +106,6 @@ interface ErrorShape {
   bodyText?: unknown;
 }
 
-/** A body text parsed as JSON, or nothing when it is not JSON. */
-function parsedText(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'timeout', 'TIMEOUT']);
 const connectCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE', 'network', 'ERR_CANCELED']);
 
@@ -144,7 +134,7 @@ export function toFailure(error: unknown): Failure {
   }
   // Apollo: a non-2xx answer, or a body that is not a GraphQL answer.
   if (e.name === 'ServerError' && typeof e.statusCode === 'number') {
-    return failureFromStatus(e.statusCode, parsedText(e.bodyText));
+    return failureFromStatus(e.statusCode, typeof e.bodyText === 'string' ? parseJson(e.bodyText) : undefined);
   }
   if (e.name === 'ServerParseError') return makeFailure('badData', typeof e.statusCode === 'number' ? e.statusCode : undefined);
 

@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import { getGraphQLPath } from '../config/appConfig';
 import { authStorage, getOnlyTokenHash } from '../session/authStorage';
-import { REQUEST_TIMEOUT_MS } from './restClients';
+import { withinTimeLimit } from './requestHelpers';
 
 /** The "authorization" header of a GraphQL operation, or none. */
 export async function graphqlAuthorization(): Promise<Record<string, string>> {
@@ -29,32 +29,20 @@ function timeoutError(): Error {
  * body is read here, so a server that stalls after its headers fails in time
  * instead of hanging a screen.
  */
-export const timedFetch: typeof fetch = async (input, init) => {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(timeoutError());
-    }, REQUEST_TIMEOUT_MS);
-  });
-  limit.catch(() => undefined);
-  init?.signal?.addEventListener?.('abort', () => controller.abort());
-  const answer = async () => {
-    const response = await fetch(input, { ...init, signal: controller.signal });
-    const body = await response.text();
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
-  };
-  try {
-    return await Promise.race([answer(), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-};
+export const timedFetch: typeof fetch = (input, init) =>
+  withinTimeLimit(
+    async (signal) => {
+      const response = await fetch(input, { ...init, signal });
+      const body = await response.text();
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    },
+    timeoutError,
+    init?.signal,
+  );
 
 export function createGraphqlClient(uri: string = getGraphQLPath()): ApolloClient {
   return new ApolloClient({

@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from './restClients';
-import { isRecord } from '../helpers/guards';
+import { isRecord, parseJson } from '../helpers/guards';
 
 export interface PlainRequestOptions {
   method?: string;
@@ -77,30 +77,48 @@ function bufferedResponse(response: Response, url: string, body: string): PlainR
 }
 
 /**
- * A plain request with the app's time limit, which covers the whole answer:
- * its headers and its body. The body is read here, so a server that sends its
- * headers and then stalls fails in time like one that never answers
- * (`code` "timeout"); no connection fails with `code` "network".
+ * Runs `work` within the app's time limit: once it has passed, the signal
+ * given to `work` aborts and the answer fails with `onTimeout()`, whatever
+ * stage the work is at. An `outer` signal that aborts aborts the work too.
  */
-export async function plainRequest(url: string, options: PlainRequestOptions = header()): Promise<PlainResponse> {
+export async function withinTimeLimit<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  onTimeout: () => Error,
+  outer?: AbortSignal | null,
+): Promise<T> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller?.abort();
-      reject(new RequestError('Request timed out', 'timeout'));
+      reject(onTimeout());
     }, REQUEST_TIMEOUT_MS);
   });
   // The losing side of the race must not surface as an unhandled rejection.
   limit.catch(() => undefined);
+  outer?.addEventListener?.('abort', () => controller?.abort());
   try {
-    const { headers, method, body } = options;
-    const clean: Record<string, string> = {};
-    for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
-    const answer = async () => {
+    return await Promise.race([work(controller?.signal), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A plain request with the app's time limit, which covers the whole answer:
+ * its headers and its body. The body is read here, so a server that sends its
+ * headers and then stalls fails in time like one that never answers
+ * (`code` "timeout"); no connection fails with `code` "network".
+ */
+export function plainRequest(url: string, options: PlainRequestOptions = header()): Promise<PlainResponse> {
+  return withinTimeLimit(
+    async (signal) => {
+      const { headers, method, body } = options;
+      const clean: Record<string, string> = {};
+      for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
       let response: Response;
       try {
-        response = await fetch(url, { method, body, headers: clean, signal: controller?.signal });
+        response = await fetch(url, { method, body, headers: clean, signal });
       } catch {
         throw new RequestError('Network request failed', 'network');
       }
@@ -111,11 +129,9 @@ export async function plainRequest(url: string, options: PlainRequestOptions = h
         throw new RequestError('The answer broke off', 'network');
       }
       return bufferedResponse(response, url, text);
-    };
-    return await Promise.race([answer(), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+    },
+    () => new RequestError('Request timed out', 'timeout'),
+  );
 }
 
 type ResponseLike = PlainResponse;
@@ -147,12 +163,9 @@ export async function parseResponse(response: ResponseLike): Promise<unknown> {
 export async function parseJsonAnswer(response: ResponseLike): Promise<unknown> {
   if (response.ok) return parseResponse(response);
   const text = await response.text();
-  let data: unknown = text;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    // kept as text
-  }
+  // A body that is not JSON is kept as text.
+  const parsed = parseJson(text);
+  const data = parsed === undefined ? text : parsed;
   throw new RequestError(`Request to ${response.url} failed with status ${response.status}`, 'badData', { status: response.status, data });
 }
 

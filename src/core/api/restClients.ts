@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiPath, getApiV2Path } from '../config/appConfig';
+import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
 
 /** A request that has not answered by then fails like a lost connection. */
@@ -38,15 +39,6 @@ async function authorize(config: InternalAxiosRequestConfig, pickCredentials: (p
   return config;
 }
 
-/** The body parsed from JSON; `undefined` when the text is not JSON. */
-function parseJsonText(text: string): { value: unknown } | undefined {
-  try {
-    return { value: JSON.parse(text) };
-  } catch {
-    return undefined;
-  }
-}
-
 interface Limit {
   timer: ReturnType<typeof setTimeout>;
   timedOut: boolean;
@@ -55,9 +47,9 @@ interface Limit {
 const limits = new WeakMap<AbortSignal, Limit>();
 
 /**
- * axios' own `timeout` stops waiting for an answer that never starts, not for
- * a body that stalls after its headers: every request also gets a signal that
- * aborts it once the time limit has passed, whatever stage it is at.
+ * The time limit of every request: a signal that aborts it once the limit has
+ * passed, whatever stage it is at (axios' own `timeout` would not stop a body
+ * that stalls after its headers, so it is not set).
  */
 function limitTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const controller = new AbortController();
@@ -87,7 +79,6 @@ function endLimit(config: { signal?: unknown } | undefined): boolean {
 function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
   const client = createAxios({
     baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     // The body arrives as text and is parsed below, so a JSON text ("ok") is
     // told apart from a body that is not JSON at all.
@@ -99,11 +90,11 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
       endLimit(response.config);
       // A 2xx answer whose body is not JSON is a failure the caller can handle.
       if (typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJsonText(response.data);
-        if (!parsed) {
+        const parsed = parseJson(response.data);
+        if (parsed === undefined) {
           return Promise.reject(new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response));
         }
-        response.data = parsed.value;
+        response.data = parsed;
       }
       return response;
     },
@@ -115,8 +106,8 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
       // Error answers keep their parsed body (or their text when it is not JSON).
       const response = (error as AxiosError | undefined)?.response;
       if (response && typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJsonText(response.data);
-        if (parsed) response.data = parsed.value;
+        const parsed = parseJson(response.data);
+        if (parsed !== undefined) response.data = parsed;
       }
       return Promise.reject(error);
     },

@@ -17,34 +17,14 @@ export const sessionEvents = {
 export const loggedOut = () => action(sessionEvents.LOGOUT);
 export const churchChanged = () => action(sessionEvents.CHURCH_CHANGED);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function equivalent(a: unknown, b: unknown, depth: number): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === 0 && b.length === 0;
-  if (!isPlainObject(a) || !isPlainObject(b) || depth === 0) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (!equivalent(a[key], b[key], depth - 1)) return false;
-  return true;
-}
-
-/**
- * The previous state when the next one holds the same values (empty lists and
- * records count as equal), so an event that clears what is already clear
- * redraws nothing.
- */
-export function settled<S>(previous: S, next: S): S {
-  return equivalent(previous, next, 3) ? previous : next;
-}
-
 type SessionHandler<S> = (state: S, act: UnknownAction) => S;
 
 /**
  * The reducer cases of a slice for the session events: what it keeps of the
  * state after a logout and after a change of church (left out: the slice
  * keeps everything). Extra types handled the same way (older names of the
- * same reset) go in `aliases`.
+ * same reset) go in `aliases`. The pairs are for createReducer, which keeps
+ * the state itself when a reset finds nothing to clear.
  */
 export function sessionCases<S>(handlers: {
   logout?: SessionHandler<S>;
@@ -52,11 +32,10 @@ export function sessionCases<S>(handlers: {
   churchChangedAliases?: string[];
 }): ReducerPair<S>[] {
   const pairs: ReducerPair<S>[] = [];
-  const wrap = (handler: SessionHandler<S>) => (state: S, act: UnknownAction) => settled(state, handler(state, act));
-  if (handlers.logout) pairs.push([sessionEvents.LOGOUT, wrap(handlers.logout)]);
+  if (handlers.logout) pairs.push([sessionEvents.LOGOUT, handlers.logout]);
   if (handlers.churchChanged) {
     for (const type of [sessionEvents.CHURCH_CHANGED, ...(handlers.churchChangedAliases ?? [])]) {
-      pairs.push([type, wrap(handlers.churchChanged)]);
+      pairs.push([type, handlers.churchChanged]);
     }
   }
   return pairs;
