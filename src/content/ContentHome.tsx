@@ -59,14 +59,14 @@ export function ContentHome() {
   const load = useCallback(
     async (next: number) => {
       if (!isUsableId(organizationID)) return;
-      await dispatch(getContents(organizationID as number | string, next, CATEGORIES_PER_PAGE));
+      const outcome = await dispatch(getContents(organizationID as number | string, next, CATEGORIES_PER_PAGE));
       // A page that failed is asked again at the next scroll to the end.
-      if (store.getState().content.request.contents.error && pageRef.current === next && next > 1) {
+      if (outcome.problem && pageRef.current === next && next > 1) {
         pageRef.current = next - 1;
         setPage(next - 1);
       }
     },
-    [dispatch, organizationID, store],
+    [dispatch, organizationID],
   );
 
   useEffect(() => {

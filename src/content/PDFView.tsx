@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { openIOSDoc, safeFileName } from '@/core/helpers/fileDownload';
+import { isWebAddress, openIOSDoc, safeFileName } from '@/core/helpers/fileDownload';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { download } from '@/core/platform/download';
 import { PdfViewer } from '@/core/platform/pdfViewer';
@@ -15,9 +15,6 @@ import { androidDownload, PDF_TEXTS } from './pdfDownload';
 type Params = { file?: unknown; title?: unknown };
 
 export const BAD_FILE_TEXT = 'Este arquivo não pode ser aberto.';
-
-/** A file is shown and downloaded only from an http(s) address. */
-export const isPdfAddress = (file: unknown): file is string => typeof file === 'string' && /^https?:\/\/[^\s]+$/i.test(file.trim());
 
 /** The name a downloaded PDF is saved under: always a ".pdf", whatever the address ends with. */
 export function pdfFileName(title: unknown, now = Date.now()): string {
@@ -65,7 +62,8 @@ export function PDFView({ route, navigation }: ScreenProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const { width } = useWindowDimensions();
-  const valid = isPdfAddress(file);
+  // A file is shown and downloaded only from an http(s) address.
+  const valid = isWebAddress(file);
 
   const right = getFile ? (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>

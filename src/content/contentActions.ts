@@ -4,7 +4,7 @@ import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure'
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { contentApi } from './contentApi';
@@ -31,16 +31,16 @@ function record(response: AxiosResponse): Record<string, unknown> {
   return data;
 }
 
+/** Loads a page of categories; answers the outcome so the tab can tell a failed page. */
 export const getContents =
-  (org: Id, page: number, per: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (org: Id, page: number, per: number): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: C.CONTENT_REQUEST, success: C.CONTENT_REQUEST_SUCCESS, failure: C.CONTENT_REQUEST_ERROR },
       call: () => ids(org).then(() => contentApi.getCategories(org, page, per)),
       read: (response) => record(response).media_contents,
       successPayload: (data) => ({ page, data }),
     });
-  };
 
 /**
  * Folder pages belong to the folder being shown: answers that arrive after a

@@ -104,35 +104,26 @@ export function firstPageFirst<T extends Keyed>(held: T[], incoming: T[]): T[] {
   return appendNew(appendNew([], incoming), held);
 }
 
-function status(state: S, key: ContentRequestKey, next: ContentRequestStatus): S['request'] {
-  const held = state.request[key];
-  if (held.isLoading === next.isLoading && held.error === next.error) return state.request;
-  return { ...state.request, [key]: next };
-}
+/** The request part with one status replaced (the reducer builder keeps the state when nothing changed). */
+const status = (state: S, key: ContentRequestKey, next: ContentRequestStatus): S['request'] => ({ ...state.request, [key]: next });
 
 const failed = (payload: unknown): ContentRequestStatus => ({ isLoading: false, error: (payload as Failure) ?? null });
-
-/** Answers the state itself when no field changes. */
-function update(state: S, changes: Partial<S>): S {
-  const keys = Object.keys(changes) as (keyof S)[];
-  return keys.every((k) => state[k] === changes[k]) ? state : { ...state, ...changes };
-}
 
 type Page = { page?: unknown; data?: unknown };
 const pageOf = (payload: unknown): number => Number((payload as Page | undefined)?.page);
 const dataOf = <T>(payload: unknown): T[] => listOf<T>((payload as Page | undefined)?.data);
 
 export const contentHomeHandlers: ReducerPair<S>[] = [
-  [C.CONTENT_REQUEST, (s) => update(s, { request: status(s, 'contents', busy) })],
+  [C.CONTENT_REQUEST, (s) => ({ ...s, request: status(s, 'contents', busy) })],
   [
     C.CONTENT_REQUEST_SUCCESS,
     (s, a) => {
       const data = dataOf<ContentCategory>(a.payload);
       const contents = pageOf(a.payload) > 1 ? appendNew(s.contents, data) : data;
-      return update(s, { contents, request: status(s, 'contents', idle) });
+      return { ...s, contents, request: status(s, 'contents', idle) };
     },
   ],
-  [C.CONTENT_REQUEST_ERROR, (s, a) => update(s, { request: status(s, 'contents', failed(a.payload)) })],
+  [C.CONTENT_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contents', failed(a.payload)) })],
   [
     F.CONTENT_FOLDER_REQUEST_HOME_SUCCESS,
     (s, a) => {
@@ -150,7 +141,7 @@ export const contentHomeHandlers: ReducerPair<S>[] = [
 export const contentListHandlers: ReducerPair<S>[] = [
   [
     F.CONTENT_LIST_REQUEST,
-    (s, a) => update(s, { contentList: a.payload === true && s.contentList.length > 0 ? [] : s.contentList, request: status(s, 'contentList', busy) }),
+    (s, a) => ({ ...s, contentList: a.payload === true && s.contentList.length > 0 ? [] : s.contentList, request: status(s, 'contentList', busy) }),
   ],
   [
     F.CONTENT_LIST_REQUEST_SUCCESS,
@@ -158,39 +149,39 @@ export const contentListHandlers: ReducerPair<S>[] = [
       const data = dataOf<ContentItem>(a.payload);
       const page = pageOf(a.payload);
       const contentList = page <= 1 ? firstPageFirst(s.contentList, data) : appendNew(s.contentList, data);
-      return update(s, { contentList, request: status(s, 'contentList', idle) });
+      return { ...s, contentList, request: status(s, 'contentList', idle) };
     },
   ],
-  [F.CONTENT_LIST_REQUEST_ERROR, (s, a) => update(s, { request: status(s, 'contentList', failed(a.payload)) })],
-  [F.CONTENT_FOLDER_REQUEST, (s) => update(s, { request: status(s, 'contentFolder', busy) })],
+  [F.CONTENT_LIST_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contentList', failed(a.payload)) })],
+  [F.CONTENT_FOLDER_REQUEST, (s) => ({ ...s, request: status(s, 'contentFolder', busy) })],
   [
     F.CONTENT_FOLDER_REQUEST_SUCCESS,
     (s, a) => {
       const body = (a.payload ?? {}) as Record<string, unknown>;
-      return update(s, { contentFolder: { ...body, folders: listOf<ContentFolder>(body.folders) }, request: status(s, 'contentFolder', idle) });
+      return { ...s, contentFolder: { ...body, folders: listOf<ContentFolder>(body.folders) }, request: status(s, 'contentFolder', idle) };
     },
   ],
-  [F.CONTENT_FOLDER_REQUEST_ERROR, (s, a) => update(s, { request: status(s, 'contentFolder', failed(a.payload)) })],
-  [F.CONTENT_FOLDER_CLEAR, (s) => update(s, { contentList: s.contentList.length === 0 ? s.contentList : [] })],
+  [F.CONTENT_FOLDER_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contentFolder', failed(a.payload)) })],
+  [F.CONTENT_FOLDER_CLEAR, (s) => ({ ...s, contentList: [] })],
 ];
 
 const withFlag = (item: Partial<ContentItem>, flag: boolean): Partial<ContentItem> =>
   item.bookmarked_by_user === flag ? item : { ...item, bookmarked_by_user: flag };
 
 export const contentItemHandlers: ReducerPair<S>[] = [
-  [I.CONTENT_FOLDER_ITEM_REQUEST, (s) => update(s, { request: status(s, 'item', busy) })],
+  [I.CONTENT_FOLDER_ITEM_REQUEST, (s) => ({ ...s, request: status(s, 'item', busy) })],
   [
     I.CONTENT_FOLDER_ITEM_SUCCESS,
-    (s, a) => update(s, { item: (a.payload as ContentItem | undefined) ?? {}, request: status(s, 'item', idle) }),
+    (s, a) => ({ ...s, item: (a.payload as ContentItem | undefined) ?? {}, request: status(s, 'item', idle) }),
   ],
-  [I.CONTENT_FOLDER_ITEM_ERROR, (s, a) => update(s, { request: status(s, 'item', failed(a.payload)) })],
+  [I.CONTENT_FOLDER_ITEM_ERROR, (s, a) => ({ ...s, request: status(s, 'item', failed(a.payload)) })],
   [I.CONTENT_FOLDER_ITEM_VIEW_REQUEST, (s) => s],
   [I.CONTENT_FOLDER_ITEM_VIEW_SUCCESS, (s) => s],
   [I.CONTENT_FOLDER_ITEM_VIEW_ERROR, (s) => s],
 ];
 
 export const contentBookmarkHandlers: ReducerPair<S>[] = [
-  [B.CONTENT_BOOKMARK_REQUEST, (s) => update(s, { request: status(s, 'bookmark', busy) })],
+  [B.CONTENT_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'bookmark', busy) })],
   [
     B.CONTENT_BOOKMARK_SUCCESS,
     (s, a) => {
@@ -198,36 +189,32 @@ export const contentBookmarkHandlers: ReducerPair<S>[] = [
       const page = pageOf(a.payload);
       // Page 0 opens a visit to the list; page 1 is the same first page again.
       const bookmark = page === 0 ? data : page === 1 ? firstPageFirst(s.bookmark, data) : appendNew(s.bookmark, data);
-      return update(s, { bookmark, request: status(s, 'bookmark', idle) });
+      return { ...s, bookmark, request: status(s, 'bookmark', idle) };
     },
   ],
-  [B.CONTENT_BOOKMARK_ERROR, (s, a) => update(s, { request: status(s, 'bookmark', failed(a.payload)) })],
-  [I.CONTENT_FOLDER_ITEM_BOOKMARK_REQUEST, (s) => update(s, { request: status(s, 'itemBookmark', busy) })],
+  [B.CONTENT_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'bookmark', failed(a.payload)) })],
+  [I.CONTENT_FOLDER_ITEM_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'itemBookmark', busy) })],
   [
     I.CONTENT_FOLDER_ITEM_BOOKMARK_SUCCESS,
-    (s) => update(s, { item: withFlag(s.item, true), request: status(s, 'itemBookmark', idle) }),
+    (s) => ({ ...s, item: withFlag(s.item, true), request: status(s, 'itemBookmark', idle) }),
   ],
-  [I.CONTENT_FOLDER_ITEM_BOOKMARK_ERROR, (s, a) => update(s, { request: status(s, 'itemBookmark', failed(a.payload)) })],
-  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_REQUEST, (s) => update(s, { request: status(s, 'itemBookmark', busy) })],
+  [I.CONTENT_FOLDER_ITEM_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'itemBookmark', failed(a.payload)) })],
+  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'itemBookmark', busy) })],
   [
     I.CONTENT_FOLDER_REMOVE_BOOKMARK_SUCCESS,
     (s, a) => {
       const kept = s.bookmark.filter((entry) => String(entry.id) !== String(a.payload));
-      return update(s, {
-        item: withFlag(s.item, false),
-        bookmark: kept.length === s.bookmark.length ? s.bookmark : kept,
-        request: status(s, 'itemBookmark', idle),
-      });
+      return { ...s, item: withFlag(s.item, false), bookmark: kept, request: status(s, 'itemBookmark', idle) };
     },
   ],
-  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_ERROR, (s, a) => update(s, { request: status(s, 'itemBookmark', failed(a.payload)) })],
+  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'itemBookmark', failed(a.payload)) })],
 ];
 
 const sessionHandlers: ReducerPair<S>[] = [
   // The library belongs to the church: another church starts without it.
   [sessionEvents.CHURCH_CHANGED, (s) => (s === contentInitialState ? s : contentInitialState)],
   // The bookmarks belong to the member who left.
-  [sessionEvents.LOGOUT, (s) => update(s, { bookmark: s.bookmark.length === 0 ? s.bookmark : [], item: s.item.bookmarked_by_user ? withFlag(s.item, false) : s.item })],
+  [sessionEvents.LOGOUT, (s) => ({ ...s, bookmark: s.bookmark.length === 0 ? s.bookmark : [], item: s.item.bookmarked_by_user ? withFlag(s.item, false) : s.item })],
 ];
 
 export const contentReducer = createReducer<ContentState>(

@@ -1,18 +1,12 @@
 import { getApiV2Path, getOrganizationId, YOUTUBE_API_KEY } from '@/core/config/appConfig';
 import { apiPath, isUsableId } from '@/core/api/paths';
-import { failureFromStatus } from '@/core/api/failure';
-import { header, parseResponse, plainRequest } from '@/core/api/requestHelpers';
+import { header, parseJsonAnswer, plainRequest } from '@/core/api/requestHelpers';
 
 import { isVideoId, VIDEO_DATA_API } from './youtubeUtils';
 
 /** An answer outside 2xx fails with its status, whatever its body says. */
 async function read(url: string): Promise<unknown> {
-  const response = await plainRequest(url, header());
-  if (!response.ok) {
-    const body = await parseResponse(response).catch(() => undefined);
-    throw failureFromStatus(response.status, body);
-  }
-  return parseResponse(response);
+  return parseJsonAnswer(await plainRequest(url, header()));
 }
 
 export const liveListApi = {

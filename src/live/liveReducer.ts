@@ -44,41 +44,28 @@ export const liveInitialState: LiveState = {
 
 type S = LiveState;
 
-function withStatus(state: S, key: keyof S['request'], status: LiveRequestStatus): S['request'] {
-  const held = state.request[key];
-  if (held.isLoading === status.isLoading && held.error === status.error) return state.request;
-  return { ...state.request, [key]: status };
-}
-
-/** Answers the state itself when no field changes. */
-function update(state: S, changes: Partial<S>): S {
-  const keys = Object.keys(changes) as (keyof S)[];
-  return keys.every((k) => state[k] === changes[k]) ? state : { ...state, ...changes };
-}
+/** The request part with one status replaced (the reducer builder keeps the state when nothing changed). */
+const withStatus = (state: S, key: keyof S['request'], status: LiveRequestStatus): S['request'] => ({ ...state.request, [key]: status });
 
 const asList = (payload: unknown): LiveVideo[] => (Array.isArray(payload) ? (payload as LiveVideo[]) : []);
 const asVideo = (payload: unknown): VideoInfo =>
   typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as VideoInfo) : emptyVideo;
 
 export const liveHandlers: ReducerPair<S>[] = [
-  [L.LIVE_ON, (s) => update(s, { hasLive: true })],
-  [L.LIVE_OFF, (s) => update(s, { hasLive: false })],
-  [V.VIDEO_INFO_REQUEST, (s) => update(s, { video: emptyVideo, request: withStatus(s, 'video', busy) })],
-  [V.VIDEO_INFO_SUCCESS, (s, a) => update(s, { video: asVideo(a.payload), request: withStatus(s, 'video', idle) })],
-  [V.VIDEO_INFO_ERROR, (s, a) => update(s, { video: emptyVideo, request: withStatus(s, 'video', { isLoading: false, error: a.payload ?? null }) })],
-  [T.LIVE_LIST_REQUEST, (s) => update(s, { request: withStatus(s, 'liveList', busy) })],
+  [L.LIVE_ON, (s) => ({ ...s, hasLive: true })],
+  [L.LIVE_OFF, (s) => ({ ...s, hasLive: false })],
+  [V.VIDEO_INFO_REQUEST, (s) => ({ ...s, video: emptyVideo, request: withStatus(s, 'video', busy) })],
+  [V.VIDEO_INFO_SUCCESS, (s, a) => ({ ...s, video: asVideo(a.payload), request: withStatus(s, 'video', idle) })],
+  [V.VIDEO_INFO_ERROR, (s, a) => ({ ...s, video: emptyVideo, request: withStatus(s, 'video', { isLoading: false, error: a.payload ?? null }) })],
+  [T.LIVE_LIST_REQUEST, (s) => ({ ...s, request: withStatus(s, 'liveList', busy) })],
   [
     T.LIVE_LIST_REQUEST_SUCCESS,
     (s, a) => {
       const list = asList(a.payload);
-      return update(s, {
-        liveList: list.length === 0 && s.liveList.length === 0 ? s.liveList : list,
-        hasLive: list.length > 0,
-        request: withStatus(s, 'liveList', idle),
-      });
+      return { ...s, liveList: list, hasLive: list.length > 0, request: withStatus(s, 'liveList', idle) };
     },
   ],
-  [T.LIVE_LIST_REQUEST_ERROR, (s, a) => update(s, { request: withStatus(s, 'liveList', { isLoading: false, error: a.payload ?? null }) })],
+  [T.LIVE_LIST_REQUEST_ERROR, (s, a) => ({ ...s, request: withStatus(s, 'liveList', { isLoading: false, error: a.payload ?? null }) })],
   // The broadcasts belong to the church: another church starts without them.
   [sessionEvents.CHURCH_CHANGED, (s) => (s === liveInitialState ? s : liveInitialState)],
 ];

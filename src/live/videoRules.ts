@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/core/helpers/fileDownload';
+
 import { getVideoId, isYouTubeVideo } from './youtubeUtils';
 
 /** The player's messages by error code. */
@@ -12,8 +14,6 @@ export const ERROR_MSG: Record<string | number, string> = {
 };
 
 export type VideoSource = { kind: 'youtube'; id: string } | { kind: 'file'; uri: string } | { kind: 'none' };
-
-const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 /**
  * What plays a link from the server: a YouTube link with a video id plays in

@@ -48,33 +48,4 @@ export function watchPage(id: unknown): string | null {
   return isVideoId(id) ? `${VIDEO_SITE}/watch?v=${id}` : null;
 }
 
-/**
- * Calls `test` at once and every `interval` ms until it answers something
- * truthy; rejects once `timeout` ms have passed.
- */
-export function poll<T>(test: () => T, timeout = 5000, interval = 100): Promise<T> {
-  const started = Date.now();
-  return new Promise<T>((resolve, reject) => {
-    const tick = () => {
-      let result: T;
-      try {
-        result = test();
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      if (result) {
-        resolve(result);
-        return;
-      }
-      if (Date.now() - started >= timeout) {
-        reject(new Error(`timed out for ${String(test)}: ${[timeout, interval].join(', ')}`));
-        return;
-      }
-      setTimeout(tick, interval);
-    };
-    tick();
-  });
-}
-
-export const youtubeUtils = { getVideoId, getVideoThumb, isYouTubeVideo, poll };
+export const youtubeUtils = { getVideoId, getVideoThumb, isYouTubeVideo };

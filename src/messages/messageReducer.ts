@@ -64,15 +64,15 @@ const emptied = (s: S): S =>
 
 export const messageListHandlers: ReducerPair<S>[] = [
   [T.SUCCESS, (s, a) => ({ ...s, list: { ...(a.payload ?? {}), messages: joinMessages(s.list.messages, a.payload ?? {}) } })],
-  [T.CLEAR_LIST, (s) => (s.count === 0 && Object.keys(s.list).length === 0 ? s : { ...s, list: {}, count: 0 })],
-  [T.COUNT_REQUEST, (s) => (s.count === 0 ? s : { ...s, count: 0 })],
-  [T.COUNT_ERROR, (s) => (s.count === 0 ? s : { ...s, count: 0 })],
+  [T.CLEAR_LIST, (s) => ({ ...s, list: {}, count: 0 })],
+  [T.COUNT_REQUEST, (s) => ({ ...s, count: 0 })],
+  [T.COUNT_ERROR, (s) => ({ ...s, count: 0 })],
   [
     T.SET_COUNT_UNREAD_MSG,
     (s, a) => {
       const count = a.payload?.count;
       const next = typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-      return next === s.count ? s : { ...s, count: next };
+      return { ...s, count: next };
     },
   ],
   [T.INCREMENT, (s) => ({ ...s, count: s.count + 1 })],

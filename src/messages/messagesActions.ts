@@ -1,10 +1,10 @@
-import { BadDataError, failureFromStatus, makeFailure, serverMessages, type Failure } from '@/core/api/failure';
+import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { userStorage } from '@/core/session/userStorage';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
-import { messagesApi, type MessagesAnswer } from './messagesApi';
+import { messagesApi } from './messagesApi';
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
 import type { Message } from './messageReducer';
 
@@ -13,23 +13,6 @@ const LIST_OMIT = ['sent_by', 'sent_as', 'sent_to', 'liked_by_current_user', 'vi
 async function storedToken(): Promise<string | null> {
   const session = await userStorage.getAllUserCredentials();
   return session.error ? null : (session.token ?? null);
-}
-
-function carriesError(body: unknown): boolean {
-  return isRecord(body) && ((body.error !== undefined && body.error !== null) || (body.errors !== undefined && body.errors !== null));
-}
-
-/** A refused status, or a body with the server's `error`, is a failure record. */
-function refusal(answer: MessagesAnswer, checkErrorField: boolean): Failure | null {
-  if (!answer.ok) return failureFromStatus(answer.status, answer.body);
-  if (checkErrorField && carriesError(answer.body)) return makeFailure('rejected', answer.status, serverMessages(answer.body));
-  return null;
-}
-
-function readOrThrow(answer: MessagesAnswer, checkErrorField = true): unknown {
-  const problem = refusal(answer, checkErrorField);
-  if (problem) throw problem;
-  return answer.body;
 }
 
 export interface MessageListReply {
@@ -46,8 +29,7 @@ export const fetchList =
     runRequest(dispatch, {
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
-      read: (answer) => {
-        const body = readOrThrow(answer);
+      read: (body) => {
         if (!isRecord(body)) throw new BadDataError('List answer is not a record');
         const listed = Array.isArray(body.messages) ? body.messages.filter(isRecord) : [];
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
@@ -61,8 +43,7 @@ export const countUnReadMsgs =
     const outcome = await runRequest(dispatch, {
       types: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
       call: async () => messagesApi.unread(await storedToken()),
-      read: (answer) => {
-        const body = readOrThrow(answer);
+      read: (body) => {
         if (body === null || body === undefined) throw new BadDataError('Answer without body');
         return isRecord(body) ? body.unread : undefined;
       },
@@ -90,8 +71,7 @@ export const getMsg =
     runRequest(dispatch, {
       types: { request: V.REQUEST, success: V.SUCCESS, failure: V.ERROR },
       call: async () => messagesApi.getMsg(id, await storedToken()),
-      read: (answer) => {
-        const body = readOrThrow(answer, false);
+      read: (body) => {
         const message = isRecord(body) ? body.message : undefined;
         if (!isRecord(message)) throw new BadDataError('Answer without message');
         return message as unknown as Message;
@@ -110,7 +90,6 @@ export const updateMsgView =
     const outcome = await runRequest(dispatch, {
       types: { request: V.UPDATE_VIEW_REQUEST, failure: V.UPDATE_VIEW_ERROR },
       call: async () => messagesApi.updateMsgView(id, await storedToken()),
-      read: (answer) => readOrThrow(answer, false),
     });
     if (!outcome.problem && !outcome.stale) {
       dispatch(decrementMsgRead());
@@ -126,7 +105,6 @@ export const like =
     runRequest(dispatch, {
       types: { request: V.LIKE_REQUEST, success: V.LIKE_SUCCESS, failure: V.LIKE_ERROR },
       call: async () => messagesApi.like(id, await storedToken()),
-      read: (answer) => readOrThrow(answer),
     });
 
 export const dislike =
@@ -135,7 +113,6 @@ export const dislike =
     runRequest(dispatch, {
       types: { request: V.DISLIKE_REQUEST, success: V.DISLIKE_SUCCESS, failure: V.DISLIKE_ERROR },
       call: async () => messagesApi.disLike(id, await storedToken()),
-      read: (answer) => readOrThrow(answer),
     });
 
 export const messagesActions = { fetchList, countUnReadMsgs, clearList, setCountUnReadMsg, incrementUnreadMsg, decrementMsgRead };

@@ -1,16 +1,9 @@
 import { BadDataError } from '@/core/api/failure';
 import { apiPath, isUsableId } from '@/core/api/paths';
-import { header, plainRequest } from '@/core/api/requestHelpers';
+import { header, plainRequest, readJsonAnswer } from '@/core/api/requestHelpers';
 import { getApiV2Path, getOrganizationId } from '@/core/config/appConfig';
 
 type Token = string | null | undefined;
-
-/** An answer of the messages interface: its status and its JSON body (null when it had none). */
-export interface MessagesAnswer {
-  ok: boolean;
-  status: number;
-  body: unknown;
-}
 
 /**
  * A message id as it may go into a path: whole digits only. Ids reach this
@@ -36,36 +29,33 @@ function messagePath(id: unknown, rest = ''): string {
   return base() + apiPath`/messages/${checked}` + rest;
 }
 
-/** Sends the request; a body that is not JSON fails as bad data, an empty one reads as null. */
-async function send(url: string, method: string, token: Token): Promise<MessagesAnswer> {
-  const response = await plainRequest(url, header(token ? { method, headers: { Authorization: token } } : { method }));
-  const text = await response.text();
-  if (text.trim() === '') return { ok: response.ok, status: response.status, body: null };
-  try {
-    return { ok: response.ok, status: response.status, body: JSON.parse(text) };
-  } catch {
-    throw Object.assign(new BadDataError(`Answer of ${method} is not JSON`), { status: response.status });
-  }
+/**
+ * Sends the request and answers its JSON body (null when it has none). A
+ * refused status fails with its record; so does a body with the server's
+ * `error`, unless `refuseErrorField` is false.
+ */
+async function send(url: string, method: string, token: Token, refuseErrorField = true): Promise<unknown> {
+  return readJsonAnswer(await plainRequest(url, header(token ? { method, headers: { Authorization: token } } : { method })), refuseErrorField);
 }
 
 export const messagesApi = {
-  fetchList(token: Token, page = 1, per = 10): Promise<MessagesAnswer> {
+  async fetchList(token: Token, page = 1, per = 10): Promise<unknown> {
     const query = `?per=${encodeURIComponent(String(per))}&page=${encodeURIComponent(String(page))}`;
-    return Promise.resolve().then(() => send(`${base()}/messages${query}`, 'GET', token));
+    return send(`${base()}/messages${query}`, 'GET', token);
   },
-  getMsg(id: unknown, token: Token): Promise<MessagesAnswer> {
-    return Promise.resolve().then(() => send(messagePath(id), 'GET', token));
+  async getMsg(id: unknown, token: Token): Promise<unknown> {
+    return send(messagePath(id), 'GET', token, false);
   },
-  updateMsgView(id: unknown, token: Token): Promise<MessagesAnswer> {
-    return Promise.resolve().then(() => send(messagePath(id, '/view'), 'POST', token));
+  async updateMsgView(id: unknown, token: Token): Promise<unknown> {
+    return send(messagePath(id, '/view'), 'POST', token, false);
   },
-  like(id: unknown, token: Token): Promise<MessagesAnswer> {
-    return Promise.resolve().then(() => send(messagePath(id, '/like'), 'POST', token));
+  async like(id: unknown, token: Token): Promise<unknown> {
+    return send(messagePath(id, '/like'), 'POST', token);
   },
-  disLike(id: unknown, token: Token): Promise<MessagesAnswer> {
-    return Promise.resolve().then(() => send(messagePath(id, '/dislike'), 'POST', token));
+  async disLike(id: unknown, token: Token): Promise<unknown> {
+    return send(messagePath(id, '/dislike'), 'POST', token);
   },
-  unread(token: Token): Promise<MessagesAnswer> {
-    return Promise.resolve().then(() => send(`${base()}/messages/total_unread`, 'GET', token));
+  async unread(token: Token): Promise<unknown> {
+    return send(`${base()}/messages/total_unread`, 'GET', token);
   },
 };

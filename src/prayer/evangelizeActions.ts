@@ -8,7 +8,7 @@ import type { AppThunk } from '@/core/store/types';
 import { fetchEvangelizingSteps } from './evangelizeApi';
 import { evangelizeActionTypes as T } from './evangelizeActionTypes';
 import type { EvangelizePerson } from './evangelizeReducer';
-import { notWritten, storageFailure, written, type WriteResult } from './storeFailure';
+import { deviceResult, type WriteResult } from './storeFailure';
 
 export const EVANGELIZE = storageKeys.EVANGELIZE;
 export const FIRST_PERSON_ID = 9989897654;
@@ -18,65 +18,46 @@ export const evangelizeStore = new LocalStore<EvangelizePerson>(EVANGELIZE);
 evangelizeStore.setInitData([{ id: FIRST_PERSON_ID, name: '', step: 0 }]);
 
 export const getList = (): AppThunk<Promise<WriteResult>> => (dispatch) =>
-  new Promise((resolve) => {
-    void evangelizeStore.getAll(
-      (list) => {
-        dispatch(action(T.GET_PEOPLE_LIST, list));
-        resolve(written);
-      },
-      (error) => {
-        dispatch(action(T.READ_FAILURE, storageFailure(error)));
-        resolve(notWritten(error));
-      },
-    );
-  });
+  deviceResult<EvangelizePerson>(
+    (callback) => evangelizeStore.getAll((list) => callback(null, list), callback),
+    (list) => dispatch(action(T.GET_PEOPLE_LIST, list)),
+    (failure) => dispatch(action(T.READ_FAILURE, failure)),
+  );
 
 /** Adds a person; the new card shows once the device has it. */
 export const save =
   (person: EvangelizePerson): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void evangelizeStore.save(person, (error, list) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.ADD_PEOPLE, list));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => evangelizeStore.save(person, callback),
+      (list) => dispatch(action(T.ADD_PEOPLE, list)),
+    );
 
 export const update =
   (person: EvangelizePerson): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void evangelizeStore.save(person, (error) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.UPDATE_PERSON, person));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => evangelizeStore.save(person, callback),
+      () => dispatch(action(T.UPDATE_PERSON, person)),
+    );
 
 /** Sets a person's step; the bullets follow the write, so a failed one leaves them as stored. */
 export const updateSet =
   (id: number | string, step: number): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void evangelizeStore.save({ id: id as number, step }, (error, list) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.UPDATE_STEP, list));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => evangelizeStore.save({ id: id as number, step }, callback),
+      (list) => dispatch(action(T.UPDATE_STEP, list)),
+    );
 
 /** Removes a person; the card goes once the device no longer has it. */
 export const removePeople =
   (id: number | string): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void evangelizeStore.remove(id, (error) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.REMOVE_PEOPLE, id));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => evangelizeStore.remove(id, callback),
+      () => dispatch(action(T.REMOVE_PEOPLE, id)),
+    );
 
 export const fetchSteps = (): AppThunk<Promise<void>> => async (dispatch) => {
   await runRequest(dispatch, {

@@ -1,6 +1,5 @@
-import { BadDataError, failureFromStatus, makeFailure, serverMessages } from '@/core/api/failure';
 import { apiPath, isUsableId } from '@/core/api/paths';
-import { header, plainRequest } from '@/core/api/requestHelpers';
+import { header, plainRequest, readJsonAnswer } from '@/core/api/requestHelpers';
 import { getApiV2Path, getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
 
@@ -14,17 +13,6 @@ export async function fetchEvangelizingSteps(authorization: string | null | unde
   const organizationId = getOrganizationId();
   if (!isUsableId(organizationId)) throw new Error('No organization chosen yet');
   const url = getApiV2Path() + apiPath`/organizations/${organizationId}/evangelizing_steps`;
-  const response = await plainRequest(url, header(authorization ? { headers: { Authorization: authorization } } : {}));
-  const text = await response.text();
-  let body: unknown = null;
-  if (text.trim() !== '') {
-    try {
-      body = JSON.parse(text);
-    } catch {
-      throw Object.assign(new BadDataError('Steps answer is not JSON'), { status: response.status });
-    }
-  }
-  if (!response.ok) throw failureFromStatus(response.status, body);
-  if (isRecord(body) && (body.error !== undefined || body.errors !== undefined)) throw makeFailure('rejected', response.status, serverMessages(body));
+  const body = await readJsonAnswer(await plainRequest(url, header(authorization ? { headers: { Authorization: authorization } } : {})));
   return Array.isArray(body) ? body.filter(isRecord).map((step) => step as unknown as EvangelizingStep) : [];
 }

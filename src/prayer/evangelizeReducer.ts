@@ -44,7 +44,7 @@ export const evangelizeHandlers = [
   [T.UPDATE_STEP, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload) })],
   [
     T.REMOVE_PEOPLE,
-    (s: S, a: { payload?: unknown }) => (s.people.some((p) => sameId(p.id, a.payload)) ? { ...s, people: s.people.filter((p) => !sameId(p.id, a.payload)) } : s),
+    (s: S, a: { payload?: unknown }) => ({ ...s, people: s.people.filter((p) => !sameId(p.id, a.payload)) }),
   ],
   [
     T.UPDATE_PERSON,
@@ -61,7 +61,7 @@ export const evangelizeHandlers = [
   [T.READ_FAILURE, (s: S, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
   // The people stay on the device; the church's steps go with a change of church.
   [sessionEvents.LOGOUT, () => evangelizeInitialState],
-  [sessionEvents.CHURCH_CHANGED, (s: S) => (s.steps.length === 0 && s.error === null ? s : { ...s, steps: [], error: null })],
+  [sessionEvents.CHURCH_CHANGED, (s: S) => ({ ...s, steps: [], error: null })],
 ] as [string, (s: S, a: { payload?: any }) => S][];
 
 export const evangelizeReducer = createReducer<S>(evangelizeInitialState, ...evangelizeHandlers);

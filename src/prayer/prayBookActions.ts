@@ -5,7 +5,7 @@ import type { AppThunk } from '@/core/store/types';
 
 import { prayBookActionTypes as T } from './prayBookActionTypes';
 import type { PrayerRequest } from './praybookReducer';
-import { notWritten, storageFailure, written, type WriteResult } from './storeFailure';
+import { deviceResult, type WriteResult } from './storeFailure';
 
 export const PRAY_BOOK = storageKeys.PRAY_BOOK;
 
@@ -13,30 +13,20 @@ export const PRAY_BOOK = storageKeys.PRAY_BOOK;
 export const prayBookStore = new LocalStore<PrayerRequest>(PRAY_BOOK);
 
 export const getPraylist = (): AppThunk<Promise<WriteResult>> => (dispatch) =>
-  new Promise((resolve) => {
-    void prayBookStore.getAll(
-      (list) => {
-        dispatch(action(T.GET_PRAY_LIST, list));
-        resolve(written);
-      },
-      (error) => {
-        dispatch(action(T.READ_FAILURE, storageFailure(error)));
-        resolve(notWritten(error));
-      },
-    );
-  });
+  deviceResult<PrayerRequest>(
+    (callback) => prayBookStore.getAll((list) => callback(null, list), callback),
+    (list) => dispatch(action(T.GET_PRAY_LIST, list)),
+    (failure) => dispatch(action(T.READ_FAILURE, failure)),
+  );
 
 /** Saves a new request (the store gives it `id` and `date`) or merges an edited one; answers once the write ended. */
 export const savePray =
   (record: PrayerRequest): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void prayBookStore.save(record, (error, list) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.ADD_PRAY_LIST, list));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => prayBookStore.save(record, callback),
+      (list) => dispatch(action(T.ADD_PRAY_LIST, list)),
+    );
 
 export const pickPray = (record: PrayerRequest) => ({ type: T.PICK_PRAY, payload: record });
 
@@ -44,23 +34,17 @@ export const pickPray = (record: PrayerRequest) => ({ type: T.PICK_PRAY, payload
 export const done =
   (record: PrayerRequest): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void prayBookStore.save(record, (error) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.CHECK_DONE, record));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => prayBookStore.save(record, callback),
+      () => dispatch(action(T.CHECK_DONE, record)),
+    );
 
 export const remove =
   (id: number | string): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
-    new Promise((resolve) => {
-      void prayBookStore.remove(id, (error) => {
-        if (error) return resolve(notWritten(error));
-        dispatch(action(T.REMOVE_PRAY, id));
-        resolve(written);
-      });
-    });
+    deviceResult(
+      (callback) => prayBookStore.remove(id, callback),
+      () => dispatch(action(T.REMOVE_PRAY, id)),
+    );
 
 export const prayBookActions = { getPraylist, savePray, pickPray, done, remove };

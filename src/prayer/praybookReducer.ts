@@ -60,8 +60,7 @@ export const praybookHandlers = [
   ],
   [
     T.REMOVE_PRAY,
-    (s: PraybookState, a: { payload?: unknown }) =>
-      s.praylist.some((item) => sameId(item.id, a.payload)) ? { ...s, praylist: s.praylist.filter((item) => !sameId(item.id, a.payload)) } : s,
+    (s: PraybookState, a: { payload?: unknown }) => ({ ...s, praylist: s.praylist.filter((item) => !sameId(item.id, a.payload)) }),
   ],
   [T.READ_FAILURE, (s: PraybookState, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
   // The records stay on the device; what is in memory goes with the member.

@@ -10,5 +10,27 @@ export function storageFailure(error: unknown): Failure {
 /** The answer of a device write: done, or the failure that stopped it. */
 export type WriteResult = { ok: true } | { ok: false; failure: Failure };
 
-export const written: WriteResult = { ok: true };
-export const notWritten = (error: unknown): WriteResult => ({ ok: false, failure: storageFailure(error) });
+const written: WriteResult = { ok: true };
+const notWritten = (error: unknown): WriteResult => ({ ok: false, failure: storageFailure(error) });
+
+/**
+ * A device operation that calls back with its error (null when it worked) and
+ * the list, as a promise of its result: `done` runs with the list once it
+ * worked, `failed` with the failure when it did not.
+ */
+export function deviceResult<T>(
+  run: (callback: (error: Error | null, list?: T[]) => void) => Promise<void>,
+  done: (list?: T[]) => void,
+  failed?: (failure: Failure) => void,
+): Promise<WriteResult> {
+  return new Promise((resolve) => {
+    void run((error, list) => {
+      if (error) {
+        failed?.(storageFailure(error));
+        return resolve(notWritten(error));
+      }
+      done(list);
+      resolve(written);
+    });
+  });
+}

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getList } from '@/live/liveActions';
 import type { LiveVideo } from '@/live/liveReducer';
 import { Pulse } from '@/live/Pulse';
 import { getVideoThumb, isVideoId } from '@/live/youtubeUtils';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/ui/layout';
 import { LazyImage } from '@/ui/LazyImage';
 
@@ -35,13 +33,9 @@ export function playableLives(list: readonly LiveVideo[]): (LiveVideo & { id: { 
   return list.filter((entry): entry is LiveVideo & { id: { videoId: string } } => isVideoId(entry?.id?.videoId));
 }
 
-/** The strip of live broadcasts on top of the content tab; asks the list when it is first drawn. */
+/** The strip of live broadcasts on top of the content tab; the tab asks the list, the strip only draws it. */
 export function LiveVideoList({ onPress }: { onPress: (entry: LiveVideo) => void }) {
-  const dispatch = useAppDispatch();
   const liveList = useAppSelector((state) => state.live.liveList);
-  useEffect(() => {
-    void dispatch(getList());
-  }, [dispatch]);
   const lives = playableLives(liveList ?? []);
   if (lives.length === 0) return null;
   return (

@@ -1,3 +1,4 @@
+import { BadDataError, failureFromStatus, makeFailure, serverMessages } from './failure';
 import { REQUEST_TIMEOUT_MS } from './restClients';
 import { isRecord, parseJson } from '../helpers/guards';
 
@@ -237,3 +238,29 @@ export const requestHelpers = {
   parseResponseToAlphabeticList,
   plainRequest,
 };
+
+/** The body carries the server's refusal: an `error` or `errors` field with a value. */
+function carriesError(body: unknown): boolean {
+  return isRecord(body) && ((body.error !== undefined && body.error !== null) || (body.errors !== undefined && body.errors !== null));
+}
+
+/**
+ * The JSON body of a plain request, null when the answer has none. A body that
+ * is not JSON fails as bad data with the status; an error status fails with its
+ * failure record, and so does a 2xx body with an `error` or `errors` field
+ * unless `refuseErrorField` is false.
+ */
+export async function readJsonAnswer(response: PlainResponse, refuseErrorField = true): Promise<unknown> {
+  const text = await response.text();
+  let body: unknown = null;
+  if (text.trim() !== '') {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw Object.assign(new BadDataError(`Answer of ${response.url} is not JSON`), { status: response.status });
+    }
+  }
+  if (!response.ok) throw failureFromStatus(response.status, body);
+  if (refuseErrorField && carriesError(body)) throw makeFailure('rejected', response.status, serverMessages(body));
+  return body;
+}

@@ -46,7 +46,8 @@ export function downloadFileName(address: string, name: unknown = DEFAULT_FILE_N
   return `${safeFileName(name)}${stamp}${getFileExtention(address)}`;
 }
 
-function isWebAddress(address: unknown): address is string {
+/** An http(s) address without spaces, once trimmed. */
+export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());
 }
 
