@@ -11,10 +11,10 @@ import {
 
 import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
+import { keepEqual } from '@/core/store/keepEqual';
 import { Text } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-import { deepEqual } from './deepEqual';
 import { PagedList } from './PagedList';
 import { truncateOnWord } from './textHelpers';
 
@@ -150,7 +150,7 @@ function CategoryTabsView<T extends { id: number | string }>({
     setSeenCategories(categories);
     if (Array.isArray(categories) && categories.length > 0) {
       if (!hasTabs) setHasTabs(true);
-      if (!deepEqual(categories, tabs)) setTabs(categories);
+      if (keepEqual(tabs, categories) !== tabs) setTabs(categories);
     } else if (hasTabs) {
       setHasTabs(false);
     }
