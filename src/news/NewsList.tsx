@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/shell/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
-import { CategoryTabs, type TabCategory } from './components/CategoryTabs';
+import { CategoryTabs, tabChangeRequest, type TabCategory } from './components/CategoryTabs';
 import { PostCard } from './components/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
@@ -27,12 +27,6 @@ export interface NewsListProps {
 }
 
 const emptyMessage = () => <NewsEmptyMessage />;
-
-/** What a tab change asks: nothing after a closed search, a search while a text is set, else the newest posts. */
-export function tabChangeRequest(searchValue: string | undefined): 'none' | 'search' | 'page' {
-  if (searchValue === '') return 'none';
-  return searchValue === undefined ? 'page' : 'search';
-}
 
 /**
  * The classic news list: the category tabs with their endless lists of

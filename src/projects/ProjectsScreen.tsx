@@ -5,7 +5,7 @@ import { createListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CategoryTabs, share, type TabCategory } from '@/news/components';
+import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/news/components';
 import { AppNavBar } from '@/shell/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { ScreenState } from '@/ui/ScreenState';
@@ -85,7 +85,7 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
       dispatch(setCurrentCategory(cateId.current));
       slide(false);
       lastSlideY.current = 0;
-      if (!(searchValue.current !== undefined && searchValue.current === '')) fetchData(cateId.current, 1, 5);
+      if (tabChangeRequest(searchValue.current) !== 'none') fetchData(cateId.current, 1, 5);
     },
     [dispatch, fetchData, slide],
   );

@@ -54,6 +54,12 @@ const defaultRow: Row<{ id: number | string; title?: unknown; category?: unknown
   <Text>{`${String(item.title ?? '')} - ${String(item.category ?? '')}`}</Text>
 );
 
+/** What a tab change asks: nothing after a closed search, a search while a text is set, else the newest page. */
+export function tabChangeRequest(searchValue: string | undefined): 'none' | 'search' | 'page' {
+  if (searchValue === '') return 'none';
+  return searchValue === undefined ? 'page' : 'search';
+}
+
 /** A category's tab label: its first three words, upper case by style. */
 export function tabLabel(name: string): string {
   return truncateOnWord(name, 3);
