@@ -6,7 +6,8 @@ import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { GalleryModal, ZoomableImage } from '@/news/detail';
+import { PhotoGallery, ZoomableImage } from '@/news/detail';
+import { mapPoint } from '@/organizations/info/addressRules';
 import { Button } from '@/ui/Button';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { Text } from '@/ui/layout';
@@ -18,10 +19,9 @@ import { showToast } from '@/ui/toast';
 import { eventCalendarLink } from './calendarLink';
 import { eventDate } from './eventDates';
 import { EventMap } from './EventMap';
-import { addressLine, mapPoint, photosOf, webAddress } from './eventRules';
+import { addressLine, photosOf, webAddress } from './eventRules';
 import { getEventDetail } from './eventDetailActions';
 import type { ChurchEvent } from './eventsReducer';
-import { PhotoCarousel } from './PhotoCarousel';
 
 export const EVENT_GONE_TEXT = 'Este conteúdo parece não esta mais disponível!';
 export const GONE_TOAST_MS = 3000;
@@ -82,7 +82,6 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const event = useAppSelector((s) => s.events.event);
   const { isLoading, error } = useAppSelector((s) => s.events.request.event);
-  const [gallery, setGallery] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
   // The request of this screen has answered (its outcome is in the slice).
   const [settled, setSettled] = useState(false);
   const left = useRef(false);
@@ -134,7 +133,7 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps) {
         <View style={styles.text}>
           <HtmlContent value={`<div>${typeof event.description === 'string' ? event.description : ''}</div>`} />
         </View>
-        <PhotoCarousel photos={photos} photoHeight={160} onPress={(index) => setGallery({ visible: true, index })} />
+        <PhotoGallery photos={photos} photoHeight={160} />
         {address || point ? (
           <View style={styles.place} testID="event-place">
             <Text style={styles.sectionTitle}>Local</Text>
@@ -150,12 +149,6 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps) {
             <Button label="INSCRIÇÕES" onPress={() => openWebPage(registration)} />
           </View>
         ) : null}
-        <GalleryModal
-          visible={gallery.visible}
-          currentIndex={gallery.index}
-          imageSources={photos.map((uri) => ({ uri }))}
-          onClose={() => setGallery((g) => ({ ...g, visible: false }))}
-        />
       </ScrollView>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { createListPoll } from '@/core/helpers/listPoll';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
@@ -16,7 +17,6 @@ import { EventCard } from './EventCard';
 import { monthGroups, monthHeading, requestDateText, type MonthGroup } from './eventDates';
 import { getEventsList } from './eventsHomeActions';
 import type { ChurchEvent } from './eventsReducer';
-import { createListPoll } from './listPoll';
 
 export const EVENTS_POLL_MS = 20000;
 export const POLL_LIMIT = 5;

@@ -23,16 +23,6 @@ export function addressLine(event: Partial<ChurchEvent>): string {
   return line;
 }
 
-/** The map's point: both coordinates numbers, in range and not zero; null otherwise. */
-export function mapPoint(event: Partial<ChurchEvent>): { latitude: number; longitude: number } | null {
-  const read = (value: unknown) => (typeof value === 'number' ? value : given(value) ? Number(value) : NaN);
-  const latitude = read(event.latitude);
-  const longitude = read(event.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return { latitude, longitude };
-}
-
 /**
  * A web address from the server that may be opened: http or https only
  * (a bare "www..." counts as http). Anything else gives null.

@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { setupMswServer, V2 } from '../../jest/msw';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import { churchChanged } from '@/core/store/sessionEvents';
+import { mapPoint } from '@/organizations/info/addressRules';
 
 import { eventCalendarLink, googleCalendarLinkGenerate, parseDateToGCalendar, toIsoHour } from './calendarLink';
 import { getEventDetail } from './eventDetailActions';
 import { monthGroups, monthHeading, requestDateText } from './eventDates';
-import { addressLine, mapPoint, webAddress } from './eventRules';
+import { addressLine, webAddress } from './eventRules';
 import { getEventsList, resetEvents } from './eventsHomeActions';
 import { eventsReducer, eventsInitialState, mergeEvents, type ChurchEvent } from './eventsReducer';
 

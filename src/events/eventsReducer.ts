@@ -71,15 +71,12 @@ export function mergeEvents(list: ChurchEvent[], page: unknown): ChurchEvent[] {
 type Key = keyof EventsState['request'];
 
 function withStatus(state: EventsState, key: Key, status: EventsRequestStatus): EventsState {
-  const current = state.request[key];
-  if (current.isLoading === status.isLoading && current.error === status.error) return state;
   return { ...state, request: { ...state.request, [key]: status } };
 }
 
 const failed = (payload: unknown): EventsRequestStatus => ({ isLoading: false, error: (payload ?? null) as Failure | null });
 
 function emptied(state: EventsState): EventsState {
-  if (state.events.length === 0 && state.request.events === idle) return state;
   return { ...state, events: [], request: { ...state.request, events: idle } };
 }
 
@@ -96,8 +93,7 @@ export const eventsHomeHandlers: ReducerCase<EventsState>[] = [
     home.EVT_HOME_REQUEST_SUCCESS,
     (state, { payload }) => {
       const events = mergeEvents(state.events, isRecord(payload) ? payload.data : undefined);
-      const next = events === state.events ? state : { ...state, events };
-      return withStatus(next, 'events', idle);
+      return withStatus({ ...state, events }, 'events', idle);
     },
   ],
   [home.EVT_HOME_REQUEST_FAILURE, (state, { payload }) => withStatus(state, 'events', failed(payload))],

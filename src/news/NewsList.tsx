@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { createListPoll, type ListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/shell/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
-import { CategoryTabs, type TabCategory } from './components/CategoryTabs';
+import { CategoryTabs, tabChangeRequest, type TabCategory } from './components/CategoryTabs';
 import { PostCard } from './components/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
-import { createNewsPoll, POLL_START_MS, type NewsPoll } from './newsPoll';
 import type { Post } from './postsReducer';
 import { useNewsCardActions } from './useNewsCard';
 
 export const BAR_SLIDE = -60;
 const SCROLL_STEP = Platform.OS === 'ios' ? 200 : 50;
 const LOGIN_BACK = { origin: 'News' };
+/** The poll asks the newest posts every 10 s, the first time 20 s after it starts. */
+const NEWS_POLL_MS = 10000;
 
 export interface NewsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -25,12 +27,6 @@ export interface NewsListProps {
 }
 
 const emptyMessage = () => <NewsEmptyMessage />;
-
-/** What a tab change asks: nothing after a closed search, a search while a text is set, else the newest posts. */
-export function tabChangeRequest(searchValue: string | undefined): 'none' | 'search' | 'page' {
-  if (searchValue === '') return 'none';
-  return searchValue === undefined ? 'page' : 'search';
-}
 
 /**
  * The classic news list: the category tabs with their endless lists of
@@ -44,7 +40,6 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const categoriesError = useAppSelector((s) => s.posts.error);
   const pageFailure = useAppSelector((s) => s.posts.pageFailure);
 
-  const [, setShowSearch] = useState(false);
   const cateId = useRef(0);
   const searchValue = useRef<string | undefined>(undefined);
   const currentY = useRef(0);
@@ -64,28 +59,17 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     [dispatch],
   );
 
-  const fetchDataRef = useRef(fetchData);
-  const poll = useRef<NewsPoll | null>(null);
-  useEffect(() => {
-    fetchDataRef.current = fetchData;
-  }, [fetchData]);
-
-  const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelRestart = () => {
-    if (restart.current !== null) clearTimeout(restart.current);
-    restart.current = null;
-  };
-
   useEffect(() => {
     if (categoriesRef.current.length === 0) dispatch(fetchPostsCategories());
-    const running = createNewsPoll(() => fetchDataRef.current(cateId.current, 1, 5));
-    poll.current = running;
-    running.schedule();
-    return () => {
-      running.stop();
-      cancelRestart();
-    };
   }, [dispatch]);
+
+  const poll = useRef<ListPoll | null>(null);
+  useEffect(() => {
+    const running = createListPoll(() => fetchData(cateId.current, 1, 5), NEWS_POLL_MS, 2 * NEWS_POLL_MS);
+    poll.current = running;
+    running.start();
+    return () => running.stop();
+  }, [fetchData]);
 
   const slideTo = useCallback(
     (toValue: number) => {
@@ -117,21 +101,12 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     [slideTo],
   );
 
-  // The search pauses the poll, pending start included.
-  const onInputFocus = useCallback(() => {
-    poll.current?.stop();
-    cancelRestart();
-    setShowSearch(true);
-  }, []);
+  // The search pauses the poll, pending start included; the close starts it afresh.
+  const onInputFocus = useCallback(() => poll.current?.stop(), []);
 
   const onInputBlur = useCallback(() => {
-    setShowSearch(false);
     dispatch(closeSearch(categoriesRef.current));
-    cancelRestart();
-    restart.current = setTimeout(() => {
-      restart.current = null;
-      poll.current?.start();
-    }, POLL_START_MS);
+    poll.current?.start();
     for (const category of categoriesRef.current) dispatch(fetchPosts(Number(category.id), '', 1, 1));
   }, [dispatch]);
 

@@ -1,6 +1,7 @@
 import { BadDataError, RejectedError, makeFailure, serverMessages, type Failure } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
+import { isRecord } from '@/core/helpers/guards';
 import { select, omitArray } from '@/core/store/actionHelpers';
 import { invalidateLatest, runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
@@ -14,8 +15,6 @@ export const DROPPED_KEYS = ['created_at', 'content', 'published', 'project', 'v
 
 const SEARCH_KEY = 'posts:search';
 const noOrganization = (): RequestOutcome<never> => ({ problem: makeFailure('unknown') });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function organizationId(): string | number | null {
   const org = getOrganizationId();

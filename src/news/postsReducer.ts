@@ -3,10 +3,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { UnknownAction } from 'redux';
 
 import { isFailure, toFailure, type Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { keepEqual } from '@/core/store/keepEqual';
 import { sessionCases } from '@/core/store/sessionEvents';
 
-import { deepEqual } from './components/deepEqual';
 import { newsActionTypes as T } from './newsActionTypes';
 
 dayjs.extend(customParseFormat);
@@ -91,15 +92,6 @@ const sameId = (a: unknown, b: unknown): boolean => {
   const x = toInt(a);
   return !Number.isNaN(x) && x === toInt(b);
 };
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The state itself when no value changes, so connected screens are not redrawn. */
-function patch(state: PostsState, changes: Partial<PostsState>): PostsState {
-  for (const key of Object.keys(changes) as (keyof PostsState)[]) {
-    if (!Object.is(state[key], changes[key])) return { ...state, ...changes };
-  }
-  return state;
-}
 
 /** A post's time in ms; an unreadable date counts as the oldest. */
 export function postTime(post: Pick<Post, 'published_at'>): number {
@@ -132,31 +124,26 @@ function cleanPage(items: unknown): Post[] {
   return out;
 }
 
-function sameList(a: readonly Post[], b: readonly Post[]): boolean {
-  return a.length === b.length && a.every((post, i) => post === b[i]);
-}
-
 /**
  * A page joins a list: its posts replace those with their ids, and the list
- * is sorted newest first. A post that did not change keeps its record, and a
- * list that did not change keeps its array.
+ * is sorted newest first. A post that did not change keeps its record (the
+ * reducer then keeps an unchanged list's array).
  */
 export function mergePage(list: readonly Post[], items: readonly Post[]): Post[] {
   const old = new Map(list.map((post) => [post.id, post]));
   const incoming = new Set(items.map((post) => post.id));
   const page = items.map((post) => {
     const before = old.get(post.id);
-    return before && deepEqual(before, post) ? before : post;
+    return before ? keepEqual(before, post) : post;
   });
-  const joined = sortNewestFirst([...list.filter((post) => !incoming.has(post.id)), ...page]);
-  return sameList(joined, list) ? (list as Post[]) : joined;
+  return sortNewestFirst([...list.filter((post) => !incoming.has(post.id)), ...page]);
 }
 
 /** A later page of a search: its new posts go after the ones shown, in the server's order. */
 function appendPage(list: readonly Post[], items: readonly Post[]): Post[] {
   const have = new Set(list.map((post) => post.id));
   const fresh = items.filter((post) => !have.has(post.id));
-  return fresh.length ? [...list, ...fresh] : (list as Post[]);
+  return [...list, ...fresh];
 }
 
 function findCategory(state: PostsState, id: unknown): Category | undefined {
@@ -169,9 +156,9 @@ export function currentCategory(state: PostsState): Category {
 
 function getNews(state: PostsState, payload: NewsPagePayload): PostsState {
   const flags: Partial<PostsState> = { noNews: false, isFetching: false, pageFailure: null };
-  if (!isRecord(payload)) return patch(state, flags);
+  if (!isRecord(payload)) return { ...state, ...flags };
   const category = state.categories.length ? findCategory(state, payload.cateID) : undefined;
-  if (!category) return patch(state, flags);
+  if (!category) return { ...state, ...flags };
   const items = cleanPage(payload.data ?? payload.parseList);
   const name = category.name;
   const list = state.posts[name] ?? [];
@@ -185,8 +172,7 @@ function getNews(state: PostsState, payload: NewsPagePayload): PostsState {
   } else {
     next = mergePage(list, items);
   }
-  const posts = next === state.posts[name] ? state.posts : { ...state.posts, [name]: next };
-  return patch(state, { ...flags, posts, beforeSearch });
+  return { ...state, ...flags, posts: { ...state.posts, [name]: next }, beforeSearch };
 }
 
 function getPostsFailure(state: PostsState, payload: unknown): PostsState {
@@ -211,14 +197,12 @@ function getCategories(state: PostsState, payload: unknown): PostsState {
  * agrees in every tab and on the bulletin board.
  */
 function likeChange(state: PostsState, id: unknown, liked: boolean): Record<string, Post[]> {
-  let changed = false;
   const posts: Record<string, Post[]> = {};
   for (const [name, list] of Object.entries(state.posts)) {
     if (!Array.isArray(list) || !list.some((post) => sameId(post?.id, id))) {
       posts[name] = list;
       continue;
     }
-    changed = true;
     posts[name] = list.map((post) =>
       sameId(post?.id, id)
         ? {
@@ -230,14 +214,14 @@ function likeChange(state: PostsState, id: unknown, liked: boolean): Record<stri
         : post,
     );
   }
-  return changed ? posts : state.posts;
+  return posts;
 }
 
 /** The shown post's flag, when the action is about the shown post. */
 function postLiked(state: PostsState, id: unknown, liked: boolean): Partial<Post> {
   const post = state.post;
   if (id !== undefined && post.id !== undefined && !sameId(post.id, id)) return post;
-  return post.liked_by_current_user === liked ? post : { ...post, liked_by_current_user: liked };
+  return { ...post, liked_by_current_user: liked };
 }
 
 function getNew(state: PostsState, record: unknown): PostsState {
@@ -259,34 +243,36 @@ const pair = (type: string, handler: Handler): ReducerPair<PostsState> => [type,
 export const postsHandlers: ReducerPair<PostsState>[] = [
   pair(T.GET_NEWS_CATEGORIES, (s, a) => getCategories(s, a.payload)),
   pair(T.GET_NEWS_CATEGORIES_FAILURE, (s, a) => ({ ...s, categories: [], error: toFailure(a.payload) })),
-  pair(T.FETCH_POST_REQUEST, (s) => patch(s, { isFetching: true })),
+  pair(T.FETCH_POST_REQUEST, (s) => ({ ...s, isFetching: true })),
   pair(T.GET_NEWS, (s, a) => getNews(s, a.payload)),
   pair(T.GET_NEWS_FAILURE, (s, a) => getPostsFailure(s, a.payload)),
-  pair(T.REQUEST_POST_DETAILS, (s) =>
-    s.request.post.isFetching && s.request.post.error === null ? s : { ...s, request: { post: { isFetching: true, error: null } } },
-  ),
+  pair(T.REQUEST_POST_DETAILS, (s) => ({ ...s, request: { post: { isFetching: true, error: null } } })),
   pair(T.GET_NEWS_DETAILS, (s, a) => getNew(s, a.payload)),
   pair(T.GET_NEWS_DETAILS_FAILURE, (s) => ({ ...s, post: {}, request: { post: { isFetching: false, error: 500 } } })),
   // A counted view changes nothing shown (and no list's busy flag).
   pair(T.UPDATE_POST_VIEW, (s) => s),
-  pair(T.FETCH_LIKE_POST_REQUEST, (s, a) =>
-    patch(s, { posts: likeChange(s, a.payload, true), isFetchinglike: true, post: postLiked(s, a.payload, true) }),
-  ),
-  pair(T.FETCH_LIKE_POST_SUCESS, (s, a) => patch(s, { isFetchinglike: false, post: postLiked(s, a.payload, true) })),
-  pair(T.FETCH_LIKE_POST_FAILURE, (s, a) => patch(s, { posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false) })),
-  pair(T.FETCH_DISLIKE_POST_REQUEST, (s, a) => patch(s, { post: postLiked(s, a.payload, false) })),
-  pair(T.FETCH_DISLIKE_POST_SUCESS, (s, a) =>
-    patch(s, { posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false), isFetchinglike: false }),
-  ),
+  pair(T.FETCH_LIKE_POST_REQUEST, (s, a) => ({
+    ...s,
+    posts: likeChange(s, a.payload, true),
+    isFetchinglike: true,
+    post: postLiked(s, a.payload, true),
+  })),
+  pair(T.FETCH_LIKE_POST_SUCESS, (s, a) => ({ ...s, isFetchinglike: false, post: postLiked(s, a.payload, true) })),
+  pair(T.FETCH_LIKE_POST_FAILURE, (s, a) => ({ ...s, posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false) })),
+  pair(T.FETCH_DISLIKE_POST_REQUEST, (s, a) => ({ ...s, post: postLiked(s, a.payload, false) })),
+  pair(T.FETCH_DISLIKE_POST_SUCESS, (s, a) => ({
+    ...s,
+    posts: likeChange(s, a.payload, false),
+    post: postLiked(s, a.payload, false),
+    isFetchinglike: false,
+  })),
   // The request cleared the shown post's mark: a failure puts it back.
-  pair(T.FETCH_DISLIKE_POST_FAILURE, (s, a) => patch(s, { post: postLiked(s, isRecord(a.payload) ? a.payload.id : undefined, true) })),
+  pair(T.FETCH_DISLIKE_POST_FAILURE, (s, a) => ({ ...s, post: postLiked(s, isRecord(a.payload) ? a.payload.id : undefined, true) })),
   pair(T.UPDATE_POST, (s, a) => (isRecord(a.payload) ? { ...s, post: a.payload as Partial<Post> } : s)),
   pair(T.RESET_POSTS, emptied),
-  pair(T.SET_POST_CATEGORY, (s, a) => patch(s, { currentTab: a.payload })),
+  pair(T.SET_POST_CATEGORY, (s, a) => ({ ...s, currentTab: a.payload })),
   pair(T.PICKER_POST, (s, a) => (isRecord(a.payload) ? { ...s, post: a.payload as Partial<Post> } : s)),
-  pair(T.RESTORE_SEARCHED_POSTS, (s) =>
-    Object.keys(s.beforeSearch).length === 0 ? s : { ...s, posts: { ...s.posts, ...s.beforeSearch }, beforeSearch: {} },
-  ),
+  pair(T.RESTORE_SEARCHED_POSTS, (s) => ({ ...s, posts: { ...s.posts, ...s.beforeSearch }, beforeSearch: {} })),
   // A new church starts the tab afresh: its categories are not the old church's.
   ...sessionCases<PostsState>({ churchChanged: () => postsInitialState }),
 ];

@@ -6,9 +6,8 @@ import { getOrganizationId, getValue } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { photosOf } from '@/events/eventRules';
-import { PhotoCarousel } from '@/events/PhotoCarousel';
 import { share } from '@/news/components';
-import { GalleryModal, LikeShareControls, ZoomableImage } from '@/news/detail';
+import { LikeShareControls, PhotoGallery, ZoomableImage } from '@/news/detail';
 import { AppNavBar } from '@/shell/AppNavBar';
 import { openInBrowser, sessionToken } from '@/shell/contributionPage';
 import { HtmlContent } from '@/ui/HtmlContent';
@@ -48,7 +47,6 @@ export function ProjectDetailsScreen({ route, navigation }: ScreenProps) {
   });
   // The request of this screen has answered (its outcome is in the slice).
   const [settled, setSettled] = useState(false);
-  const [gallery, setGallery] = useState({ visible: false, index: 0 });
   const left = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
@@ -113,18 +111,12 @@ export function ProjectDetailsScreen({ route, navigation }: ScreenProps) {
         <View style={styles.text}>
           <HtmlContent value={typeof project.content === 'string' ? project.content : ''} />
         </View>
-        <PhotoCarousel photos={photos} photoHeight={130} onPress={(index) => setGallery({ visible: true, index })} />
+        <PhotoGallery photos={photos} photoHeight={130} />
         <View style={styles.rule} />
         {donate ? <DonateToProjectCard onPress={donate} /> : null}
         <Text style={styles.likes} align="center" testID="project-likes">
           {likesLine(project.likes, title)}
         </Text>
-        <GalleryModal
-          visible={gallery.visible}
-          currentIndex={gallery.index}
-          imageSources={photos.map((uri) => ({ uri }))}
-          onClose={() => setGallery((g) => ({ ...g, visible: false }))}
-        />
       </ScrollView>
     );
   }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { createListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CategoryTabs, share, type TabCategory } from '@/news/components';
-import { createListPoll } from '@/events/listPoll';
+import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/news/components';
 import { AppNavBar } from '@/shell/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { ScreenState } from '@/ui/ScreenState';
@@ -54,16 +54,12 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
     [dispatch],
   );
 
-  const latestFetch = useRef(fetchData);
-  useEffect(() => {
-    latestFetch.current = fetchData;
-  }, [fetchData]);
   useEffect(() => {
     // The first poll 20 s after the screen is built, then every 10 s, for the tab selected then.
-    const poll = createListPoll(() => latestFetch.current(cateId.current, 1, 1), PROJECTS_POLL_MS, 2 * PROJECTS_POLL_MS);
+    const poll = createListPoll(() => fetchData(cateId.current, 1, 1), PROJECTS_POLL_MS, 2 * PROJECTS_POLL_MS);
     poll.start();
     return () => poll.stop();
-  }, []);
+  }, [fetchData]);
 
   // The block with the bar and the tabs slides up while the lists scroll down.
   const [offset] = useState(() => new Animated.Value(0));
@@ -89,7 +85,7 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
       dispatch(setCurrentCategory(cateId.current));
       slide(false);
       lastSlideY.current = 0;
-      if (!(searchValue.current !== undefined && searchValue.current === '')) fetchData(cateId.current, 1, 5);
+      if (tabChangeRequest(searchValue.current) !== 'none') fetchData(cateId.current, 1, 5);
     },
     [dispatch, fetchData, slide],
   );

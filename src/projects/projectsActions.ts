@@ -2,15 +2,14 @@ import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure'
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
+import { omitArray } from '@/core/store/actionHelpers';
 import { runRequest } from '@/core/store/request';
 import type { AppThunk, RootState } from '@/core/store/types';
+import { DROPPED_KEYS } from '@/news/newsActions';
 
 import { projectsActionTypes as types } from './projectsActionTypes';
 import { projectsApi } from './projectsApi';
 import { ALL_CATEGORY, type Project, type ProjectCategory } from './projectsReducer';
-
-/** Fields the lists do not need. */
-const LIST_DROPPED = ['created_at', 'content', 'published', 'project', 'views', 'likes'];
 
 /** The church whose projects these are; a request without one fails before it is sent. */
 function organizationOf(state: RootState): number | string {
@@ -28,17 +27,11 @@ function readList(answer: { data?: unknown }): Record<string, unknown>[] {
   return data.filter(isRecord);
 }
 
-function dropKeys(record: Record<string, unknown>, keys: string[]): Record<string, unknown> {
-  const copy = { ...record };
-  for (const key of keys) delete copy[key];
-  return copy;
-}
-
 export const getCategories = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
   runRequest(dispatch, {
     types: { request: types.FETCH_CATEGORIES_REQUEST, success: types.GET_CATEGORIES },
     call: () => projectsApi.categories(organizationOf(getState())),
-    read: (answer) => [ALL_CATEGORY, ...(readList(answer).map((c) => dropKeys(c, ['created_at'])) as unknown as ProjectCategory[])],
+    read: (answer) => [ALL_CATEGORY, ...(omitArray(readList(answer), 'created_at') as unknown as ProjectCategory[])],
   }).then((outcome) => {
     // The failure goes in the action's `error` field.
     if (outcome.problem) dispatch({ type: types.GET_CATEGORIES_FAILURE, error: outcome.problem });
@@ -52,7 +45,7 @@ export const getProjects =
       types: { request: types.FETCH_PROJECT_REQUEST, success: types.GET_PROJECTS, failure: types.GET_PROJECTS_FAILURE },
       requestPayload: category,
       call: () => projectsApi.projects(category, search, page, per, organizationOf(getState())),
-      read: (answer) => readList(answer).map((p) => dropKeys(p, LIST_DROPPED)) as unknown as Project[],
+      read: (answer) => omitArray(readList(answer), DROPPED_KEYS) as unknown as Project[],
       successPayload: (parseList) => ({ parseList, cateID: category, search }),
       failurePayload: (error) => ({ error, cateID: category }),
     });

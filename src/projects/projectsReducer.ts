@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerCase } from '@/core/store/createReducer';
+import { keepEqual } from '@/core/store/keepEqual';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { projectsActionTypes as types } from './projectsActionTypes';
@@ -81,16 +82,13 @@ export function mergePage(list: readonly Project[], page: readonly Project[], se
   return merged.map((p, i) => ({ p, i, t: publishedTime(p.published_at) })).sort((a, b) => b.t - a.t || a.i - b.i).map(({ p }) => p);
 }
 
-const sameRecord = (a: Project, b: Project) => a === b || JSON.stringify(a) === JSON.stringify(b);
-
-/** The merged list, keeping the old copies (and the old list) where nothing changed, so the cards are not redrawn for nothing. */
+/** The merged list, keeping the old copies where nothing changed, so the cards are not redrawn for nothing. */
 function keepUnchanged(old: readonly Project[], merged: Project[]): Project[] {
   const byId = new Map(old.map((p) => [String(p.id), p]));
-  const kept = merged.map((p) => {
+  return merged.map((p) => {
     const before = byId.get(String(p.id));
-    return before && sameRecord(before, p) ? before : p;
+    return before ? keepEqual(before, p) : p;
   });
-  return kept.length === old.length && kept.every((p, i) => p === old[i]) ? (old as Project[]) : kept;
 }
 
 function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
@@ -101,8 +99,7 @@ function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
   const page = Array.isArray(payload.parseList) ? payload.parseList.filter(isProject) : [];
   const search = typeof payload.search === 'string' ? payload.search : '';
   const old = state.projects[target.name] ?? [];
-  const list = keepUnchanged(old, mergePage(old, page, search));
-  return list === state.projects[target.name] ? done : { ...done, projects: { ...state.projects, [target.name]: list } };
+  return { ...done, projects: { ...state.projects, [target.name]: keepUnchanged(old, mergePage(old, page, search)) } };
 }
 
 function markLike(state: ProjectsState, id: unknown, liked: boolean): ProjectsState {

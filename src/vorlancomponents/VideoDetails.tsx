@@ -16,6 +16,7 @@ export interface VideoDetailsProps {
 export function VideoDetails({ title = '', live = false }: VideoDetailsProps) {
   const [blink] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!live) return undefined;
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -25,7 +26,7 @@ export function VideoDetails({ title = '', live = false }: VideoDetailsProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [blink]);
+  }, [blink, live]);
   const text = locales.pt;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>

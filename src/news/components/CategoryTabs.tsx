@@ -11,10 +11,10 @@ import {
 
 import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
+import { keepEqual } from '@/core/store/keepEqual';
 import { Text } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-import { deepEqual } from './deepEqual';
 import { PagedList } from './PagedList';
 import { truncateOnWord } from './textHelpers';
 
@@ -53,6 +53,12 @@ const EMPTY: readonly never[] = Object.freeze([]);
 const defaultRow: Row<{ id: number | string; title?: unknown; category?: unknown }> = ({ item }) => (
   <Text>{`${String(item.title ?? '')} - ${String(item.category ?? '')}`}</Text>
 );
+
+/** What a tab change asks: nothing after a closed search, a search while a text is set, else the newest page. */
+export function tabChangeRequest(searchValue: string | undefined): 'none' | 'search' | 'page' {
+  if (searchValue === '') return 'none';
+  return searchValue === undefined ? 'page' : 'search';
+}
 
 /** A category's tab label: its first three words, upper case by style. */
 export function tabLabel(name: string): string {
@@ -150,7 +156,7 @@ function CategoryTabsView<T extends { id: number | string }>({
     setSeenCategories(categories);
     if (Array.isArray(categories) && categories.length > 0) {
       if (!hasTabs) setHasTabs(true);
-      if (!deepEqual(categories, tabs)) setTabs(categories);
+      if (keepEqual(tabs, categories) !== tabs) setTabs(categories);
     } else if (hasTabs) {
       setHasTabs(false);
     }

@@ -1,5 +1,5 @@
 /* The list pieces shared by the news, projects, events and content screens. */
-export { CategoryTabs, tabLabel } from './CategoryTabs';
+export { CategoryTabs, tabChangeRequest, tabLabel } from './CategoryTabs';
 export type { CategoryTabsProps, TabCategory } from './CategoryTabs';
 export { PagedList, PAGE_SIZE, ITEM_HEIGHT } from './PagedList';
 export type { PagedListProps } from './PagedList';
