@@ -55,6 +55,11 @@ export function ContentHome() {
   const organizationID = useAppSelector((state) => state.organization.data?.id);
   const [page, setPage] = useState(1);
   const pageRef = useRef(1);
+  const [pagedChurch, setPagedChurch] = useState(organizationID);
+  if (pagedChurch !== organizationID) {
+    setPagedChurch(organizationID);
+    setPage(1);
+  }
 
   const load = useCallback(
     async (next: number) => {
@@ -70,6 +75,8 @@ export function ContentHome() {
   );
 
   useEffect(() => {
+    // Another church starts again from its first page.
+    pageRef.current = 1;
     void load(1);
     dispatch(clearList());
     void dispatch(getList());

@@ -116,6 +116,27 @@ describe('more categories', () => {
     fireEvent.scroll(scroll(), nearEnd(0));
     await waitFor(() => expect(pages).toEqual(['1', '2', '3']));
   });
+
+  it('another church starts again from its first page: the next scroll asks its page 2', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${V2}/organizations/:org/media_contents`, ({ params, request }) => {
+        asked.push(`${String(params.org)}:${new URL(request.url).searchParams.get('page') ?? ''}`);
+        return HttpResponse.json({ media_contents: [{ id: Number(params.org), title: `Estudos ${String(params.org)}` }] });
+      }),
+    );
+    const { store } = renderWithStore(<ContentHome />, withChurch);
+    const scroll = () => screen.getByTestId('content-home-rows');
+    await screen.findByText('Estudos 9');
+    fireEvent.scroll(scroll(), nearEnd(0));
+    await waitFor(() => expect(asked).toEqual(['9:1', '9:2']));
+    await act(async () => {
+      store.dispatch({ type: 'organization/request-success', payload: { id: 12 } });
+    });
+    await screen.findByText('Estudos 12');
+    fireEvent.scroll(scroll(), nearEnd(0));
+    await waitFor(() => expect(asked).toEqual(['9:1', '9:2', '12:1', '12:2']));
+  });
 });
 
 describe('the study details', () => {
