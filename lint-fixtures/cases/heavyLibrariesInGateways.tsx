@@ -1,4 +1,4 @@
-// lint-as: src/core/api/GraphqlProvider.tsx
+// lint-as: src/core/api/graphqlEngine.ts
 import { gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 
