@@ -86,7 +86,8 @@ const T = profileActionTypes;
 
 type Act = UnknownAction & { payload?: unknown };
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** Whether `a` is a known id and names the same record as `b` (a number and its text alike). */
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * A load starts. The record held stays only when it is the same member's:
