@@ -1,4 +1,5 @@
 import { isUsableId } from '@/core/api/paths';
+import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { AlertBox } from '@/live/AlertBox';
 import { ScreenState } from '@/ui/ScreenState';
@@ -6,7 +7,6 @@ import { ScreenState } from '@/ui/ScreenState';
 import { BulletinBoardNews } from './bulletin/BulletinBoardNews';
 import { NewsList } from './NewsList';
 import { bulletinPermissionQuery, newsVariant, type BulletinPermissionData } from './newsQueries';
-import { useGraphqlQuery } from './useGraphqlQuery';
 
 export interface NewsProps {
   navigation: { navigate: (name: string, params?: object) => void };

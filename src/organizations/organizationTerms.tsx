@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { runGraphqlQuery } from '@/core/api/graphqlLoader';
-import { isRecord } from '@/core/api/requestResult';
+import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 
 import { OrganizationTermContext, type OrganizationTerm } from '@/core/terms/organizationTermContext';
 
@@ -47,16 +46,6 @@ export interface TermQueryData {
   organization?: { id?: string; organizationTerm?: OrganizationTerm | null } | null;
 }
 
-/** Asks the terms of one organization; a failure answers no data (the default terms stay). */
-export async function fetchOrganizationTerms(organizationId: string): Promise<{ data?: TermQueryData }> {
-  try {
-    const result = await runGraphqlQuery<TermQueryData>(OrganizationTermQuery, { organizationId });
-    return isRecord(result?.data) ? { data: result.data as TermQueryData } : {};
-  } catch {
-    return {};
-  }
-}
-
 export function OrganizationTermProvider({
   organizationTermQuery,
   children,
@@ -83,18 +72,8 @@ export function OrganizationTermContainer({
 }) {
   const hasId = organizationId !== null && organizationId !== undefined && organizationId !== '';
   const id = hasId ? String(organizationId) : '';
-  const [answer, setAnswer] = useState<{ id: string; query: { data?: TermQueryData } } | null>(null);
-  useEffect(() => {
-    if (!id) return undefined;
-    let current = true;
-    void fetchOrganizationTerms(id).then((query) => {
-      if (current) setAnswer({ id, query });
-    });
-    return () => {
-      current = false;
-    };
-  }, [id]);
-  // An answer for another organization never shows under this one.
-  const organizationTermQuery = answer && answer.id === id ? answer.query : undefined;
+  // An answer for another organization never shows under this one; a failure leaves the default terms.
+  const result = useGraphqlQuery<TermQueryData>(OrganizationTermQuery, { organizationId: id }, !id);
+  const organizationTermQuery = result.data ? { data: result.data } : undefined;
   return <OrganizationTermProvider organizationTermQuery={organizationTermQuery}>{children}</OrganizationTermProvider>;
 }

@@ -12,7 +12,7 @@ import { getComplementaryFields } from './complementaryfieldsSlice';
 import { AnimatedHeader } from './components/AnimatedHeader';
 import { COVER_HEIGHT, ProfileCover } from './components/ProfileCover';
 import { callNumber, writeTo } from './profileContact';
-import { getProfile, type Id, type UserProfile } from './profileSlice';
+import { getProfile, sameId, type Id, type UserProfile } from './profileSlice';
 import { avatarSource, canDial, coverSource, profileTexts } from './profileTexts';
 
 export const PROFILE_LOAD_FAILED = 'Não foi possível carregar o perfil.';
@@ -21,8 +21,6 @@ export interface ProfileViewProps {
   route?: { params?: { id?: Id | null } };
   navigation?: { goBack?: () => void; navigate?: (name: string, params?: object) => void };
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function Field({ label, value, testID }: { label: string; value?: ReactNode; testID?: string }) {
   const shown = value === undefined || value === null ? '' : String(value);

@@ -10,8 +10,8 @@ import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
 import { complementaryFieldsApi } from './complementaryFieldsApi';
-import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
-import { listOf } from './listSlice';
+import { idleFetch, type FetchStatus } from './fetchStatus';
+import { listOf, listReducer } from './listSlice';
 import type { Id } from './profileSlice';
 
 export interface ComplementaryField {
@@ -46,32 +46,13 @@ export const complementaryfieldsActionTypes = {
 } as const;
 
 const T = complementaryfieldsActionTypes;
-type Act = UnknownAction & { payload?: unknown };
 type S = ComplementaryfieldsState;
 
-export const request = (state: S): S => {
-  const data = startedFetch(state.request.data);
-  return data === state.request.data ? state : { ...state, request: { ...state.request, data } };
-};
-export const requestSuccess = (state: S, act: Act): S => ({
-  fields: Array.isArray(act.payload) ? (act.payload as ComplementaryField[]) : state.fields,
-  request: { ...state.request, data: endedFetch(state.request.data) },
-});
-export const requestFailure = (state: S, act: Act): S => ({ ...state, request: { ...state.request, data: failedFetch(act.payload) } });
+const loadTypes = { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE };
+const fieldsReducer = listReducer(loadTypes, complementaryfieldsInitialState, { items: 'fields', status: 'data' });
 
 export function complementaryfieldsReducer(state: S = complementaryfieldsInitialState, incoming: UnknownAction): S {
-  switch (incoming.type) {
-    case T.REQUEST:
-      return request(state);
-    case T.SUCCESS:
-      return requestSuccess(state, incoming as Act);
-    case T.FAILURE:
-      return requestFailure(state, incoming as Act);
-    case sessionEvents.LOGOUT:
-      return state === complementaryfieldsInitialState ? state : complementaryfieldsInitialState;
-    default:
-      return state;
-  }
+  return incoming.type === sessionEvents.LOGOUT ? complementaryfieldsInitialState : fieldsReducer(state, incoming);
 }
 
 /** Loads the member's fields for the current organization; a newer load wins. */
@@ -79,7 +60,7 @@ export const getComplementaryFields =
   (userId: Id | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await runRequest(dispatch, {
-      types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+      types: loadTypes,
       call: async () => {
         if (!isUsableId(userId)) throw new Error('No user id');
         return complementaryFieldsApi.getFields(userId as Id);

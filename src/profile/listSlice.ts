@@ -1,7 +1,8 @@
 /**
  * The shape shared by the look-up lists of the profile forms (professions,
  * ministerial statuses): {list, request}, three action types, a thunk that
- * reads the stored credentials and asks for the list.
+ * reads the stored credentials and asks for the list. The countries, the
+ * states and the complementary fields load through the same reducer.
  */
 import type { UnknownAction } from 'redux';
 
@@ -28,18 +29,34 @@ export function listInitialState<T>(): ListState<T> {
   return { list: [], request: idleFetch };
 }
 
-export function listReducer<T>(types: ListTypes, initial: ListState<T>) {
-  return (state: ListState<T> = initial, incoming: UnknownAction): ListState<T> => {
+/** Where a slice keeps its list and the status of its load. */
+export interface ListKeys {
+  /** The list's key; "list" by default. */
+  items?: string;
+  /** The status's key inside `request`, whose other keys stay as they are; without one `request` is the status. */
+  status?: string;
+}
+
+/** The reducer of one list load: a list answer replaces the list, anything else keeps it. */
+export function listReducer<S extends { request: unknown }>(types: ListTypes, initial: S, { items = 'list', status }: ListKeys = {}) {
+  return (state: S = initial, incoming: UnknownAction): S => {
     const act = incoming as UnknownAction & { payload?: unknown };
+    const request = state.request as FetchStatus & Record<string, FetchStatus | undefined>;
+    const current = status ? request[status] : request;
+    const withStatus = (next: FetchStatus, changes: object = {}): S => ({
+      ...state,
+      ...changes,
+      request: status ? { ...request, [status]: next } : next,
+    });
     switch (act.type) {
       case types.request: {
-        const request = startedFetch(state.request);
-        return request === state.request ? state : { ...state, request };
+        const started = startedFetch(current);
+        return started === current ? state : withStatus(started);
       }
       case types.success:
-        return { list: Array.isArray(act.payload) ? (act.payload as T[]) : state.list, request: endedFetch(state.request) };
+        return withStatus(endedFetch(current), Array.isArray(act.payload) ? { [items]: act.payload } : {});
       case types.failure:
-        return { ...state, request: failedFetch(act.payload) };
+        return withStatus(failedFetch(act.payload));
       default:
         return state;
     }
@@ -52,13 +69,24 @@ export function listOf<T>(answer: unknown): T[] {
   return answer as T[];
 }
 
+export interface ListThunkOptions {
+  /** Loads sharing this key: the answer to an older one is dropped. */
+  latest?: string;
+  /** Reads the answer into the success payload; by default only a list is taken. */
+  read?: (answer: unknown) => unknown;
+}
+
 /** Reads the stored credentials, then asks for the list; never throws. */
-export function listThunk<T>(types: ListTypes, call: (auth: LookupAuth) => Promise<unknown>, latest: string): () => AppThunk<Promise<void>> {
+export function listThunk(
+  types: ListTypes,
+  call: (auth: LookupAuth) => Promise<unknown>,
+  { latest, read = listOf }: ListThunkOptions = {},
+): () => AppThunk<Promise<void>> {
   return () => async (dispatch) => {
     await runRequest(dispatch, {
       types,
       call: async () => call(await userStorage.getUserCredentials()),
-      read: (answer) => listOf<T>(answer),
+      read,
       latest,
     });
   };

@@ -12,7 +12,7 @@ export const professionsActionTypes = {
 } as const;
 
 export const professionsInitialState: ProfessionsState = listInitialState<Profession>();
-export const professionsReducer = listReducer<Profession>(professionsActionTypes, professionsInitialState);
+export const professionsReducer = listReducer(professionsActionTypes, professionsInitialState);
 
 /** Loads the professions the work form offers. */
-export const getProfessions = listThunk<Profession>(professionsActionTypes, lookupsApi.getProfessions, 'profile:professions');
+export const getProfessions = listThunk(professionsActionTypes, lookupsApi.getProfessions, { latest: 'profile:professions' });

@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { validateEmail } from '@/core/helpers/validators';
+import { onlyDigits } from '@/ui/masks';
 import { showToast } from '@/ui/toast';
 
 export const CALL_FAILED = 'Não foi possível completar a ação, verifique se o número esta correto.';
@@ -11,7 +12,7 @@ const failed = (text: string) => showToast({ text, duration: 5000, buttonText: '
 
 /** "tel:" with the number's digits alone; null when it holds none. */
 export function telAddress(number: unknown): string | null {
-  const digits = String(number ?? '').replace(/\D/g, '');
+  const digits = onlyDigits(number);
   return digits ? `tel:${digits}` : null;
 }
 

@@ -3,7 +3,7 @@
  * answers and the body the save sends. A value the user did not touch goes
  * back as the server sent it.
  */
-import { applyPattern, maskText } from '@/ui/masks';
+import { applyPattern, CNPJ_MASK, CPF_MASK, maskText, onlyDigits } from '@/ui/masks';
 
 import type { NamedRecord, UserProfile } from './profileSlice';
 
@@ -13,8 +13,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 
 export const DOCUMENT_MASKS: Record<string, string> = {
   rg: '99.999.999-9',
-  cpf: '999.999.999-99',
-  cnpj: '99.999.999/9999-99',
+  cpf: CPF_MASK,
+  cnpj: CNPJ_MASK,
 };
 
 export const documentTypeOptions = [
@@ -65,8 +65,8 @@ export const maskPhone = (value: unknown): string => maskText('cel-phone', value
 export function splitPhone(held: unknown): { code: string; number: string } {
   const cleaned = text(held).replace(/[\s(-]/g, '');
   const at = cleaned.indexOf(')');
-  if (at < 0) return { code: cleaned.replace(/\D/g, ''), number: '' };
-  return { code: cleaned.slice(0, at).replace(/\D/g, ''), number: cleaned.slice(at + 1).replace(/\D/g, '') };
+  if (at < 0) return { code: onlyDigits(cleaned), number: '' };
+  return { code: onlyDigits(cleaned.slice(0, at)), number: onlyDigits(cleaned.slice(at + 1)) };
 }
 
 export const PHONE_FIELDS = [

@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
+import { createReducer } from '@/core/store/createReducer';
 import { runRequest } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
@@ -86,71 +87,51 @@ const T = profileActionTypes;
 
 type Act = UnknownAction & { payload?: unknown };
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** Whether `a` is a known id and names the same record as `b` (a number and its text alike). */
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+type StatusKey = keyof ProfileState['request'];
+
+const withStatus = (state: ProfileState, key: StatusKey, status: FetchStatus): ProfileState['request'] => ({ ...state.request, [key]: status });
 
 /**
  * A load starts. The record held stays only when it is the same member's:
  * another member's record is never shown, or saved, under this member's id.
  */
-export function request(state: ProfileState, act: Act): ProfileState {
+function request(state: ProfileState, act: Act): ProfileState {
   const keep = sameId(state.data.id, act.payload);
-  if (keep && state.request.profile === startedFetch(state.request.profile)) return state;
-  return {
-    data: keep ? state.data : profileInitialState.data,
-    request: { ...state.request, profile: startedFetch(state.request.profile) },
-  };
+  return { data: keep ? state.data : profileInitialState.data, request: withStatus(state, 'profile', startedFetch(state.request.profile)) };
 }
 
-export function requestSuccess(state: ProfileState, act: Act): ProfileState {
-  return { data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data, request: { ...state.request, profile: endedFetch(state.request.profile) } };
-}
+/** A load or a save answered: a record answer replaces the one held. */
+const succeeded = (key: StatusKey) => (state: ProfileState, act: Act): ProfileState => ({
+  data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data,
+  request: withStatus(state, key, endedFetch(state.request[key])),
+});
 
-export function requestFailure(state: ProfileState, act: Act): ProfileState {
-  return { ...state, request: { ...state.request, profile: failedFetch(act.payload) } };
-}
+const failed = (key: StatusKey) => (state: ProfileState, act: Act): ProfileState => ({
+  ...state,
+  request: withStatus(state, key, failedFetch(act.payload)),
+});
 
 /** Lays the payload's fields over the record, one level deep. */
-export function updateData(state: ProfileState, act: Act): ProfileState {
-  if (!isRecord(act.payload) || Object.keys(act.payload).length === 0) return state;
+function updateData(state: ProfileState, act: Act): ProfileState {
+  if (!isRecord(act.payload)) return state;
   return { ...state, data: { ...state.data, ...(act.payload as UserProfile) } };
 }
 
-export function requestSaveUser(state: ProfileState): ProfileState {
-  return { ...state, request: { ...state.request, save_profile: startedFetch(state.request.save_profile) } };
-}
-
-export function requestSaveUserSuccess(state: ProfileState, act: Act): ProfileState {
-  return {
-    data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data,
-    request: { ...state.request, save_profile: endedFetch(state.request.save_profile) },
-  };
-}
-
-export function requestSaveUserFailure(state: ProfileState, act: Act): ProfileState {
-  return { ...state, request: { ...state.request, save_profile: failedFetch(act.payload) } };
-}
-
-const handlers: Record<string, (state: ProfileState, act: Act) => ProfileState> = {
-  [T.REQUEST]: request,
-  [T.SUCCESS]: requestSuccess,
-  [T.FAILURE]: requestFailure,
-  [T.UPDATE]: updateData,
-  [T.SAVE]: requestSaveUser,
-  [T.SAVE_SUCCESS]: requestSaveUserSuccess,
-  [T.SAVE_FAILURE]: requestSaveUserFailure,
+export const profileReducer = createReducer<ProfileState>(
+  profileInitialState,
+  [T.REQUEST, request],
+  [T.SUCCESS, succeeded('profile')],
+  [T.FAILURE, failed('profile')],
+  [T.UPDATE, updateData],
+  [T.SAVE, (state) => ({ ...state, request: withStatus(state, 'save_profile', startedFetch(state.request.save_profile)) })],
+  [T.SAVE_SUCCESS, succeeded('save_profile')],
+  [T.SAVE_FAILURE, failed('save_profile')],
   // A member's record is not kept for whoever signs in next.
-  [sessionEvents.LOGOUT]: (state) => (state === profileInitialState ? state : profileInitialState),
-};
-
-export function profileReducer(state: ProfileState = profileInitialState, incoming: UnknownAction): ProfileState {
-  const handler = handlers[incoming.type];
-  if (!handler) return state;
-  try {
-    return handler(state, incoming as Act);
-  } catch {
-    return state;
-  }
-}
+  [sessionEvents.LOGOUT, profileInitialState],
+);
 
 function profileRecord(answer: { data?: unknown }): UserProfile {
   if (!isRecord(answer?.data)) throw new BadDataError('Answer without a profile');

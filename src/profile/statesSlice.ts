@@ -2,13 +2,12 @@
  * The states of Brazil or the United States, loaded from the site for the
  * address form's state select (and the member filters).
  */
-import type { UnknownAction } from 'redux';
-
 import { BadDataError } from '@/core/api/failure';
 import { runRequest } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
-import { endedFetch, failedFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import type { FetchStatus } from './fetchStatus';
+import { listReducer } from './listSlice';
 import { lookupsApi } from './lookupsApi';
 
 export interface StateOption {
@@ -33,21 +32,7 @@ export const statesActionTypes = {
 
 const T = statesActionTypes;
 
-export function statesReducer(state: StatesState = statesInitialState, incoming: UnknownAction): StatesState {
-  const act = incoming as UnknownAction & { payload?: unknown };
-  switch (act.type) {
-    case T.request: {
-      const states = startedFetch(state.request.states);
-      return states === state.request.states ? state : { ...state, request: { states } };
-    }
-    case T.success:
-      return { list: Array.isArray(act.payload) ? (act.payload as StateOption[]) : state.list, request: { states: endedFetch(state.request.states) } };
-    case T.failure:
-      return { ...state, request: { states: failedFetch(act.payload) } };
-    default:
-      return state;
-  }
-}
+export const statesReducer = listReducer(T, statesInitialState, { status: 'states' });
 
 /** The site's [name, code] pairs as options; anything else is a bad answer. */
 export function statesOf(answer: unknown): StateOption[] {

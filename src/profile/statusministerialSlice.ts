@@ -12,11 +12,9 @@ export const statusministerialActionTypes = {
 } as const;
 
 export const statusministerialInitialState: StatusministerialState = listInitialState<StatusMinisterial>();
-export const statusministerialReducer = listReducer<StatusMinisterial>(statusministerialActionTypes, statusministerialInitialState);
+export const statusministerialReducer = listReducer(statusministerialActionTypes, statusministerialInitialState);
 
 /** Loads the ministerial statuses the ministry form offers. */
-export const getStatusMinisterials = listThunk<StatusMinisterial>(
-  statusministerialActionTypes,
-  lookupsApi.getStatusMinisterials,
-  'profile:status-ministerials',
-);
+export const getStatusMinisterials = listThunk(statusministerialActionTypes, lookupsApi.getStatusMinisterials, {
+  latest: 'profile:status-ministerials',
+});

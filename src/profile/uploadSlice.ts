@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
+import { createReducer } from '@/core/store/createReducer';
 import { runRequest } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
@@ -40,44 +41,32 @@ const T = uploadActionTypes;
 type Act = UnknownAction & { payload?: unknown };
 type Entry = 'avatar' | 'cover_image';
 
-function started(state: UploadState, entry: Entry): UploadState {
-  const status = startedFetch(state.request[entry]);
-  return status === state.request[entry] ? state : { ...state, request: { ...state.request, [entry]: status } };
-}
+const started = (entry: Entry) => (state: UploadState): UploadState => ({
+  ...state,
+  request: { ...state.request, [entry]: startedFetch(state.request[entry]) },
+});
 
-function succeeded(state: UploadState, entry: Entry, payload: unknown): UploadState {
-  return {
-    ...state,
-    [entry]: typeof payload === 'string' ? payload : state[entry],
-    request: { ...state.request, [entry]: endedFetch(state.request[entry]) },
-  };
-}
+const succeeded = (entry: Entry) => (state: UploadState, act: Act): UploadState => ({
+  ...state,
+  [entry]: typeof act.payload === 'string' ? act.payload : state[entry],
+  request: { ...state.request, [entry]: endedFetch(state.request[entry]) },
+});
 
-function failed(state: UploadState, entry: Entry, payload: unknown): UploadState {
-  return { ...state, request: { ...state.request, [entry]: failedFetch(payload) } };
-}
+const failed = (entry: Entry) => (state: UploadState, act: Act): UploadState => ({
+  ...state,
+  request: { ...state.request, [entry]: failedFetch(act.payload) },
+});
 
-export function uploadReducer(state: UploadState = uploadInitialState, incoming: UnknownAction): UploadState {
-  const { payload } = incoming as Act;
-  switch (incoming.type) {
-    case T.AVATAR:
-      return started(state, 'avatar');
-    case T.AVATAR_SUCCESS:
-      return succeeded(state, 'avatar', payload);
-    case T.AVATAR_FAILURE:
-      return failed(state, 'avatar', payload);
-    case T.COVER:
-      return started(state, 'cover_image');
-    case T.COVER_SUCCESS:
-      return succeeded(state, 'cover_image', payload);
-    case T.COVER_FAILURE:
-      return failed(state, 'cover_image', payload);
-    case sessionEvents.LOGOUT:
-      return state === uploadInitialState ? state : uploadInitialState;
-    default:
-      return state;
-  }
-}
+export const uploadReducer = createReducer<UploadState>(
+  uploadInitialState,
+  [T.AVATAR, started('avatar')],
+  [T.AVATAR_SUCCESS, succeeded('avatar')],
+  [T.AVATAR_FAILURE, failed('avatar')],
+  [T.COVER, started('cover_image')],
+  [T.COVER_SUCCESS, succeeded('cover_image')],
+  [T.COVER_FAILURE, failed('cover_image')],
+  [sessionEvents.LOGOUT, uploadInitialState],
+);
 
 export interface AvatarReply {
   avatar_url: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Mural, type MuralItem } from '@/vorlancomponents/Mural';
 
 import { bulletinBoardQuery } from '../newsQueries';
-import { useGraphqlQuery } from '../useGraphqlQuery';
 import { boardItems, liveItem, nextItems, type BulletinBoardItem, type Opener } from './bulletinRules';
 import { refreshLiveList } from './liveList';
 

@@ -1,10 +1,12 @@
+import { onlyDigits } from '@/ui/masks';
+
 /**
  * A phone as shown: the country code, the area code in parentheses (one
  * leading 0 dropped) and the digits; a number holding "0800" shows its
  * digits alone.
  */
 export function formatPhone(number: unknown, areaCode: unknown, countryCode: unknown): string {
-  const digits = String(number ?? '').replace(/\D/g, '');
+  const digits = onlyDigits(number);
   if (digits.includes('0800')) return digits;
   const area = typeof areaCode === 'string' || typeof areaCode === 'number' ? String(areaCode) : '';
   const country = typeof countryCode === 'string' || typeof countryCode === 'number' ? String(countryCode) : '';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { runGraphqlQuery } from '@/core/api/graphqlLoader';
+import { runGraphqlQuery } from './graphqlLoader';
 
 export interface GraphqlQueryState<T> {
   loading: boolean;
