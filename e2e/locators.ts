@@ -12,7 +12,8 @@ export const TIMEOUT_MS = 10000;
  */
 export const placeholder = (page: Page, route: string) =>
   route === 'News' ? page.locator('[data-testid="news-list"], [data-testid="bulletin-board"]') : page.getByTestId(`placeholder-${route}`);
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button by its whole name, or by a pattern its name matches. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 /** A field of the screen in front (the screens below it stay in the page). */

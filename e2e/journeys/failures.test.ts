@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { placeholder } from '../locators';
-import { ana, loggedIn } from '../session';
-
-const joao = { email: 'joao@example.org', password: 'fé e paz' };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A field of the screen in front (the screens below it stay in the page). */
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
+import { button, field, placeholder, visible } from '../locators';
+import { ana, joao, startAs } from '../session';
 
 const NO_ORGANIZATIONS = 'Sua conta ainda não está vinculada a nenhuma organização. Busque a sua acima para se vincular.';
 const LIST_FAILED = 'Não foi possível carregar as suas organizações.';
@@ -37,7 +27,7 @@ describe('failures and refusals the member sees', () => {
   describe('platform build, the picker across a change of member', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('platform', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('platform', { member: ana });
     });
     after(async () => session?.close());
 
@@ -125,7 +115,7 @@ describe('failures and refusals the member sees', () => {
   describe('church build, a member whose record cannot be loaded at start-up', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await visible(placeholder(session.page, 'News'));
       await waitForRequest(session, (r) => r.path === '/api/v1/user');
       // The next start meets a server error on the member's record.
@@ -175,7 +165,7 @@ describe('failures and refusals the member sees', () => {
     let session: Session;
     const unassigns = () => session.requests((r) => r.method === 'PUT' && /\/one_signal_connections\/device-9\/unassign$/.test(r.path));
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await session.push('ids', { userId: 'device-9' });
       await visible(placeholder(session.page, 'News'));
     });

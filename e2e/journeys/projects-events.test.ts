@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
 import { button, holdsFor, tab, visible } from '../locators';
 import type { RecordedRequest } from '../server/state';
+import { startAs } from '../session';
 
 const mapPicture = readFileSync(path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'churchPhoto.png'));
 
@@ -134,7 +135,7 @@ describe('projects: tabs, details and the contribution page', () => {
   it('shows the projects by category', async () => {
     const { page } = session;
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Missões' }));
+    await visible(tab(page, 'Missões'));
     await visible(button(page, 'Reforma do templo'));
     await visible(page.getByText('Obras e reformas do templo', { exact: true }));
     // A project without a category reads "TODOS".
@@ -211,7 +212,7 @@ describe('hashtag build: a change of church', () => {
   let session: Session;
   before(async () => {
     ensureBuilt('hashtag');
-    session = await openApp('hashtag', { storage: { '@DYNAMIC_ORGANIZATION': '1' } });
+    session = await startAs('hashtag', { church: 1 });
     await visible(tab(session.page, 'Projetos'));
   });
   after(async () => session?.close());
@@ -219,7 +220,7 @@ describe('hashtag build: a change of church', () => {
   it('shows the new church’s project tabs and events, none of the old one’s', async () => {
     const { page } = session;
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Missões' }));
+    await visible(tab(page, 'Missões'));
     await tab(page, 'Agenda').click();
     await visible(button(page, 'Culto de celebração & Ceia'));
 
@@ -234,7 +235,7 @@ describe('hashtag build: a change of church', () => {
     await button(page, 'Entrar').click();
 
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Ação social' }));
+    await visible(tab(page, 'Ação social'));
     await visible(button(page, 'Sopa solidária'));
     assert.equal(await page.getByRole('tab', { name: 'Missões' }).count(), 0);
     assert.equal(await button(page, 'Reforma do templo').count(), 0);
