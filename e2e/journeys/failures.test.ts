@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, field, placeholder, visible } from '../locators';
-import { ana, joao, startAs } from '../session';
+import { button, enabled, field, placeholder, visible } from '../locators';
+import { ana, joao, logIn, startAs } from '../session';
 
 const NO_ORGANIZATIONS = 'Sua conta ainda não está vinculada a nenhuma organização. Busque a sua acima para se vincular.';
 const LIST_FAILED = 'Não foi possível carregar as suas organizações.';
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await button(page, 'FAZER LOGIN').click();
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Senha').fill(password);
-  await button(page, 'ENTRAR').click();
-}
 
 describe('failures and refusals the member sees', () => {
   before(() => {
@@ -50,7 +41,7 @@ describe('failures and refusals the member sees', () => {
       page.once('dialog', (dialog) => void dialog.accept());
       await button(page, 'Sair').click();
       await visible(button(page, 'FAZER LOGIN'));
-      await logIn(page, joao.email, joao.password);
+      await logIn(page, joao);
       await visible(page.getByText(NO_ORGANIZATIONS));
       assert.equal(await button(page, 'Igreja Esperança Viva').filter({ visible: true }).count(), 0, 'none of the previous member’s churches');
       assert.equal(await page.getByText('Organizações que sou vinculado').filter({ visible: true }).count(), 0);
@@ -154,10 +145,7 @@ describe('failures and refusals the member sees', () => {
       await visible(page.getByText('O servidor demorou demais para responder', { exact: false }));
       await session.screenshot('failures-hashtag-stalled');
       await button(page, 'Tentar novamente').click();
-      await page.waitForFunction(() => {
-        const enter = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Entrar');
-        return !!enter && enter.getAttribute('aria-disabled') !== 'true';
-      });
+      await enabled(page, 'Entrar');
     });
   });
 

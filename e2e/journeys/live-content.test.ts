@@ -5,8 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, field, visible } from '../locators';
-import { ana } from '../session';
+import { button, visible } from '../locators';
+import { ana, logIn } from '../session';
 
 /** The back arrow of the content screens' own header. */
 const back = (page: Page) => button(page, 'Voltar').filter({ visible: true }).first().click();
@@ -170,10 +170,7 @@ describe('live broadcasts and the content tab', () => {
         void dialog.accept();
       });
       await button(page, 'Salvar nos favoritos').click();
-      await button(page, 'FAZER LOGIN').click();
-      await field(page, 'E-mail').fill(ana.email);
-      await field(page, 'Senha').fill(ana.password);
-      await button(page, 'ENTRAR').click();
+      await logIn(page, ana);
       await visible(page.getByRole('heading', { name: 'Lição 1: No princípio' }));
       await button(page, 'Salvar nos favoritos').filter({ visible: true }).click();
       const saved = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/user_media_content_items');

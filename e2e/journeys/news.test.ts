@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
 import { button, pageSettled, settled, visible } from '../locators';
 import { newsStore } from '../server/routes/news';
-import { ana, basic, storeReaches, storeState } from '../session';
+import { ana, basic, sendLogin, storeReaches, storeState } from '../session';
 
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
 
@@ -73,9 +73,7 @@ describe('news: the classic list', () => {
     await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
     await visible(page.getByLabel('E-mail', { exact: true }).or(button(page, 'FAZER LOGIN')));
     if (await button(page, 'FAZER LOGIN').count()) await button(page, 'FAZER LOGIN').click();
-    await page.getByLabel('E-mail', { exact: true }).fill(ana.email);
-    await page.getByLabel('Senha', { exact: true }).fill(ana.password);
-    await button(page, 'ENTRAR').click();
+    await sendLogin(page, ana);
     await visible(card(page, 1000));
     await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
     const like = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/posts/1000/like');

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
 import { button, field, visible as firstVisible } from '../locators';
-import { ana, startAs } from '../session';
+import { ana, logIn, startAs } from '../session';
 
 /** The stack header's back arrow of the screen in front. */
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first();
@@ -150,10 +150,7 @@ describe('the member’s own area', () => {
     it('a message for registered members asks the guest to log in, then shows it', async () => {
       const { page } = session;
       await session.push('opened', { notification: { payload: { title: 'Mensagem', additionalData: { id: 12, sent_to: 'Usuários registrados' } } } });
-      await button(page, 'FAZER LOGIN').click();
-      await field(page, 'E-mail').fill(ana.email);
-      await field(page, 'Senha').fill(ana.password);
-      await button(page, 'ENTRAR').click();
+      await logIn(page, ana);
       await visible(page.getByTestId('message-view').getByText('Aviso da secretaria'));
       await session.screenshot('personal-guest-message-after-login');
     });

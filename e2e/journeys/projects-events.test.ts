@@ -3,29 +3,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, holdsFor, tab, visible } from '../locators';
+import { button, enabled, field, holdsFor, recordOpenedAddresses, tab, visible } from '../locators';
 import type { RecordedRequest } from '../server/state';
 import { startAs } from '../session';
 
 const mapPicture = readFileSync(path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'churchPhoto.png'));
-
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-}
-const openedOnce = (page: Page) => page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
 
 const isEventsList = (r: RecordedRequest) => r.path === '/api/v2/organizations/1/events';
 const isPoll = (r: RecordedRequest) => isEventsList(r) && r.query.limit === '5';
@@ -75,7 +58,6 @@ describe('agenda: events, details, calendar link and the poll', () => {
 
     const opened = await recordOpenedAddresses(page);
     await page.getByText('LEMBRAR-ME').click();
-    await openedOnce(page);
     const [calendar] = await opened();
     assert.match(calendar, /^https:\/\/calendar\.google\.com\/calendar\/event\?action=TEMPLATE&text=Culto%20de%20celebra%C3%A7%C3%A3o%20%26%20Ceia&details=%3Cp%3ECeia/);
     assert.ok(!calendar.includes('%23'), calendar);
@@ -155,7 +137,6 @@ describe('projects: tabs, details and the contribution page', () => {
 
     const opened = await recordOpenedAddresses(page);
     await page.getByText('Doar para este projeto').click();
-    await openedOnce(page);
     const [address] = await opened();
     assert.match(address, new RegExp(`^${session.url}/organizations/1/financial/online_contributions/new\\?project_id=5&token=&no_cache=\\d+$`));
   });
@@ -227,11 +208,8 @@ describe('hashtag build: a change of church', () => {
     await button(page, 'Menu da organização').click();
     await button(page, 'Escolher outra igreja').click();
     await visible(page.getByText('Olá!', { exact: false }));
-    await page.getByLabel('Hashtag da igreja', { exact: true }).filter({ visible: true }).pressSequentially('caminhodapaz', { delay: 20 });
-    await page.waitForFunction(() => {
-      const entrar = [...document.querySelectorAll('[role="button"]')].find((e) => e.getAttribute('aria-label') === 'Entrar');
-      return entrar && entrar.getAttribute('aria-disabled') !== 'true';
-    });
+    await field(page, 'Hashtag da igreja').pressSequentially('caminhodapaz', { delay: 20 });
+    await enabled(page, 'Entrar');
     await button(page, 'Entrar').click();
 
     await tab(page, 'Projetos').click();
