@@ -37,6 +37,23 @@ export function currentUser(state: ServerState, request: FastifyRequest, kind: A
   return /^Token token=/.test(header) ? undefined : userByToken(state, header);
 }
 
+/**
+ * Public records: a guest (no Authorization) or the member of a valid one. A wrong Authorization
+ * answers 401 and returns undefined.
+ */
+export function guestOrMember(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: AuthKind = 'token',
+): { user: User | null } | undefined {
+  if (!request.headers.authorization) return { user: null };
+  const user = currentUser(state, request, kind);
+  if (user) return { user };
+  void reply.code(401).send({ error: 'Não autorizado' });
+  return undefined;
+}
+
 /** Answers 401 and returns undefined when the request lacks the required authorization. */
 export function requireUser(state: ServerState, request: FastifyRequest, reply: FastifyReply, kind: AuthKind): User | undefined {
   const user = currentUser(state, request, kind);
