@@ -3,17 +3,18 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type BuildName, type Session } from './harness';
 import { button, field } from './locators';
+import { basic } from './server/auth';
+
+// The journeys check the credentials header the app sends with the stand-in's own.
+export { basic };
 
 /** Stored session values of the web build (localStorage), as login leaves them. */
 export function loggedIn(email: string, password: string, token: string): Record<string, string> {
   return {
-    '@Vorlan:user:credentials': `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`,
+    '@Vorlan:user:credentials': basic(email, password),
     '@Vorlan:user:token': `Token ${token}`,
   };
 }
-
-/** The credentials header the app sends for a member. */
-export const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
 
 export interface Member {
   email: string;

@@ -9,6 +9,9 @@ function authorization(request: FastifyRequest): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The credentials header the app sends for a member: e-mail and password, one byte per character. */
+export const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+
 /** "Basic base64(email:password)", decoded one byte per character as the app encodes it. */
 export function userByBasic(state: ServerState, header: string): User | undefined {
   const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(header);
