@@ -50,6 +50,12 @@ const rawKitPieces = {
   message: "Use the kit's Text, TextInput and AppStatusBar (src/ui): they carry the app's fonts, colours and roles.",
 };
 
+// Every block below that sets no-restricted-imports again replaces the paths, so each one lists this too.
+const iconPackage = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own file (e.g. '@expo/vector-icons/MaterialIcons'): the package's entry ships every family's font.",
+};
+
 const heavyApollo =
   "Reach Apollo through '@/core/api/graphqlLoader' (runGraphqlQuery, loadGraphql): it then loads with the engine's own chunk.";
 const heavyHtml = "Draw server HTML with '@/ui/HtmlContent': it loads the renderer on first use.";
@@ -117,17 +123,7 @@ module.exports = defineConfig([
         },
       ],
       eqeqeq: ['error', 'smart'],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family's own file (e.g. '@expo/vector-icons/MaterialIcons'): the package's entry ships every family's font.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconPackage] }],
     },
   },
   {
@@ -158,19 +154,19 @@ module.exports = defineConfig([
   // and the raw text pieces of react-native stay inside the kit.
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawKitPieces] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage, rawKitPieces] }] },
   },
   {
     files: ['src/core/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawKitPieces], patterns: [...layerImports, unknownFolder] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage, rawKitPieces], patterns: [...layerImports, unknownFolder] }] },
   },
   {
     files: ['src/ui/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...layerImports, unknownFolder] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage], patterns: [...layerImports, unknownFolder] }] },
   },
   {
     files: ['src/organizations/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawKitPieces], patterns: organizationImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackage, rawKitPieces], patterns: organizationImports }] },
   },
   // Apollo and the HTML renderer are large: they travel in chunks of their own, loaded on first use. A screen that
   // imports them itself puts them in the chunk every page loads at start (__common), with the first screen.

@@ -12,7 +12,8 @@ export const TIMEOUT_MS = 10000;
  */
 export const placeholder = (page: Page, route: string) =>
   route === 'News' ? page.locator('[data-testid="news-list"], [data-testid="bulletin-board"]') : page.getByTestId(`placeholder-${route}`);
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button by its whole name, or by a pattern its name matches. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 /** A field of the screen in front (the screens below it stay in the page). */
@@ -25,6 +26,33 @@ export const retryButton = (page: Page) => button(page, 'Tentar novamente').filt
 
 export async function visible(locator: Locator, timeout = TIMEOUT_MS): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until the button labelled `name` takes presses (it is no longer aria-disabled). */
+export async function enabled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((label) => {
+    const found = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === label);
+    return !!found && found.getAttribute('aria-disabled') !== 'true';
+  }, name);
+}
+
+/**
+ * Records the addresses the app hands to the browser instead of opening them.
+ * The answer waits until one was handed over, then gives them all.
+ */
+export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+  };
 }
 
 export async function hidden(locator: Locator, timeout = TIMEOUT_MS): Promise<void> {

@@ -1,16 +1,20 @@
 /** Members of the sample data and the sessions the journeys start with. */
+import type { Page } from 'playwright-core';
+
 import { openApp, type BuildName, type Session } from './harness';
+import { button, field } from './locators';
+import { basic } from './server/auth';
+
+// The journeys check the credentials header the app sends with the stand-in's own.
+export { basic };
 
 /** Stored session values of the web build (localStorage), as login leaves them. */
 export function loggedIn(email: string, password: string, token: string): Record<string, string> {
   return {
-    '@Vorlan:user:credentials': `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`,
+    '@Vorlan:user:credentials': basic(email, password),
     '@Vorlan:user:token': `Token ${token}`,
   };
 }
-
-/** The credentials header the app sends for a member. */
-export const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
 
 export interface Member {
   email: string;
@@ -21,6 +25,19 @@ export interface Member {
 
 export const ana = { email: 'ana@example.org', password: 'senha123', token: 'tok-ana-100', id: 100 };
 export const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
+
+/** Fills the login form in front with the member's e-mail and password and sends it. */
+export async function sendLogin(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Senha').fill(password);
+  await button(page, 'ENTRAR').click();
+}
+
+/** From the welcome screen: opens the login form and logs in. */
+export async function logIn(page: Page, member: { email: string; password: string }): Promise<void> {
+  await button(page, 'FAZER LOGIN').click();
+  await sendLogin(page, member);
+}
 
 /**
  * Opens a build as it starts on a device: signed in as `member` (when given),

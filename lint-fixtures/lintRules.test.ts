@@ -33,6 +33,7 @@ describe('lint rules', () => {
     ['the composition place imports features', 'appImportsFeature.ts', []],
     ['a feature takes Text, TextInput and StatusBar from react-native', 'rawTextPieces.tsx', [`3 ${boundary}`, `4 ${boundary}`, `5 ${boundary}`]],
     ['the kit wraps the raw Text', 'rawTextInKit.tsx', []],
+    ["the kit imports the icon package's entry instead of a family's file", 'iconPackageEntry.tsx', [`2 ${boundary}`]],
     ['a screen imports Apollo and the HTML renderer itself (types alone may be)', 'heavyLibraries.tsx', [`2 ${heavy}`, `3 ${heavy}`, `4 ${heavy}`]],
     ['the GraphQL engine and the HTML renderer import their libraries', 'heavyLibrariesInGateways.tsx', []],
     [

@@ -3,13 +3,13 @@
 // with and without Slow 4G, the fonts and pictures shipped, and the components drawn again on two store updates.
 // A benchmark: it prints figures and the targets, and fails nothing.
 //   npm run bench                 (BENCH_RUNS=9 loads per figure; BENCH_BASELINE=<git ref> to compare with another commit)
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { builds, commonSettings } from '../e2e/builds.mjs';
+import { exportBuild as exportChurch } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The commit the first-screen work started from: the "today" of the figures.
@@ -63,15 +63,11 @@ function prepareBaseline(rev = BASELINE) {
   return { sha, dir };
 }
 
+/** A church build of the app in `cwd`, exported afresh into `outDir`. */
 function exportBuild(cwd, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, ...commonSettings, ...builds.church, CI: '1', VORLAN_E2E_BUILD: '1' };
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${platform} export in ${cwd} failed:\n${output.slice(-3000)}`))));
+  return exportChurch(cwd, platform, outDir).catch((error) => {
+    throw new Error(`${error.message}:\n${error.output.slice(-3000)}`);
   });
 }
 
@@ -80,12 +76,14 @@ function webSizes(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const eager = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => path.join(dir, m[1])));
   const js = filesOf(dir, (f) => f.endsWith('.js'));
-  const measure = (list) => ({
-    files: list.length,
-    raw: list.reduce((n, f) => n + statSync(f).size, 0),
-    gzip: list.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
-    brotli: list.reduce((n, f) => n + brotliCompressSync(readFileSync(f)).length, 0),
-  });
+  const measure = (list) => {
+    const files = list.map((f) => {
+      const bytes = readFileSync(f);
+      return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length };
+    });
+    const total = (key) => files.reduce((n, file) => n + file[key], 0);
+    return { files: list.length, raw: total('raw'), gzip: total('gzip'), brotli: total('brotli') };
+  };
   const lazy = js.filter((f) => !eager.has(f));
   const mainFiles = js
     .filter((f) => eager.has(f))

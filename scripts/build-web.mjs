@@ -1,33 +1,44 @@
 // Exports the web build of each variant (all by default): node scripts/build-web.mjs [church|hashtag|platform ...]
 import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { builds, commonSettings, distDir } from '../e2e/builds.mjs';
 
-const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(builds);
-
-function exportBuild(name) {
+/**
+ * Exports the app in `cwd` for `platform` into `outDir`, with the settings of the build `name`.
+ * A failed export rejects with everything the tool printed in the error's `output`.
+ */
+export function exportBuild(cwd, platform, outDir, name = 'church') {
   return new Promise((resolve, reject) => {
     // VORLAN_E2E_BUILD marks a build made for the journeys: only these may carry the test hooks.
     const env = { ...process.env, ...commonSettings, ...builds[name], CI: '1', VORLAN_E2E_BUILD: '1' };
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name)], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('close', (code) => {
-      if (code === 0) {
-        console.log(`web build "${name}" exported to ${distDir(name)}/`);
-        resolve();
-      } else {
-        console.error(output);
-        reject(new Error(`web build "${name}" failed`));
-      }
-    });
+    child.on('close', (code) => (code === 0 ? resolve() : reject(Object.assign(new Error(`${platform} export in ${cwd} failed`), { output }))));
   });
 }
 
-for (const name of names) if (!builds[name]) throw new Error(`unknown build ${name}`);
-// One at a time: parallel Metro runs compete for the same cores.
-for (const name of names) await exportBuild(name);
+async function exportWebBuild(name) {
+  try {
+    await exportBuild(process.cwd(), 'web', distDir(name), name);
+  } catch (error) {
+    console.error(error.output);
+    throw new Error(`web build "${name}" failed`);
+  }
+  console.log(`web build "${name}" exported to ${distDir(name)}/`);
+}
+
+// Run from the command line (the bench imports exportBuild alone).
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const names = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(builds);
+  for (const name of names) if (!builds[name]) throw new Error(`unknown build ${name}`);
+  // One at a time: parallel Metro runs compete for the same cores.
+  for (const name of names) await exportWebBuild(name);
+}

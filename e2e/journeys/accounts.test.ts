@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, field, heading, holdsFor, pageSettled, placeholder, visible } from '../locators';
-import { ana, basic, joao, startAs } from '../session';
+import { button, enabled, field, heading, holdsFor, pageSettled, placeholder, visible } from '../locators';
+import { ana, basic, joao, logIn, startAs } from '../session';
 
 /** A message for registered users opened while nobody is logged in: the app asks for the login first. */
 async function openWelcomeFromMessage(session: Session, id = 5): Promise<void> {
@@ -146,10 +146,7 @@ describe('accounts and organizations', () => {
       const { page } = session;
       await button(page, 'Fechar menu').click();
       await openWelcomeFromMessage(session, 5);
-      await button(page, 'FAZER LOGIN').click();
-      await field(page, 'E-mail').fill(ana.email);
-      await field(page, 'Senha').fill(ana.password);
-      await button(page, 'ENTRAR').click();
+      await logIn(page, ana);
       await visible(page.getByTestId('message-view').getByText('Retiro de jovens'));
       const read = await waitForRequest(session, (r) => r.method === 'GET' && r.path === '/api/v2/organizations/1/messages/5');
       assert.equal(read.headers.authorization, `Token ${ana.token}`);
@@ -176,10 +173,7 @@ describe('accounts and organizations', () => {
       const search = await waitForRequest(session, (r) => r.path === '/graphql' && !!r.graphql?.query.includes('pageSlug'));
       assert.ok(search.at - typedAt >= 1800, `searched ${search.at - typedAt} ms after the last key`);
       assert.deepEqual(search.graphql?.variables, { hashTag: 'CAMINHODAPAZ' });
-      await page.waitForFunction(() => {
-        const entrar = [...document.querySelectorAll('[role="button"]')].find((e) => e.getAttribute('aria-label') === 'Entrar');
-        return entrar && entrar.getAttribute('aria-disabled') !== 'true';
-      });
+      await enabled(page, 'Entrar');
       await enter.click();
       const registration = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/2/one_signal_connections');
       assert.deepEqual(registration.body, { one_signal_connection: { one_signal_id: 'device-hashtag-1' } });

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { placeholder } from '../locators';
-import { ana, loggedIn } from '../session';
-
-const joao = { email: 'joao@example.org', password: 'fé e paz' };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A field of the screen in front (the screens below it stay in the page). */
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
+import { button, enabled, field, placeholder, visible } from '../locators';
+import { ana, joao, logIn, startAs } from '../session';
 
 const NO_ORGANIZATIONS = 'Sua conta ainda não está vinculada a nenhuma organização. Busque a sua acima para se vincular.';
 const LIST_FAILED = 'Não foi possível carregar as suas organizações.';
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await button(page, 'FAZER LOGIN').click();
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Senha').fill(password);
-  await button(page, 'ENTRAR').click();
-}
 
 describe('failures and refusals the member sees', () => {
   before(() => {
@@ -37,7 +18,7 @@ describe('failures and refusals the member sees', () => {
   describe('platform build, the picker across a change of member', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('platform', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('platform', { member: ana });
     });
     after(async () => session?.close());
 
@@ -60,7 +41,7 @@ describe('failures and refusals the member sees', () => {
       page.once('dialog', (dialog) => void dialog.accept());
       await button(page, 'Sair').click();
       await visible(button(page, 'FAZER LOGIN'));
-      await logIn(page, joao.email, joao.password);
+      await logIn(page, joao);
       await visible(page.getByText(NO_ORGANIZATIONS));
       assert.equal(await button(page, 'Igreja Esperança Viva').filter({ visible: true }).count(), 0, 'none of the previous member’s churches');
       assert.equal(await page.getByText('Organizações que sou vinculado').filter({ visible: true }).count(), 0);
@@ -125,7 +106,7 @@ describe('failures and refusals the member sees', () => {
   describe('church build, a member whose record cannot be loaded at start-up', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await visible(placeholder(session.page, 'News'));
       await waitForRequest(session, (r) => r.path === '/api/v1/user');
       // The next start meets a server error on the member's record.
@@ -164,10 +145,7 @@ describe('failures and refusals the member sees', () => {
       await visible(page.getByText('O servidor demorou demais para responder', { exact: false }));
       await session.screenshot('failures-hashtag-stalled');
       await button(page, 'Tentar novamente').click();
-      await page.waitForFunction(() => {
-        const enter = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Entrar');
-        return !!enter && enter.getAttribute('aria-disabled') !== 'true';
-      });
+      await enabled(page, 'Entrar');
     });
   });
 
@@ -175,7 +153,7 @@ describe('failures and refusals the member sees', () => {
     let session: Session;
     const unassigns = () => session.requests((r) => r.method === 'PUT' && /\/one_signal_connections\/device-9\/unassign$/.test(r.path));
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await session.push('ids', { userId: 'device-9' });
       await visible(placeholder(session.page, 'News'));
     });

@@ -5,17 +5,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { ana } from '../session';
+import { button, visible } from '../locators';
+import { ana, logIn } from '../session';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 /** The back arrow of the content screens' own header. */
-const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click();
+const back = (page: Page) => button(page, 'Voltar').filter({ visible: true }).first().click();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-
-async function visible(locator: ReturnType<Page['getByText']>, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
 
 const thumbnail = path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'default_cover.png');
 const VIDEO_ID = 'Vx3ubH9o6tE';
@@ -175,10 +170,7 @@ describe('live broadcasts and the content tab', () => {
         void dialog.accept();
       });
       await button(page, 'Salvar nos favoritos').click();
-      await button(page, 'FAZER LOGIN').click();
-      await field(page, 'E-mail').fill(ana.email);
-      await field(page, 'Senha').fill(ana.password);
-      await button(page, 'ENTRAR').click();
+      await logIn(page, ana);
       await visible(page.getByRole('heading', { name: 'Lição 1: No princípio' }));
       await button(page, 'Salvar nos favoritos').filter({ visible: true }).click();
       const saved = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/user_media_content_items');

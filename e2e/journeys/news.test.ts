@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { pageSettled, settled } from '../locators';
+import { button, pageSettled, settled, visible } from '../locators';
 import { newsStore } from '../server/routes/news';
-import { ana } from '../session';
+import { ana, basic, sendLogin, storeReaches, storeState } from '../session';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, id: number) => page.getByTestId(`post-card-${id}`);
-const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
 
 /** The posts requests of the first church, by query. */
 const postsAsked = (session: Session) =>
@@ -66,7 +60,7 @@ describe('news: the classic list', () => {
     await session.screenshot('news-search');
     await button(page, 'Fechar pesquisa').click();
     await visible(card(page, 1000));
-    const cards = await page.evaluate(() => (window as any).__vorlanStore.getState().posts.posts.TODOS.length);
+    const cards = (await storeState(session)).posts.posts.TODOS.length;
     assert.ok(cards >= 20, `the list came back with ${cards} posts`);
   });
 
@@ -79,16 +73,12 @@ describe('news: the classic list', () => {
     await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
     await visible(page.getByLabel('E-mail', { exact: true }).or(button(page, 'FAZER LOGIN')));
     if (await button(page, 'FAZER LOGIN').count()) await button(page, 'FAZER LOGIN').click();
-    await page.getByLabel('E-mail', { exact: true }).fill(ana.email);
-    await page.getByLabel('Senha', { exact: true }).fill(ana.password);
-    await button(page, 'ENTRAR').click();
+    await sendLogin(page, ana);
     await visible(card(page, 1000));
     await card(page, 1000).getByRole('button', { name: 'Curtir' }).click();
     const like = await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/posts/1000/like');
     assert.equal(like.headers.authorization, basic(ana.email, ana.password));
-    await page.waitForFunction(
-      () => (window as any).__vorlanStore.getState().posts.posts.TODOS.find((p: { id: number }) => p.id === 1000)?.liked_by_current_user === true,
-    );
+    await storeReaches(session, (state) => state.posts.posts.TODOS.find((p: { id: number }) => p.id === 1000)?.liked_by_current_user === true);
     await session.screenshot('news-liked');
   });
 

@@ -4,16 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { ana, loggedIn } from '../session';
+import { button, field, visible as firstVisible } from '../locators';
+import { ana, logIn, startAs } from '../session';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 /** The stack header's back arrow of the screen in front. */
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).first();
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}
+/** Only the screen in front counts: the screens below it stay in the page. */
+const visible = (locator: Locator) => firstVisible(locator.filter({ visible: true }));
 
 async function openMenuEntry(page: Page, label: string): Promise<void> {
   await button(page, 'Menu do usuário').click();
@@ -28,7 +25,7 @@ describe('the member’s own area', () => {
   describe('church build, a member', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
       await visible(session.page.getByTestId('news-list'));
     });
     after(async () => session?.close());
@@ -153,10 +150,7 @@ describe('the member’s own area', () => {
     it('a message for registered members asks the guest to log in, then shows it', async () => {
       const { page } = session;
       await session.push('opened', { notification: { payload: { title: 'Mensagem', additionalData: { id: 12, sent_to: 'Usuários registrados' } } } });
-      await button(page, 'FAZER LOGIN').click();
-      await field(page, 'E-mail').fill(ana.email);
-      await field(page, 'Senha').fill(ana.password);
-      await button(page, 'ENTRAR').click();
+      await logIn(page, ana);
       await visible(page.getByTestId('message-view').getByText('Aviso da secretaria'));
       await session.screenshot('personal-guest-message-after-login');
     });

@@ -2,19 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { placeholder } from '../locators';
-import { ana, loggedIn } from '../session';
+import { ensureBuilt, waitForRequest, type Session } from '../harness';
+import { button as anyButton, field, placeholder, visible } from '../locators';
+import { ana, startAs } from '../session';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+/** A button of the screen in front. */
+const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true });
 const picture = path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'default_avatar.png');
-
-async function visible(locator: Locator, timeout = 10000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
-}
 
 async function openOwnProfile(page: Page): Promise<void> {
   await visible(placeholder(page, 'News'));
@@ -31,7 +27,7 @@ describe('profile: view, edit, save, pictures', () => {
   describe('church build, the signed-in member', () => {
     let session: Session;
     before(async () => {
-      session = await openApp('church', { storage: loggedIn(ana.email, ana.password, ana.token) });
+      session = await startAs('church', { member: ana });
     });
     after(async () => session?.close());
 

@@ -3,28 +3,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, holdsFor, tab, visible } from '../locators';
+import { button, enabled, field, holdsFor, recordOpenedAddresses, tab, visible } from '../locators';
 import type { RecordedRequest } from '../server/state';
+import { startAs } from '../session';
 
 const mapPicture = readFileSync(path.resolve(__dirname, '..', '..', 'src', 'assets', 'img', 'churchPhoto.png'));
-
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-}
-const openedOnce = (page: Page) => page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
 
 const isEventsList = (r: RecordedRequest) => r.path === '/api/v2/organizations/1/events';
 const isPoll = (r: RecordedRequest) => isEventsList(r) && r.query.limit === '5';
@@ -74,7 +58,6 @@ describe('agenda: events, details, calendar link and the poll', () => {
 
     const opened = await recordOpenedAddresses(page);
     await page.getByText('LEMBRAR-ME').click();
-    await openedOnce(page);
     const [calendar] = await opened();
     assert.match(calendar, /^https:\/\/calendar\.google\.com\/calendar\/event\?action=TEMPLATE&text=Culto%20de%20celebra%C3%A7%C3%A3o%20%26%20Ceia&details=%3Cp%3ECeia/);
     assert.ok(!calendar.includes('%23'), calendar);
@@ -134,7 +117,7 @@ describe('projects: tabs, details and the contribution page', () => {
   it('shows the projects by category', async () => {
     const { page } = session;
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Missões' }));
+    await visible(tab(page, 'Missões'));
     await visible(button(page, 'Reforma do templo'));
     await visible(page.getByText('Obras e reformas do templo', { exact: true }));
     // A project without a category reads "TODOS".
@@ -154,7 +137,6 @@ describe('projects: tabs, details and the contribution page', () => {
 
     const opened = await recordOpenedAddresses(page);
     await page.getByText('Doar para este projeto').click();
-    await openedOnce(page);
     const [address] = await opened();
     assert.match(address, new RegExp(`^${session.url}/organizations/1/financial/online_contributions/new\\?project_id=5&token=&no_cache=\\d+$`));
   });
@@ -211,7 +193,7 @@ describe('hashtag build: a change of church', () => {
   let session: Session;
   before(async () => {
     ensureBuilt('hashtag');
-    session = await openApp('hashtag', { storage: { '@DYNAMIC_ORGANIZATION': '1' } });
+    session = await startAs('hashtag', { church: 1 });
     await visible(tab(session.page, 'Projetos'));
   });
   after(async () => session?.close());
@@ -219,22 +201,19 @@ describe('hashtag build: a change of church', () => {
   it('shows the new church’s project tabs and events, none of the old one’s', async () => {
     const { page } = session;
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Missões' }));
+    await visible(tab(page, 'Missões'));
     await tab(page, 'Agenda').click();
     await visible(button(page, 'Culto de celebração & Ceia'));
 
     await button(page, 'Menu da organização').click();
     await button(page, 'Escolher outra igreja').click();
     await visible(page.getByText('Olá!', { exact: false }));
-    await page.getByLabel('Hashtag da igreja', { exact: true }).filter({ visible: true }).pressSequentially('caminhodapaz', { delay: 20 });
-    await page.waitForFunction(() => {
-      const entrar = [...document.querySelectorAll('[role="button"]')].find((e) => e.getAttribute('aria-label') === 'Entrar');
-      return entrar && entrar.getAttribute('aria-disabled') !== 'true';
-    });
+    await field(page, 'Hashtag da igreja').pressSequentially('caminhodapaz', { delay: 20 });
+    await enabled(page, 'Entrar');
     await button(page, 'Entrar').click();
 
     await tab(page, 'Projetos').click();
-    await visible(page.getByRole('tab', { name: 'Ação social' }));
+    await visible(tab(page, 'Ação social'));
     await visible(button(page, 'Sopa solidária'));
     assert.equal(await page.getByRole('tab', { name: 'Missões' }).count(), 0);
     assert.equal(await button(page, 'Reforma do templo').count(), 0);

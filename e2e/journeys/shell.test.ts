@@ -4,21 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ensureBuilt, openApp, waitForRequest, type Session } from '../harness';
-import { button, pageSettled, placeholder, visible } from '../locators';
+import { button, pageSettled, placeholder, recordOpenedAddresses, visible } from '../locators';
 import { ana, startAs } from '../session';
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedAddresses(session: Session): Promise<() => Promise<string[]>> {
-  await session.page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => session.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
-}
 
 /** Lets a drawer finish sliding before the screenshot. */
 const settle = (page: Page) => pageSettled(page);
@@ -99,9 +86,8 @@ describe('shell: drawers, information, schedule and donation', () => {
 
     it('"Doação" hands the contribution page of the church to the browser and stays on the news', async () => {
       const { page } = session;
-      const opened = await recordOpenedAddresses(session);
+      const opened = await recordOpenedAddresses(page);
       await page.getByRole('tab', { name: 'Doação' }).click();
-      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
       const [address] = await opened();
       assert.match(address, new RegExp(`^${session.url}/organizations/1/financial/online_contributions/new\\?token=&no_cache=\\d+$`));
       assert.equal(await page.getByRole('tab', { name: 'Notícias' }).getAttribute('aria-selected'), 'true');
@@ -120,9 +106,8 @@ describe('shell: drawers, information, schedule and donation', () => {
 
     it('"Doação" carries the member’s bare token', async () => {
       const { page } = session;
-      const opened = await recordOpenedAddresses(session);
+      const opened = await recordOpenedAddresses(page);
       await page.getByRole('tab', { name: 'Doação' }).click();
-      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
       const [address] = await opened();
       assert.ok(address.includes(`/organizations/1/financial/online_contributions/new?token=${ana.token}&no_cache=`), address);
       await session.screenshot('shell-church-member-donation');
@@ -194,9 +179,8 @@ describe('shell: drawers, information, schedule and donation', () => {
 
     it('"Fazer uma doação" hands the contribution page with the member’s token to the browser', async () => {
       const { page } = session;
-      const opened = await recordOpenedAddresses(session);
+      const opened = await recordOpenedAddresses(page);
       await button(page, 'Fazer uma doação').click();
-      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
       const [address] = await opened();
       assert.match(address, new RegExp(`^${session.url}/organizations/1/financial/online_contributions/new\\?token=${ana.token}&no_cache=\\d+$`));
       await session.screenshot('shell-platform-donation');

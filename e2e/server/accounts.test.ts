@@ -1,8 +1,8 @@
 import type { InjectOptions } from 'fastify';
 
 import { buildStandIn, type StandIn } from './app';
+import { basic } from './auth';
 
-const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
 const ANA = basic('ana@example.org', 'senha123');
 
 describe('stand-in accounts area', () => {

@@ -1,6 +1,6 @@
 import { buildStandIn, type StandIn } from './app';
+import { basic } from './auth';
 
-const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
 const countPath = '/api/v2/organizations/1/messages/total_unread';
 
 describe('stand-in server', () => {

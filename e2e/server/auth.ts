@@ -9,6 +9,9 @@ function authorization(request: FastifyRequest): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The credentials header the app sends for a member: e-mail and password, one byte per character. */
+export const basic = (email: string, password: string) => `Basic ${Buffer.from(`${email}:${password}`, 'latin1').toString('base64')}`;
+
 /** "Basic base64(email:password)", decoded one byte per character as the app encodes it. */
 export function userByBasic(state: ServerState, header: string): User | undefined {
   const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(header);
@@ -35,6 +38,23 @@ export function currentUser(state: ServerState, request: FastifyRequest, kind: A
   if (kind === 'basic') return userByBasic(state, header);
   if (kind === 'graphql') return /^Token token=/.test(header) ? userByToken(state, header) : undefined;
   return /^Token token=/.test(header) ? undefined : userByToken(state, header);
+}
+
+/**
+ * Public records: a guest (no Authorization) or the member of a valid one. A wrong Authorization
+ * answers 401 and returns undefined.
+ */
+export function guestOrMember(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: AuthKind = 'token',
+): { user: User | null } | undefined {
+  if (!request.headers.authorization) return { user: null };
+  const user = currentUser(state, request, kind);
+  if (user) return { user };
+  void reply.code(401).send({ error: 'Não autorizado' });
+  return undefined;
 }
 
 /** Answers 401 and returns undefined when the request lacks the required authorization. */

@@ -1,6 +1,7 @@
 import { buildStandIn, type StandIn } from './app';
+import { basic } from './auth';
 
-const basicAna = `Basic ${Buffer.from('ana@example.org:senha123', 'latin1').toString('base64')}`;
+const basicAna = basic('ana@example.org', 'senha123');
 
 describe('stand-in news area', () => {
   let standIn: StandIn;

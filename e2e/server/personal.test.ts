@@ -1,8 +1,9 @@
 import { buildStandIn, type StandIn } from './app';
+import { basic as credentials } from './auth';
 
 const token = { authorization: 'Token tok-ana-100' };
 const joao = { authorization: 'Token tok-joao-101' };
-const basic = { authorization: `Basic ${Buffer.from('ana@example.org:senha123', 'latin1').toString('base64')}` };
+const basic = { authorization: credentials('ana@example.org', 'senha123') };
 const org = '/api/v2/organizations/1';
 
 describe('stand-in: personal area', () => {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { FastifyRequest } from 'fastify';
+
 /** One request as the stand-in server received it. */
 export interface RecordedRequest {
   at: number;
@@ -72,3 +74,28 @@ export class ServerState {
     return rule;
   }
 }
+
+/**
+ * What an area of the stand-in keeps beside the sample data, made on first use. It is kept per sample data,
+ * so a reset of the server state (which loads the sample again) starts it anew.
+ */
+export function perSample<T>(make: () => T): (state: ServerState) => T {
+  const held = new WeakMap<object, T>();
+  return (state) => {
+    let value = held.get(state.data);
+    if (!value) {
+      value = make();
+      held.set(state.data, value);
+    }
+    return value;
+  };
+}
+
+/** A whole number above 0 from a query or path value; anything else is the fallback. */
+export const whole = (value: unknown, fallback: number) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
+/** The stand-in's own origin, as the request reached it (addresses in answers point back at it). */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;

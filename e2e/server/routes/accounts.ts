@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { currentUser, requireUser } from '../auth';
+import { guestOrMember, requireUser } from '../auth';
 import type { SchemaPart } from '../graphql';
 import type { ServerState } from '../state';
 
@@ -160,17 +160,6 @@ function userRecord(user: User) {
 
 // ---------------------------------------------------------------- authorization
 
-/**
- * REST v2 organization records are public (a visitor's app loads its church),
- * but an Authorization that is sent must be a valid "Token x".
- */
-function allowsGuestOrToken(state: ServerState, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (!request.headers.authorization) return true;
-  if (currentUser(state, request, 'token')) return true;
-  void reply.code(401).send({ error: 'Não autorizado' });
-  return false;
-}
-
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Organização não encontrada' });
 
 function fold(text: unknown): string {
@@ -301,7 +290,7 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState): void {
 
   // A church or one of its units.
   app.get<{ Params: { org: string } }>('/api/v2/organizations/:org/show', async (request, reply) => {
-    if (!allowsGuestOrToken(state, request, reply)) return reply;
+    if (!guestOrMember(state, request, reply)) return reply;
     const church = findOrganization(state, request.params.org);
     if (church) return organizationRecord(church);
     const place = findUnit(state, request.params.org);
@@ -310,7 +299,7 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState): void {
 
   // The units right under a church, or under a first-level unit.
   app.get<{ Params: { org: string } }>('/api/v2/organizations/:org/sub_organizations', async (request, reply) => {
-    if (!allowsGuestOrToken(state, request, reply)) return reply;
+    if (!guestOrMember(state, request, reply)) return reply;
     const church = findOrganization(state, request.params.org);
     if (church) {
       return { sub_organizations: ((church.sub_organizations ?? []) as Unit[]).map((u) => unitEntry(u, church.id, church, false)) };
@@ -322,14 +311,14 @@ export function accountsRoutes(app: FastifyInstance, state: ServerState): void {
 
   // The whole tree, the second level nested in the first.
   app.get<{ Params: { org: string } }>('/api/v2/organizations/:org/organization_with_suborganizations', async (request, reply) => {
-    if (!allowsGuestOrToken(state, request, reply)) return reply;
+    if (!guestOrMember(state, request, reply)) return reply;
     const church = findOrganization(state, request.params.org);
     if (!church) return notFound(reply);
     return { sub_organizations: ((church.sub_organizations ?? []) as Unit[]).map((u) => unitEntry(u, church.id, church, true)) };
   });
 
   app.get<{ Params: { org: string } }>('/api/v2/organizations/:org/organization_settings', async (request, reply) => {
-    if (!allowsGuestOrToken(state, request, reply)) return reply;
+    if (!guestOrMember(state, request, reply)) return reply;
     const church = findOrganization(state, request.params.org);
     if (!church) return notFound(reply);
     return { id: church.settings?.id ?? church.id * 10, cell_report_type: church.settings?.cell_report_type ?? 'simple' };

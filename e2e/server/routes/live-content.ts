@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUser, requireUser } from '../auth';
-import type { ServerState } from '../state';
+import { currentUser, guestOrMember, requireUser } from '../auth';
+import { originOf, perSample, type ServerState } from '../state';
 
 interface Folder {
   id: number;
@@ -41,15 +41,7 @@ interface AreaState {
   views: number[];
   bookmarks: Map<number, number[]>;
 }
-const areas = new WeakMap<ServerState, AreaState>();
-function area(state: ServerState): AreaState {
-  let held = areas.get(state);
-  if (!held) {
-    held = { sample: loadSample(), liveOn: new Set(), views: [], bookmarks: new Map() };
-    areas.set(state, held);
-  }
-  return held;
-}
+const area = perSample((): AreaState => ({ sample: loadSample(), liveOn: new Set(), views: [], bookmarks: new Map() }));
 
 /** Pages count from 1; a page of 0 (or none) is answered as the first page. */
 function pageOf(query: { page?: string }, per: number): [number, number] {
@@ -96,7 +88,7 @@ const PDF = samplePdf([
 /** Addresses in the sample are relative to the stand-in itself. */
 function absolute(request: FastifyRequest, address: string): string {
   if (!address || /^https?:/i.test(address)) return address;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${address}`;
+  return `${originOf(request)}${address}`;
 }
 
 function libraryOf(state: ServerState, org: string, reply: FastifyReply): Library | undefined {
@@ -105,11 +97,6 @@ function libraryOf(state: ServerState, org: string, reply: FastifyReply): Librar
     return undefined;
   }
   return area(state).sample.library[org] ?? { categories: [], folders: [], items: [] };
-}
-
-/** A token that is sent must be valid; without one the library is public. */
-function tokenIsBad(state: ServerState, request: FastifyRequest): boolean {
-  return !!request.headers.authorization && !currentUser(state, request, 'token');
 }
 
 /** The live broadcasts, the video platform's data, and the content library with its bookmarks. */
@@ -144,7 +131,7 @@ export function liveContentRoutes(app: FastifyInstance, state: ServerState): voi
   app.get<{ Params: { org: string }; Querystring: { page?: string; per?: string } }>(
     '/api/v2/organizations/:org/media_contents',
     async (request, reply) => {
-      if (tokenIsBad(state, request)) return reply.code(401).send({ error: 'Não autorizado' });
+      if (!guestOrMember(state, request, reply)) return reply;
       const library = libraryOf(state, request.params.org, reply);
       if (!library) return reply;
       const [from, to] = pageOf(request.query, size(request.query.per, 10));
@@ -160,7 +147,7 @@ export function liveContentRoutes(app: FastifyInstance, state: ServerState): voi
   app.get<{ Params: { org: string; cat: string }; Querystring: { page?: string; per?: string } }>(
     '/api/v2/organizations/:org/media_contents/:cat/folders',
     async (request, reply) => {
-      if (tokenIsBad(state, request)) return reply.code(401).send({ error: 'Não autorizado' });
+      if (!guestOrMember(state, request, reply)) return reply;
       const library = libraryOf(state, request.params.org, reply);
       if (!library) return reply;
       const [from, to] = pageOf(request.query, size(request.query.per, 10));
@@ -182,7 +169,7 @@ export function liveContentRoutes(app: FastifyInstance, state: ServerState): voi
   app.get<{ Params: { org: string; cat: string; folder: string }; Querystring: { page?: string; per?: string } }>(
     '/api/v2/organizations/:org/media_contents/:cat/folders/:folder/items',
     async (request, reply) => {
-      if (tokenIsBad(state, request)) return reply.code(401).send({ error: 'Não autorizado' });
+      if (!guestOrMember(state, request, reply)) return reply;
       const library = libraryOf(state, request.params.org, reply);
       if (!library) return reply;
       const { cat, folder } = request.params;
@@ -193,7 +180,7 @@ export function liveContentRoutes(app: FastifyInstance, state: ServerState): voi
   );
 
   app.get<{ Params: { org: string; id: string } }>('/api/v2/organizations/:org/media_content_items/:id', async (request, reply) => {
-    if (tokenIsBad(state, request)) return reply.code(401).send({ error: 'Não autorizado' });
+    if (!guestOrMember(state, request, reply)) return reply;
     const library = libraryOf(state, request.params.org, reply);
     if (!library) return reply;
     const item = library.items.find((i) => String(i.id) === request.params.id);

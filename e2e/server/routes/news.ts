@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
 import type { SchemaPart } from '../graphql';
-import type { ServerState } from '../state';
+import { originOf, perSample, whole, type ServerState } from '../state';
 
 interface SamplePost {
   id: number;
@@ -56,16 +56,7 @@ export interface NewsStore {
   likes: Map<number, Set<number>>;
 }
 
-const stores = new WeakMap<object, NewsStore>();
-
-export function newsStore(state: ServerState): NewsStore {
-  let store = stores.get(state.data);
-  if (!store) {
-    store = { sample: loadNews(), likes: new Map() };
-    stores.set(state.data, store);
-  }
-  return store;
-}
+export const newsStore = perSample((): NewsStore => ({ sample: loadNews(), likes: new Map() }));
 
 const pictureCache = new Map<string, Buffer>();
 
@@ -89,11 +80,7 @@ export function samplePicture(sample: NewsSample, name: string): Buffer | undefi
   return png;
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-const pictureUrl = (request: FastifyRequest, name: string | null | undefined) => (name ? `${origin(request)}/images/news/${name}.png` : null);
+const pictureUrl = (request: FastifyRequest, name: string | null | undefined) => (name ? `${originOf(request)}/images/news/${name}.png` : null);
 
 /** "DD/MM/YYYY, HH:mm:ss" as a time, for the newest-first order. */
 function timeOf(text: string): number {
@@ -111,11 +98,6 @@ function postRecord(request: FastifyRequest, store: NewsStore, post: SamplePost,
     liked_by_current_user: liked,
   };
 }
-
-const whole = (value: unknown, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
 
 type OrgParams = { Params: { org: string } };
 type PostParams = { Params: { org: string; id: string } };

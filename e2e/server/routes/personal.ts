@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUser, requireUser } from '../auth';
-import type { ServerState } from '../state';
+import { guestOrMember, requireUser } from '../auth';
+import { originOf, perSample, whole, type ServerState } from '../state';
 
 type User = ServerState['data']['users'][number];
 
@@ -32,33 +32,10 @@ const dataFile = path.join(__dirname, '..', 'data', 'personal.json');
 const cardPicture = readFileSync(path.resolve(__dirname, '..', '..', '..', 'src', 'assets', 'img', 'id-card.png'));
 export const REGISTERED_ONLY = 'Usuários registrados';
 
-// The area's own data, started again whenever the state's sample data is (a reset gives a new record).
-const areaData = new WeakMap<object, PersonalData>();
-function personal(state: ServerState): PersonalData {
-  let data = areaData.get(state.data);
-  if (!data) {
-    data = JSON.parse(readFileSync(dataFile, 'utf8')) as PersonalData;
-    areaData.set(state.data, data);
-  }
-  return data;
-}
-
-const whole = (value: unknown, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
+const personal = perSample(() => JSON.parse(readFileSync(dataFile, 'utf8')) as PersonalData);
 
 function organizationOf(state: ServerState, id: string) {
   return state.data.organizations.find((o) => String(o.id) === id);
-}
-
-/** A visitor (no Authorization) or the member of a valid token; a wrong token answers 401 (undefined). */
-function visitorOrMember(state: ServerState, request: FastifyRequest, reply: FastifyReply): { user: User | null } | undefined {
-  if (!request.headers.authorization) return { user: null };
-  const user = currentUser(state, request, 'token');
-  if (user) return { user };
-  void reply.code(401).send({ error: 'Não autorizado' });
-  return undefined;
 }
 
 function listFor(data: PersonalData, org: string, user: User | null): StoredMessage[] {
@@ -113,7 +90,7 @@ export function personalRoutes(root: FastifyInstance, state: ServerState): void 
 
 function areaRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Params: { org: string }; Querystring: { per?: string; page?: string } }>('/api/v2/organizations/:org/messages', async (request, reply) => {
-    const who = visitorOrMember(state, request, reply);
+    const who = guestOrMember(state, request, reply);
     if (!who) return reply;
     if (!organizationOf(state, request.params.org)) return reply.code(404).send({ error: 'Organização não encontrada' });
     const data = personal(state);
@@ -143,7 +120,7 @@ function areaRoutes(app: FastifyInstance, state: ServerState): void {
   };
 
   app.get<{ Params: { org: string; id: string } }>('/api/v2/organizations/:org/messages/:id', async (request, reply) => {
-    const who = visitorOrMember(state, request, reply);
+    const who = guestOrMember(state, request, reply);
     if (!who) return reply;
     const found = findMessage(request, reply, who.user);
     if (!found) return reply;
@@ -197,8 +174,7 @@ function areaRoutes(app: FastifyInstance, state: ServerState): void {
     const user = requireUser(state, request, reply, 'token');
     if (!user) return reply;
     if (!organizationOf(state, request.params.org) || !user.can_view_member_card) return { status: '500' };
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-    return { picture: { url: `${origin}/member_cards/${user.id}.png` } };
+    return { picture: { url: `${originOf(request)}/member_cards/${user.id}.png` } };
   });
 
   app.get<{ Params: { file: string } }>('/member_cards/:file', async (request, reply) => {

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUser, requireUser } from '../auth';
-import type { ServerState } from '../state';
+import { guestOrMember, requireUser } from '../auth';
+import { originOf, perSample, type ServerState } from '../state';
 
 type Record_ = Record<string, any>;
 
@@ -27,16 +27,7 @@ interface ProfileStore {
   answers: Map<string, unknown>;
 }
 
-// One store per sample data set: a reset of the server state starts a fresh one.
-const stores = new WeakMap<object, ProfileStore>();
-function storeOf(state: ServerState): ProfileStore {
-  let store = stores.get(state.data);
-  if (!store) {
-    store = { data: loadProfileData(), uploads: new Map(), answers: new Map() };
-    stores.set(state.data, store);
-  }
-  return store;
-}
+const storeOf = perSample((): ProfileStore => ({ data: loadProfileData(), uploads: new Map(), answers: new Map() }));
 
 const SAVED_FIELDS = [
   'full_name', 'birthdate', 'gender_type', 'nickname_value', 'marital_status', 'document_type', 'document_value', 'country', 'state', 'zipcode',
@@ -70,10 +61,6 @@ function refusals(state: ServerState, user: Record_, body: Record_): Record<stri
   return errors;
 }
 
-function hostOf(request: FastifyRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}`;
-}
-
 /** The sender may only change their own pictures. */
 function pictureOwner(state: ServerState, request: FastifyRequest, reply: FastifyReply, userId: unknown): Record_ | undefined {
   const user = requireUser(state, request, reply, 'basic');
@@ -90,7 +77,7 @@ function storePicture(state: ServerState, request: FastifyRequest, kind: string,
   const store = storeOf(state);
   const name = `${kind}-${String(userId)}-${store.uploads.size + 1}.jpg`;
   store.uploads.set(name, Buffer.from(data, 'base64'));
-  return `${hostOf(request)}/uploads/${name}`;
+  return `${originOf(request)}/uploads/${name}`;
 }
 
 /** The member's profile, its pictures, complementary fields and the look-up lists of its forms. */
@@ -170,7 +157,7 @@ export function profileRoutes(app: FastifyInstance, state: ServerState): void {
   // The look-ups: a credential that is sent must be valid; none is needed.
   const lookup = (url: string, answer: () => unknown) =>
     app.get(url, async (request, reply) => {
-      if (request.headers.authorization && !currentUser(state, request, 'basic')) return reply.code(401).send({ error: 'Não autorizado' });
+      if (!guestOrMember(state, request, reply, 'basic')) return reply;
       return answer();
     });
   lookup('/api/v2/professions', () => storeOf(state).data.professions);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentUser } from '../auth';
-import type { ServerState } from '../state';
+import { originOf, perSample, whole, type ServerState } from '../state';
 
 type Rec = Record<string, any>;
 interface When {
@@ -25,16 +25,7 @@ const dataFile = path.join(__dirname, '..', 'data', 'projects-events.json');
 const imagesDir = path.resolve(__dirname, '..', '..', '..', 'src', 'assets', 'img');
 const load = (): AreaData => JSON.parse(readFileSync(dataFile, 'utf8'));
 
-/** The area's data lives as long as the server's own (a reset starts both again). */
-const dataByState = new WeakMap<object, AreaData>();
-function areaData(state: ServerState): AreaData {
-  let data = dataByState.get(state.data);
-  if (!data) {
-    data = load();
-    dataByState.set(state.data, data);
-  }
-  return data;
-}
+const areaData = perSample(load);
 
 const BRAZIL_OFFSET_H = -3;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -73,19 +64,10 @@ function organization(state: ServerState, request: FastifyRequest<{ Params: { or
   return org;
 }
 
-const whole = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
 /** "DD/MM/YYYY, HH:mm:ss" -> a sortable text. */
 const sortable = (value: string) => value.replace(/^(\d{2})\/(\d{2})\/(\d{4}), (.*)$/, '$3$2$1 $4');
 
-function base(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
-const picture = (request: FastifyRequest, name: unknown) => (typeof name === 'string' && name !== '' ? `${base(request)}/standin-media/${name}` : name);
+const picture = (request: FastifyRequest, name: unknown) => (typeof name === 'string' && name !== '' ? `${originOf(request)}/standin-media/${name}` : name);
 
 function projectOut(request: FastifyRequest, project: Rec, userId: number | undefined): Rec {
   const { liked_by, category_id, ...rest } = project;

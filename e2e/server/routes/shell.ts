@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { currentUser } from '../auth';
-import type { ServerState } from '../state';
+import { guestOrMember } from '../auth';
+import { whole, type ServerState } from '../state';
 
 type Org = ServerState['data']['organizations'][number];
 type Unit = Record<string, any> & { id: number; cults?: unknown[]; sub_organizations?: Unit[] };
@@ -25,18 +25,13 @@ function findUnit(church: Org, id: unknown): Unit | undefined {
   return undefined;
 }
 
-const whole = (value: unknown, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
-
 /** The schedule of services of a church or of one of its units, and the site's placeholder picture. */
 export function shellRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Params: { org: string; page: string }; Querystring: { sub?: string; per?: string } }>(
     '/api/v2/organizations/:org/cults/page/:page',
     async (request, reply) => {
       // Public like the church's record, but a token that is sent must be valid.
-      if (request.headers.authorization && !currentUser(state, request, 'token')) return reply.code(401).send({ error: 'Não autorizado' });
+      if (!guestOrMember(state, request, reply)) return reply;
       const church = findOrganization(state, request.params.org);
       if (!church) return reply.code(404).send({ error: 'Organização não encontrada' });
       const { sub } = request.query;
