@@ -65,3 +65,16 @@ export function storeState(session: Session): Promise<any> {
 export async function storeReaches(session: Session, check: (state: any) => boolean): Promise<void> {
   await session.page.waitForFunction(`(${check.toString()})(window.__vorlanStore.getState())`);
 }
+
+/**
+ * Opens a route by name with its parameters through the journeys' hook (for
+ * screens that no menu reaches); fails when the build has no such route.
+ */
+export async function openRoute(session: Session, name: string, params?: object): Promise<void> {
+  await session.page.waitForFunction(() => typeof (window as unknown as { __vorlanNavigate?: unknown }).__vorlanNavigate === 'function');
+  const opened = await session.page.evaluate(
+    ([route, values]) => (window as unknown as { __vorlanNavigate: (n: string, p?: object) => boolean }).__vorlanNavigate(route as string, values as object | undefined),
+    [name, params] as const,
+  );
+  if (!opened) throw new Error(`The build has no route ${name}`);
+}

@@ -10,7 +10,7 @@ import { Text } from '@/ui/layout';
 import { clearList, getContentList } from './contentActions';
 import type { ContentItem } from './contentReducer';
 import { openStudy, renderContentRow } from './contentRows';
-import { ContentHeader } from './components/ContentHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
 
 export const EMPTY_FOLDER_TEXT = 'oioioi';
 export const ROW_HEIGHT = 107;
@@ -48,7 +48,7 @@ export function ContentList({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ContentHeader title={title || ' '} onBack={() => navigation.goBack()} />
+      <HeaderBar title={title || ' '} onBack={() => navigation.goBack()} />
       <View style={styles.body} testID="content-list-area" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {height !== null ? (
           <PagedList

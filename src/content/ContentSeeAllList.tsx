@@ -5,7 +5,7 @@ import { isUsableId } from '@/core/api/paths';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { clearList, getAllFolders } from './contentActions';

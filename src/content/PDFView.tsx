@@ -9,7 +9,7 @@ import { PdfViewer } from '@/core/platform/pdfViewer';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
-import { ContentHeader } from './components/ContentHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { androidDownload, PDF_TEXTS } from './pdfDownload';
 
 type Params = { file?: unknown; title?: unknown };
@@ -73,7 +73,7 @@ export function PDFView({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ContentHeader title={shownTitle} onBack={() => navigation.goBack()} right={right} />
+      <HeaderBar title={shownTitle} onBack={() => navigation.goBack()} right={right} />
       {valid && failed ? (
         <ScreenState
           state="error"

@@ -20,7 +20,7 @@ import { showToast } from '@/ui/toast';
 import { countItemView, getItem, itemBookmark, removeBookmark } from './contentActions';
 import type { ContentItem } from './contentReducer';
 import { BookmarkIcon } from './components/BookmarkIcon';
-import { ContentHeader } from './components/ContentHeader';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { ContentListItem } from './components/ContentListItem';
 import { fileName } from './fileName';
 
@@ -85,7 +85,7 @@ export function StudyDetail({ route, navigation }: ScreenProps) {
   };
 
   const header = (
-    <ContentHeader
+    <HeaderBar
       title={current ? item.title || ' ' : ' '}
       subTitle={current ? item.media_content_folder_title || ' ' : ' '}
       onBack={() => navigation.goBack()}

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PagedList } from '@/news/components';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
 import { ScreenState } from '@/ui/ScreenState';

@@ -1,23 +1,9 @@
 import { createReducer } from '@/core/store/createReducer';
 
-/** A member as the birthday and search lists give it. */
-export interface MemberSummary {
-  id?: number;
-  full_name?: string;
-  name?: string;
-  avatar_thumb?: string;
-  avatar?: string;
-  avatar_cloudinary?: string;
-  age?: number;
-  cell_phone?: string;
-  email?: string;
-  /** "YYYY-MM-DD" */
-  birthdate?: string;
-  marital_status?: string;
-  street_address?: string;
-  state?: string;
-  [key: string]: unknown;
-}
+
+import type { MemberSummary } from './memberTypes';
+
+export type { MemberSummary };
 
 export interface MembersState {
   /** A birthdays request runs. */

@@ -4,7 +4,7 @@ import { Dimensions, PixelRatio, Platform, Pressable, ScrollView, StyleSheet, Vi
 import { checkLoginWhithAlert, openLogin } from '@/core/helpers/loginCheck';
 import { goBack, navigateByName } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertTesting } from '@/core/platform/alert';
 import * as navigationService from '@/core/navigation/navigationService';
 import { renderWithStore } from '@/accounts/screenTesting';
-import { SEARCH_ANIMATION_MS, SEARCH_PAUSE_MS } from '@/shell/AppNavBar';
+import { SEARCH_ANIMATION_MS, SEARCH_PAUSE_MS } from '@/ui/AppNavBar';
 
 import * as newsActions from './newsActions';
 import { newsActionTypes as T } from './newsActionTypes';

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type NativeScrollEvent, t
 import { createListPoll, type ListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { CategoryTabs, tabChangeRequest, type TabCategory } from './components/CategoryTabs';

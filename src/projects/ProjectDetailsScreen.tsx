@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { photosOf } from '@/events/eventRules';
 import { share } from '@/news/components';
 import { LikeShareControls, PhotoGallery, ZoomableImage } from '@/news/detail';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { openInBrowser, sessionToken } from '@/shell/contributionPage';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';

@@ -6,7 +6,7 @@ import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/na
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/news/components';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { ScreenState } from '@/ui/ScreenState';
 

@@ -6,7 +6,7 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { alert } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
-import type { AppNavBarProps } from '@/shell/AppNavBar';
+import type { AppNavBarProps } from '@/ui/AppNavBar';
 import { currentToast } from '@/ui/toast';
 
 import { PROJECT_GONE_TEXT, ProjectDetailsScreen } from './ProjectDetailsScreen';
@@ -16,7 +16,7 @@ import { projectsApi } from './projectsApi';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../news/testing/mockIcon').MockIcon);
 // The nav bar's search is its own; the screen is given its reports by hand.
 let bar: AppNavBarProps = {};
-jest.mock('@/shell/AppNavBar', () => ({
+jest.mock('@/ui/AppNavBar', () => ({
   AppNavBar: (props: AppNavBarProps) => {
     bar = props;
     const controls = typeof props.rightControlls === 'function' ? (props.rightControlls as () => React.ReactNode)() : null;

@@ -13,7 +13,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 import { openContributionPage } from './contributionPage';
 import { dashboardCards, type DashboardCard } from './dashboardCards';
-import { NavBarAvatar } from './NavBarAvatar';
+import { NavBarAvatar } from '@/ui/NavBarAvatar';
 
 /** The part of a screen's navigation these screens use (focus events and sibling routes). */
 interface ScreenNavigation {

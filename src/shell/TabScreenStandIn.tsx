@@ -9,8 +9,8 @@ import { View } from 'react-native';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 
-import { AppNavBar, type AppNavBarProps } from './AppNavBar';
-import { NavBarAvatar } from './NavBarAvatar';
+import { AppNavBar, type AppNavBarProps } from '@/ui/AppNavBar';
+import { NavBarAvatar } from '@/ui/NavBarAvatar';
 
 export const tabNavBars: Record<'News' | 'Event' | 'ContentHome' | 'Projects' | 'ContributionHome', AppNavBarProps> = {
   News: { title: 'Notícias', rightControlls: true },

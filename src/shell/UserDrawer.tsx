@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SECONDARY_TEXT } from '@/ui/constants';
 import { imageRegistry } from '@/ui/imageRegistry';
 
-import { MsgCount, MsgCountText, UserAvatar } from './NavBarAvatar';
+import { MsgCount, MsgCountText, UserAvatar } from '@/ui/NavBarAvatar';
 import { isSignedIn, memberTypeLabel, userMenuRows, VERSION_TEXT, type UserMenuFlags } from './userMenuRules';
 
 /** The drawer's own navigation: closing it is the back action of both menus. */

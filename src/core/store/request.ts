@@ -87,32 +87,5 @@ export async function runRequest<A, T = A>(
   return { data };
 }
 
-/** The busy flag and last failure of one kind of request, as slices keep them. */
-export interface RequestStatus {
-  request: boolean;
-  error: Failure | null;
-}
-
-export const idleStatus: RequestStatus = Object.freeze({ request: false, error: null }) as RequestStatus;
-const busyStatus: RequestStatus = Object.freeze({ request: true, error: null }) as RequestStatus;
-
-/**
- * The status part of a reducer for one request's three types. It answers the
- * same object when nothing changes, so connected screens are not redrawn.
- */
-export function requestStatusReducer(types: Partial<RequestTypes>) {
-  return (state: RequestStatus = idleStatus, incoming: UnknownAction): RequestStatus => {
-    const act = incoming as UnknownAction & { payload?: unknown };
-    if (act.type === types.request) return state.request && state.error === null ? state : busyStatus;
-    if (act.type === types.success) return !state.request && state.error === null ? state : idleStatus;
-    if (act.type === types.failure) {
-      const error = isFailureLike(act.payload) ? (act.payload as Failure) : toFailure(act.payload);
-      return { request: false, error };
-    }
-    return state;
-  };
-}
-
-function isFailureLike(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && 'kind' in value && 'temporary' in value;
-}
+// The request status of slices lives beside, in requestStatus.ts.
+export { idleStatus, requestStatusReducer, type RequestStatus } from './requestStatus';

@@ -4,7 +4,7 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type Nat
 import { getColorTheme } from '@/core/config/appConfig';
 import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/shell/AppNavBar';
+import { AppNavBar } from '@/ui/AppNavBar';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
