@@ -9,9 +9,9 @@ import { NewsList } from '@/news/NewsList';
 import { postsInitialState, type Post } from '@/news/postsReducer';
 
 let cardDraws = 0;
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../src/news/testing/mockIcon').MockIcon);
-jest.mock('@/news/components/PostCard', () => {
-  const actual = jest.requireActual('@/news/components/PostCard');
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../src/testing/mockIcon').MockIcon);
+jest.mock('@/ui/lists/PostCard', () => {
+  const actual = jest.requireActual('@/ui/lists/PostCard');
   const { memo } = jest.requireActual('react');
   const inner = actual.PostCard.type;
   function CountedPostCard(props: unknown) {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/news/components';
+import { PagedList } from '@/ui/lists';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
 

@@ -8,7 +8,7 @@ import { navigateNow } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Video } from '@/live/Video';
-import { GalleryModal, ZoomableImage } from '@/news/detail';
+import { GalleryModal, ZoomableImage } from '@/ui/details';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';

@@ -11,7 +11,7 @@ import { FolderGrid } from './components/FolderGrid';
 import { ContentList, EMPTY_FOLDER_TEXT } from './ContentList';
 import { ContentSeeAllList } from './ContentSeeAllList';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../news/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),

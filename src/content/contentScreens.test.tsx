@@ -19,7 +19,7 @@ import { PDF_TEXTS } from './pdfDownload';
 import { pdfFileName, PDFView } from './PDFView';
 import { GONE_TEXT, StudyDetail } from './StudyDetail';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../news/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),

@@ -6,7 +6,7 @@ import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PhotoGallery, ZoomableImage } from '@/news/detail';
+import { PhotoGallery, ZoomableImage } from '@/ui/details';
 import { mapPoint } from '@/organizations/info/addressRules';
 import { Button } from '@/ui/Button';
 import { HtmlContent } from '@/ui/HtmlContent';

@@ -7,7 +7,7 @@ import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/na
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/news/components';
+import { PagedList } from '@/ui/lists';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';

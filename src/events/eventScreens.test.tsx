@@ -10,8 +10,8 @@ import { EventScreen, EVENTS_POLL_MS } from './EventScreen';
 import { eventsApi } from './eventsApi';
 import type { ChurchEvent } from './eventsReducer';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../news/testing/mockIcon').MockIcon);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../news/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('./EventMap', () => jest.requireActual('./EventMap.tsx'));
 // The list's focus comes from the navigator: the tests give it by hand.
 let focus: () => void = () => undefined;

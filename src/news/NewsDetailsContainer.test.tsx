@@ -11,8 +11,8 @@ import { detailsHeader, seeAlso, shownPost } from './newsDetailsRules';
 import { newsActionTypes as T } from './newsActionTypes';
 import { postsInitialState, type Post } from './postsReducer';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testing/mockIcon').MockIcon);
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 
 const post = (id: number, extra: Partial<Post> = {}): Post => ({ id, title: `Post ${id}`, category: 'Avisos', published_at: '10/03/2020, 10:00:00', ...extra });
 

@@ -13,10 +13,10 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { SimpleList } from '@/ui/SimpleList';
 import { showToast } from '@/ui/toast';
 
-import { share } from './components/share';
-import { GalleryModal } from './detail/GalleryModal';
-import { LikeShareControls } from './detail/LikeShareControls';
-import { ZoomableImage } from './detail/ZoomableImage';
+import { share } from '@/ui/lists/share';
+import { GalleryModal } from '@/ui/details/GalleryModal';
+import { LikeShareControls } from '@/ui/details/LikeShareControls';
+import { ZoomableImage } from '@/ui/details/ZoomableImage';
 import { dislikePost, getPostDetails, likePost, pickerPost, setViewPost } from './newsActions';
 import { detailsHeader, detailsId, GONE_TEXT, GONE_TOAST_MS, postPhotos, seeAlso, shownPost } from './newsDetailsRules';
 import type { Post } from './postsReducer';

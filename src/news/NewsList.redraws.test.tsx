@@ -7,12 +7,12 @@ import { newsActionTypes as T } from './newsActionTypes';
 import { NewsList } from './NewsList';
 import { postsInitialState, type Post } from './postsReducer';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 
 // Every drawing of a card draws its footer once: the footer counts them, whatever keeps the card from redrawing.
 let cardDraws = 0;
-jest.mock('./components/CardActions', () => {
-  const actual = jest.requireActual('./components/CardActions');
+jest.mock('@/ui/lists/CardActions', () => {
+  const actual = jest.requireActual('@/ui/lists/CardActions');
   function CountedCardActions(props: unknown) {
     cardDraws += 1;
     return actual.CardActions(props);

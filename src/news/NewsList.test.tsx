@@ -10,7 +10,7 @@ import { newsActionTypes as T } from './newsActionTypes';
 import { NewsList } from './NewsList';
 import { postsInitialState, type Post } from './postsReducer';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 
 const categories = [
   { id: 0, name: 'TODOS' },

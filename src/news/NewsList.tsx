@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
-import { CategoryTabs, tabChangeRequest, type TabCategory } from './components/CategoryTabs';
-import { PostCard } from './components/PostCard';
+import { CategoryTabs, tabChangeRequest, type TabCategory } from '@/ui/lists/CategoryTabs';
+import { PostCard } from '@/ui/lists/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
 import type { Post } from './postsReducer';

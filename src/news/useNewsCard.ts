@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { checkLoginWhithAlert, openLogin, type LoginReturn } from '@/core/helpers/loginCheck';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { share } from './components/share';
+import { share } from '@/ui/lists/share';
 import { dislikePost, likePost } from './newsActions';
 import type { Post } from './postsReducer';
 

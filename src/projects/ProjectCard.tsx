@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardActions, CardImage, cardDate } from '@/news/components';
+import { CardActions, CardImage, cardDate } from '@/ui/lists';
 import { Text } from '@/ui/layout';
 
 import { categoryLabel } from './projectRules';

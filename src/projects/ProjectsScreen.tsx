@@ -5,7 +5,7 @@ import { createListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/news/components';
+import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/ui/lists';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { ScreenState } from '@/ui/ScreenState';

@@ -13,7 +13,7 @@ import { PROJECT_GONE_TEXT, ProjectDetailsScreen } from './ProjectDetailsScreen'
 import { PROJECTS_POLL_MS, ProjectsScreen } from './ProjectsScreen';
 import { projectsApi } from './projectsApi';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../news/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 // The nav bar's search is its own; the screen is given its reports by hand.
 let bar: AppNavBarProps = {};
 jest.mock('@/ui/AppNavBar', () => ({

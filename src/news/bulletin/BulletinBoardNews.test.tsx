@@ -8,7 +8,7 @@ import { newsActionTypes as T } from '../newsActionTypes';
 import { postsInitialState, type Post } from '../postsReducer';
 import { BulletinBoardNews, FIRST_PAGE_DELAY_MS, SHOW_BOARD_DELAY_MS } from './BulletinBoardNews';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('./BulletinBoardContainer', () => ({ BulletinBoardContainer: () => null }));
 
 const categories = [

@@ -10,7 +10,7 @@ import { Text } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { failureText } from '@/core/api/failure';
 
-import { PostCard } from '../components/PostCard';
+import { PostCard } from '@/ui/lists/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories } from '../newsActions';
 import { NewsEmptyMessage } from '../NewsEmptyMessage';
 import type { Category, Post } from '../postsReducer';

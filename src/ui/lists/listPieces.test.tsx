@@ -12,7 +12,7 @@ import { cardDate } from './PostCard';
 import { share } from './share';
 import { truncateOnWord } from './textHelpers';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -7,8 +7,8 @@ import { GalleryModal, OPEN_MOVE_DELAY_MS } from './GalleryModal';
 import { LikeShareControls } from './LikeShareControls';
 import { HINT_DELAY_MS, HINT_FADE_MS, ZOOM_HINT, ZoomableImage } from './ZoomableImage';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testing/mockIcon').MockIcon);
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,4 @@
-/* The list pieces shared by the news, projects, events and content screens. */
+/* The list pieces of the feeds and lists (news, projects, events, content...). */
 export { CategoryTabs, tabChangeRequest, tabLabel } from './CategoryTabs';
 export type { CategoryTabsProps, TabCategory } from './CategoryTabs';
 export { PagedList, PAGE_SIZE, ITEM_HEIGHT } from './PagedList';
