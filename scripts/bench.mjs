@@ -95,20 +95,31 @@ async function settled(label, promises) {
 }
 
 async function main() {
-  const before = sourceOf(BEFORE);
-  const baseline = sourceOf(BASELINE);
-  const blank = await blankApp();
+  // A build that cannot be had (an unknown commit, no registry) leaves its column empty.
+  const orNone = async (label, get) => {
+    try {
+      return await get();
+    } catch (error) {
+      log(`${label}: ${firstLine(error)}`);
+      return { sha: '?' };
+    }
+  };
+  const before = await orNone('before', () => sourceOf(BEFORE));
+  const baseline = await orNone('baseline', () => sourceOf(BASELINE));
+  const blank = await orNone('blank', blankApp);
   const builds = [
     { key: 'now', title: 'this tree', dir: root, kind: 'app' },
     { key: 'before', title: `before ${before.sha}`, dir: before.dir, kind: 'app' },
     { key: 'baseline', title: `baseline ${baseline.sha}`, dir: baseline.dir, kind: 'app' },
     { key: 'blank', title: 'blank', dir: blank.dir, kind: 'blank' },
   ];
-  log(`builds: ${builds.map((b) => `${b.key} = ${path.relative(root, b.dir) || '.'}`).join(', ')}; ${RUNS} loads per figure`);
+  log(`builds: ${builds.map((b) => `${b.key} = ${b.dir ? path.relative(root, b.dir) || '.' : '-'}`).join(', ')}; ${RUNS} loads per figure`);
 
   log('exporting the web builds, then the Android builds');
-  const web = await settled('web export', builds.map((b) => exportTo(b.dir, 'web', path.join(out, `${b.key}-web`))));
-  const android = await settled('android export', builds.map((b) => exportTo(b.dir, 'android', path.join(out, `${b.key}-android`))));
+  const exportAll = (platform) =>
+    settled(`${platform} export`, builds.map(async (b) => (b.dir ? exportTo(b.dir, platform, path.join(out, `${b.key}-${platform}`)) : undefined)));
+  const web = await exportAll('web');
+  const android = await exportAll('android');
   builds.forEach((b, i) => Object.assign(b, { web: web[i], android: android[i] }));
   const { launchBrowser } = await import('../e2e/harness.ts');
   const browser = await launchBrowser();
