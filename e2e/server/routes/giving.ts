@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import forge from 'node-forge';
 
 import { guestOrMember, requireUser } from '../auth';
-import { perSample, whole, type ServerState } from '../state';
+import { perSample, whole, withEmptyJsonBodies, type ServerState } from '../state';
 
 interface StoredContribution {
   id: number;
@@ -138,19 +138,7 @@ function receive(state: ServerState, request: FastifyRequest<{ Params: { org: st
 
 /** Giving: contribution types, the creates (member on v1, guest and project on v2), the member's contributions, and the gateway's card-hash key. */
 export function givingRoutes(root: FastifyInstance, state: ServerState): void {
-  // The cancellation is a POST with a JSON content type and no body.
-  void root.register(async (app) => {
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = String(body ?? '');
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
-    areaRoutes(app, state);
-  });
+  withEmptyJsonBodies(root, (app) => areaRoutes(app, state));
 }
 
 function areaRoutes(app: FastifyInstance, state: ServerState): void {
