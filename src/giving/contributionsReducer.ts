@@ -98,16 +98,19 @@ export function mergePage(held: OnlineContribution[], page: number, items: Onlin
 
 type S = ContributionsState;
 
-const memberParts = (s: S): S => ({
-  ...s,
-  onlineContribution: initialState.onlineContribution,
-  success: undefined,
-  paymentMethod: null,
-  onlineContributionForm: null,
-  myContributions: initialState.myContributions,
-  myContribution: initialState.myContribution,
-  noRecords: false,
-});
+const memberParts = (s: S): S => {
+  const next: S = {
+    ...s,
+    onlineContribution: initialState.onlineContribution,
+    paymentMethod: null,
+    onlineContributionForm: null,
+    myContributions: initialState.myContributions,
+    myContribution: initialState.myContribution,
+    noRecords: false,
+  };
+  delete next.success;
+  return next;
+};
 
 export const contributionsHandlers: ReducerPair<S>[] = [
   [T.RESET_ONLINE_CONTRIBUTION, (s) => s],
