@@ -13,9 +13,10 @@ export const out = path.join(root, 'bench', 'out');
 
 /** The blank TypeScript template of the SDK the app is on, as `create-expo-app` would start a new app from it. */
 export const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-// What `expo install` adds to a new app for the web; pinned, with the template's own Expo packages, to the
-// versions the app has, so that both are built by the same SDK.
+// What `expo install` adds to a new app for the web.
 const BLANK_WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+// These and the template's own packages are pinned to the versions the app has, so that both are built by the same SDK.
+const BLANK_PINNED = ['expo', 'expo-status-bar', 'react', 'react-native', ...BLANK_WEB_PACKAGES];
 
 const log = (...args) => console.error('[bench]', ...args);
 
@@ -70,7 +71,7 @@ export async function blankApp() {
   const dir = path.join(out, 'blank');
   const own = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies;
   const marker = path.join(dir, '.bench-installed');
-  const wanted = JSON.stringify({ template: BLANK_TEMPLATE, own: Object.fromEntries(Object.entries(own).sort()) });
+  const wanted = JSON.stringify({ template: BLANK_TEMPLATE, pinned: BLANK_PINNED.map((name) => `${name}@${own[name]}`) });
   if (existsSync(marker) && readFileSync(marker, 'utf8') === wanted) return { dir };
   log(`installing ${BLANK_TEMPLATE} into ${path.relative(root, dir)}`);
   rmSync(dir, { recursive: true, force: true });
@@ -79,8 +80,7 @@ export async function blankApp() {
   execFileSync('tar', ['-xzf', path.join(dir, packed), '-C', dir, '--strip-components=1']);
   rmSync(path.join(dir, packed));
   const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  for (const name of Object.keys(manifest.dependencies)) if (own[name]) manifest.dependencies[name] = own[name];
-  for (const name of BLANK_WEB_PACKAGES) manifest.dependencies[name] = own[name];
+  for (const name of BLANK_PINNED) if (manifest.dependencies[name] || BLANK_WEB_PACKAGES.includes(name)) manifest.dependencies[name] = own[name];
   // Type checking plays no part in an export.
   manifest.devDependencies = {};
   writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
