@@ -93,6 +93,12 @@ export const DRAWN = {
       if (card) return text(card) !== '' && inFront(card.querySelector('[role="button"]') ?? card);
       return inFront(q('[data-testid="placeholder-News"]'));
     })()`,
+    // The first card's picture loaded, and no spinner over it (the largest thing on the first screen).
+    cover: `(() => {
+      const card = q('[data-testid^="post-card-"]');
+      const picture = card && [...card.querySelectorAll('img')].find((img) => img.complete && img.naturalWidth > 0);
+      return !!picture && !card.querySelector('[role="progressbar"]') && inFront(card);
+    })()`,
   },
   // The template's one text.
   blank: { usable: `text(q('#root')) !== '' && inFront(q('#root > *'))` },
@@ -126,15 +132,17 @@ const waitForMarks = (page, names, timeout) =>
   page.waitForFunction((wanted) => wanted.every((name) => window.__benchProbe?.marks[name] !== undefined), names, { timeout, polling: 50 });
 
 /**
- * One cold load (empty cache, fresh connections): first paint, the shell and the first usable screen drawn
- * (page clock, ms), the requests sent before the first usable screen and the bytes they brought.
+ * One cold load (empty cache, fresh connections): first paint, the shell, the first usable screen and the first
+ * card's cover drawn (page clock, ms), the requests sent before the first usable screen and the bytes they brought.
  */
 export async function coldLoad(browser, url, { kind, condition }) {
   const armed = DRAWN[kind];
   const { context, page, net } = await openPage(browser, { ...condition, armed });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await waitForMarks(page, Object.keys(armed), 120000);
+    await waitForMarks(page, Object.keys(armed).filter((name) => name !== 'cover'), 120000);
+    // A build without cards has no cover to wait for.
+    if (armed.cover && (await page.locator('[data-testid^="post-card-"]').count())) await waitForMarks(page, ['cover'], 30000).catch(() => undefined);
     const marks = await marksOf(page);
     // The paint entries are reported a little after the frame they time.
     await page
@@ -148,6 +156,7 @@ export async function coldLoad(browser, url, { kind, condition }) {
       firstPaint: paint['first-contentful-paint'] ?? paint['first-paint'],
       shell: marks.shell,
       usable: marks.usable,
+      cover: marks.cover,
       requests: net.sent.filter((r) => byUsable(r.at)).length,
       bytes: net.finished.filter((r) => byUsable(r.at)).reduce((n, r) => n + r.bytes, 0),
     };

@@ -201,6 +201,7 @@ function report(builds, figures) {
     if (slow) usableTarget = `<= ${TARGETS.usableVsBlank}x blank ${verdict(check(loads(now, name, 'usable'), blankUsable * TARGETS.usableVsBlank))}`;
     if (name === 'none') usableTarget = `<= before ${verdict(check(loads(now, name, 'usable'), loads(before, name, 'usable')))}`;
     loadRow('first usable (news list drawn, tappable)', name, 'usable', sec, usableTarget);
+    loadRow("first card's cover drawn", name, 'cover', sec);
     loadRow('requests before it', name, 'requests', count, `<= ${TARGETS.requests} ${verdict(check(loads(now, name, 'requests'), TARGETS.requests))}`);
     loadRow('bytes before it', name, 'bytes', kib);
   }
