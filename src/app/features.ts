@@ -16,3 +16,5 @@ import '@/messages/routes';
 import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
+import '@/cells/routes';
+import '@/members/routes';
