@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -15,17 +15,20 @@ export interface ProgressRingProps {
   children?: ReactNode;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** The share drawn, rising from 0 to `target`. */
-function useRising(target: number, durationMs: number): Animated.Value {
-  const value = useMemo(() => new Animated.Value(0), []);
+/** The share drawn, rising from 0 to `target`; the ring is drawn again at each step, which every platform's SVG follows. */
+function useRising(target: number, durationMs: number): number {
+  const [shown, setShown] = useState(0);
   useEffect(() => {
+    const value = new Animated.Value(0);
+    const listener = value.addListener(({ value: now }) => setShown(now));
     const animation = Animated.timing(value, { toValue: target, duration: durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
     animation.start();
-    return () => animation.stop();
-  }, [value, target, durationMs]);
-  return value;
+    return () => {
+      animation.stop();
+      value.removeListener(listener);
+    };
+  }, [target, durationMs]);
+  return shown;
 }
 
 /** A circular progress ring that starts at the top, over a grey track, with content in its middle. */
@@ -39,7 +42,7 @@ export function ProgressRing({ size, width = 6, fill, tintColor, backgroundColor
     <View style={{ width: size, height: size }} testID="progress-ring">
       <Svg width={size} height={size} aria-hidden importantForAccessibility="no-hide-descendants">
         <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
-        <AnimatedCircle
+        <Circle
           cx={centre}
           cy={centre}
           r={radius}
@@ -47,7 +50,7 @@ export function ProgressRing({ size, width = 6, fill, tintColor, backgroundColor
           strokeWidth={width}
           fill="none"
           strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={shown.interpolate({ inputRange: [0, 100], outputRange: [length, 0] })}
+          strokeDashoffset={length * (1 - shown / 100)}
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>

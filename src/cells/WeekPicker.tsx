@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 64 },
   arrow: { width: ARROW, backgroundColor: 'transparent' },
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontFamily: 'Roboto' },
+  title: { fontFamily: 'Roboto-regular' },
 });

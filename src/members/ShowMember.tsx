@@ -87,6 +87,7 @@ export function ShowMember({ route }: ScreenProps<'ShowMember'>) {
         <ImageBackground
           source={picture}
           style={styles.band}
+          imageStyle={styles.bandPicture}
           resizeMode="cover"
           onError={() => setPictureFailed(true)}
           accessibilityIgnoresInvertColors
@@ -117,7 +118,8 @@ export function ShowMember({ route }: ScreenProps<'ShowMember'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
-  band: { height: 250, backgroundColor: '#333', justifyContent: 'flex-end' },
+  band: { height: 250, width: '100%', backgroundColor: '#333', justifyContent: 'flex-end' },
+  bandPicture: { width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.25)', paddingHorizontal: 16, paddingVertical: 12 },
   age: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rows: { marginTop: 48, backgroundColor: '#fff' },

@@ -90,6 +90,8 @@ export function DropdownChooser<V>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel || text.trim() || undefined}
         accessibilityState={{ expanded: open }}
+        // The web leaves a false state out, and a combobox must say whether it is open.
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, boxStyle]}
       >
