@@ -26,6 +26,7 @@ import {
   updateWeeklySimpleReport,
 } from './cellsActions';
 import { cellsActionTypes as T } from './cellsActionTypes';
+import { cellsApi } from './cellsApi';
 
 const server = setupMswServer();
 const seen: string[] = [];
@@ -310,6 +311,19 @@ describe('sending a counts report', () => {
     const sent = await store.dispatch(createSimpleReport(7, '3/../9', body));
     expect(sent).toMatchObject({ answered: true, body: { error: 'x' }, outcome: { problem: { kind: 'rejected' } } });
     expect(seen).toEqual([`POST ${ORG}/cells/3%2F..%2F9/weekly_reports Basic`]);
+  });
+});
+
+describe('adding a visitor', () => {
+  it('answers the saved visitor; a failure rejects as a failure record and logs neither the request nor its credentials', async () => {
+    answer('post', V2, `${ORG}/cells/3/cell_visitors`, () => HttpResponse.json({ id: 31, name: 'Maria' }));
+    await expect(cellsApi.addVisitor(7, 3, { full_name: 'Maria' })).resolves.toEqual({ id: 31, name: 'Maria' });
+    answer('post', V2, `${ORG}/cells/3/cell_visitors`, () => HttpResponse.json({ error: 'x' }, { status: 500 }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = await cellsApi.addVisitor(7, 3, { full_name: 'Maria' }).catch((error: unknown) => error);
+    expect(failure).toEqual({ kind: 'server', temporary: true, status: 500, messages: ['x'] });
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Basic|Token|authorization|Maria/i);
+    warn.mockRestore();
   });
 });
 
