@@ -10,16 +10,13 @@ declare module '@/core/navigation/routeParams' {
   }
 }
 
-// One chunk for the week's screens: they share the week picker and the list.
-const weekScreens = () => import('./CellsOfWeekScreens');
+// One chunk for the cell screens (see cellScreens.ts).
+const screens = () => import('./cellScreens');
 
 registerScreens({
-  WeeklyReportsNotSentContainer: { component: lazyScreen(() => weekScreens().then((m) => m.WeeklyReportsNotSentContainer)), options: { headerShown: false } },
-  WeeklyReportsSentContainer: { component: lazyScreen(() => weekScreens().then((m) => m.WeeklyReportsSentContainer)), options: { headerShown: false } },
-  WeeklyReportsInNumbersContainer: {
-    component: lazyScreen(() => import('./WeeklyReportsInNumbersContainer').then((m) => m.WeeklyReportsInNumbersContainer)),
-    options: { headerShown: false },
-  },
+  WeeklyReportsNotSentContainer: { component: lazyScreen(() => screens().then((m) => m.WeeklyReportsNotSentContainer)), options: { headerShown: false } },
+  WeeklyReportsSentContainer: { component: lazyScreen(() => screens().then((m) => m.WeeklyReportsSentContainer)), options: { headerShown: false } },
+  WeeklyReportsInNumbersContainer: { component: lazyScreen(() => screens().then((m) => m.WeeklyReportsInNumbersContainer)), options: { headerShown: false } },
 });
 
 registerDocumentTitles({

@@ -12,12 +12,12 @@ declare module '@/core/navigation/routeParams' {
   }
 }
 
+// One chunk for both screens (see birthdayScreens.ts).
+const screens = () => import('./birthdayScreens');
+
 registerScreens({
-  MembersBirthdaysContainer: {
-    component: lazyScreen(() => import('./MembersBirthdaysContainer').then((m) => m.MembersBirthdaysContainer)),
-    options: { headerShown: false },
-  },
-  ShowMember: { component: lazyScreen(() => import('./ShowMember').then((m) => m.ShowMember)), options: { headerShown: false } },
+  MembersBirthdaysContainer: { component: lazyScreen(() => screens().then((m) => m.MembersBirthdaysContainer)), options: { headerShown: false } },
+  ShowMember: { component: lazyScreen(() => screens().then((m) => m.ShowMember)), options: { headerShown: false } },
 });
 
 registerDocumentTitles({ MembersBirthdaysContainer: 'Aniversariantes', ShowMember: 'Pessoa' });
