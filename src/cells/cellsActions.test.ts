@@ -94,6 +94,15 @@ describe('the week', () => {
     expect(store.getState().cells.week).toBe(stored);
   });
 
+  it('a week change dispatched by hand with no week in it leaves the week as it was', () => {
+    store = configureStore({ cells: { ...store.getState().cells, week: WEEK } });
+    store.dispatch({ type: T.CHANGE_WEEK, payload: '2026-03-09?week=x' });
+    store.dispatch({ type: T.CHANGE_WEEK });
+    expect(store.getState().cells.week).toBe(WEEK);
+    store.dispatch({ type: T.CHANGE_WEEK, payload: '2026-03-11' });
+    expect(store.getState().cells.week).toBe('2026-03-09');
+  });
+
   it('a cell from a reminder holds only its id; the selected cell is replaced whole', () => {
     store.dispatch(selectCell(cell(3)));
     store.dispatch(selectCell({ id: 4 }));
