@@ -18,3 +18,4 @@ import '@/profile/card/routes';
 import '@/news/routes';
 import '@/cells/routes';
 import '@/members/routes';
+import '@/giving/routes';
