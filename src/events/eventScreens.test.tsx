@@ -95,7 +95,7 @@ describe('events list poll', () => {
       .mockImplementation(() => ok({ events: [] }));
     renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
     fireEvent.press(await screen.findByText('Tentar novamente'));
-    expect(getEvents).toHaveBeenLastCalledWith(expect.any(String), 'next', 0, 10);
+    expect(getEvents).toHaveBeenLastCalledWith(expect.any(String), 'next', 0, 10, '7');
     expect(await screen.findByText(/Opa! Parece que ainda não/)).toBeTruthy();
   });
 });
