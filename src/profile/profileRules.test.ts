@@ -157,7 +157,8 @@ describe('postal codes', () => {
     ['BR', '0101000099', '01010-000', 'CEP'],
     ['US', '90210-1234', '90210-1234', 'ZIP'],
     ['PT', '1100-148', '1100-148', 'ZIP'],
-    ['', '1100-148', '1100-148', 'CEP'],
+    ['', '01010000', '01010-000', 'CEP'],
+    [undefined, '0101000099', '01010-000', 'CEP'],
   ])('for %p shows %p as %p under %p', (country, typed, shown, label) => {
     expect(maskZip(country, typed)).toBe(shown);
     expect(zipLabel(country)).toBe(label);
