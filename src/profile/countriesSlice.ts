@@ -1,7 +1,7 @@
 /** The server's list of countries. Nothing asks for it: the forms use the built-in country table. */
-import { idleFetch, type FetchStatus } from './fetchStatus';
 import { createReducer } from '@/core/store/createReducer';
 
+import { idleFetch, type FetchStatus } from './fetchStatus';
 import { listHandlers, listThunk } from './listSlice';
 import { lookupsApi } from './lookupsApi';
 
