@@ -53,6 +53,14 @@ export function sourceOf(rev) {
   return { sha, dir };
 }
 
+/** Removes the copies of other commits than `keep` (shas) left by earlier runs. */
+export function pruneSources(keep) {
+  if (!existsSync(out)) return;
+  for (const name of readdirSync(out)) {
+    if (name.startsWith('src-') && !keep.includes(name.slice(4))) rmSync(path.join(out, name), { recursive: true, force: true });
+  }
+}
+
 function run(cmd, args, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } });

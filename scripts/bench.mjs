@@ -14,7 +14,7 @@
 //                       BENCH_IDLE_MS (pause before each lazy screen, 4000), BENCH_SCROLL_SPEED (px/s, 5000)
 import path from 'node:path';
 
-import { androidSizes, BLANK_TEMPLATE, blankApp, exportPrint, exportTo, out, root, sourceOf, webSizes } from './bench-builds.mjs';
+import { androidSizes, BLANK_TEMPLATE, blankApp, exportPrint, exportTo, out, pruneSources, root, sourceOf, webSizes } from './bench-builds.mjs';
 import { coldLoad, CONDITIONS, idleRequests, LAZY_SCREENS, lazyOpens, rendersOnUpdates, scrollToEnd } from './bench-browser.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
@@ -107,6 +107,7 @@ async function main() {
   const before = await orNone('before', () => sourceOf(BEFORE));
   const baseline = await orNone('baseline', () => sourceOf(BASELINE));
   const blank = await orNone('blank', blankApp);
+  pruneSources([before.sha, baseline.sha]);
   const builds = [
     { key: 'now', title: 'this tree', dir: root, kind: 'app' },
     { key: 'before', title: `before ${before.sha}`, dir: before.dir, kind: 'app' },
