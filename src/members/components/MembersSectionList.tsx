@@ -54,20 +54,22 @@ export function MembersSectionList({
 
   // Where the list stands: its visible height, its content's height and how far it has scrolled.
   const measure = useRef({ visible: 0, content: 0, offset: 0 });
-  const nearEnd = useRef({ loading, onEndReached, limit: ROWS_BEFORE_END * sectionHeight });
+  const failed = footer === 'retry';
+  const nearEnd = useRef({ loading, failed, onEndReached, limit: ROWS_BEFORE_END * sectionHeight });
   useEffect(() => {
-    nearEnd.current = { loading, onEndReached, limit: ROWS_BEFORE_END * sectionHeight };
+    nearEnd.current = { loading, failed, onEndReached, limit: ROWS_BEFORE_END * sectionHeight };
   });
-  const check = useCallback(() => {
+  /** Asks more near the end; after a failure only the user's own scroll asks again. */
+  const check = useCallback((byUser: boolean) => {
     const { visible, content, offset } = measure.current;
-    const { loading: busy, onEndReached: reached, limit } = nearEnd.current;
-    if (busy || visible <= 0) return;
+    const { loading: busy, failed: stopped, onEndReached: reached, limit } = nearEnd.current;
+    if (busy || visible <= 0 || (stopped && !byUser)) return;
     if (content - offset - visible <= limit) reached();
   }, []);
 
   // A page that arrived and still leaves the end in sight asks the next one.
   useEffect(() => {
-    if (!loading) check();
+    if (!loading) check(false);
   }, [loading, check]);
 
   const onScroll = useCallback(
@@ -78,14 +80,14 @@ export function MembersSectionList({
         content: (native.contentSize?.height ?? measure.current.content) + (native.contentInset?.bottom ?? 0),
         offset: native.contentOffset?.y ?? 0,
       };
-      check();
+      check(true);
     },
     [check],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measure.current = { ...measure.current, visible: event.nativeEvent.layout.height };
-      check();
+      check(false);
     },
     [check],
   );
@@ -93,7 +95,7 @@ export function MembersSectionList({
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       measure.current = { ...measure.current, content: height };
-      check();
+      check(false);
     },
     [check],
   );
