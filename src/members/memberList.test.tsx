@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { authStorage } from '@/core/session/authStorage';
-import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
+import { renderScreen, type RenderedScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
 import { AdvancedSearchHome, NO_MEMBERS_TEXT } from './AdvancedSearchHome';
 import { MEMBERS_FAILED_TEXT } from './searchActions';
@@ -139,7 +139,7 @@ describe('the member list', () => {
 
 describe('the results of a search', () => {
   const search = { filters: { member_name: 'Ana' } };
-  const open = (params: object = { search }, prepare?: Parameters<typeof renderScreen>[1]['prepare']) =>
+  const open = (params: object = { search }, prepare?: RenderScreenOptions['prepare']) =>
     renderScreen(SearchResults, { name: 'SearchResults', params, otherRoutes: others('SearchResults'), prepare });
 
   it.each<[string, object, string, string | null]>([
