@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import { http, HttpResponse } from 'msw';
 
