@@ -135,6 +135,12 @@ export function searchMembers(members: SearchedMember[], organizationId: number,
     .sort(listOrder);
 }
 
+/** The members a church's search finds for a query, in the list's order (the journeys count pages with it). */
+export const churchMembers = (state: ServerState, organizationId: number, query: Record<string, unknown> = {}) =>
+  searchMembers(searchData(state).members, organizationId, query);
+
+export const pageSize = (state: ServerState) => searchData(state).page_size;
+
 /** A member as the search lists give it. */
 function summary(request: FastifyRequest, m: SearchedMember) {
   return {

@@ -46,6 +46,7 @@ export function ButtonGroup({ buttons = [], target = '', defaultSelected = null,
             accessibilityRole="radio"
             accessibilityLabel={button.name}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => {
               setHeld({ from: defaultSelected, chosen: button.value });
               onSelect(button, target);

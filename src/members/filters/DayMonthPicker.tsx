@@ -26,6 +26,7 @@ function Choice({ label, chosen, onPress, wide }: { label: string; chosen: boole
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.choice, wide ? styles.month : styles.day, chosen ? styles.chosen : null]}
     >
