@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { describeViolations, seriousViolations } from '../axe';
 import { ensureBuilt, openApp, type Session } from '../harness';
 import { button, field, pageSettled, placeholder, tab, visible } from '../locators';
-import { ana, startAs } from '../session';
+import { ana, openRoute, startAs } from '../session';
 
 /** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
 async function accessible(session: Session, screen: string, title?: string): Promise<void> {
@@ -128,6 +128,34 @@ describe('accessibility of the landed screens', () => {
       await button(page, 'Menu do usuário').click();
       await visible(button(page, 'Sair'));
       await accessible(session, 'platform-user-menu');
+    });
+  });
+
+  describe('church build, the member search', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: ana });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the member list, both filter screens and the results', async () => {
+      const { page } = session;
+      const inFront = (id: string) => page.getByTestId(id).filter({ visible: true });
+      await openRoute(session, 'AdvancedSearchHome');
+      await visible(page.getByTestId('members-section-list'));
+      await accessible(session, 'member-search-list', 'Pessoas');
+      await button(page, 'Filtrar pessoas').click();
+      await visible(page.getByText('Data de Casamento'));
+      await accessible(session, 'member-search-filter-by-members', 'Filtrar Pessoas');
+      await button(page, 'Voltar').filter({ visible: true }).click();
+      await button(page, 'Buscar por dados').click();
+      await visible(inFront('filter-by-data'));
+      await accessible(session, 'member-search-filter-by-data', 'Filtrar Pessoas');
+      await field(page, 'Nome').fill('Souza');
+      await button(page, 'Buscar').filter({ visible: true }).click();
+      await visible(page.getByText(/resultados?$/));
+      await accessible(session, 'member-search-results');
     });
   });
 

@@ -126,7 +126,17 @@ describe('member search: the member list, the filters and the results', () => {
       await button(page, 'Filtrar pessoas').click();
       await visible(page.getByText('Data de Casamento'));
       // Nothing filters by age until the slider moves.
-      const low = page.getByRole('slider').first();
+      // A drag moves a thumb; the keys move it too.
+      const high = page.getByRole('slider', { name: 'Idade máxima' });
+      const box = await high.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      assert.ok(Number(await high.getAttribute('aria-valuenow')) < 70, 'the drag moved the high thumb');
+      await high.press('End');
+      const low = page.getByRole('slider', { name: 'Idade mínima' });
       await low.focus();
       for (let i = 0; i < 17; i += 1) await low.press('ArrowRight');
       await visible(page.getByLabel('Idade de 18 a 100 anos'));

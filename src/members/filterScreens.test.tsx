@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RangeSlider } from '@react-native-assets/slider';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, TEST_HOST, V2 } from '../../jest/msw';
@@ -69,6 +68,18 @@ async function pick(label: string, option: string) {
 }
 /** The country list is long and drawn as it scrolls: the choice is made as the select reports it. */
 const country = (code: string) => act(() => screen.UNSAFE_getByProps({ target: 'country' }).props.onSelect(code, 'country', code));
+/** Moves the age thumbs by the keys, then lets the slider report. */
+async function ages(low: number, high: number) {
+  fireEvent(screen.getByTestId('age-track'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+  const press = (thumb: string, key: string, times: number) => {
+    for (let i = 0; i < times; i += 1) fireEvent(screen.getByTestId(`age-thumb-${thumb}`), 'keyDown', { nativeEvent: { key } });
+  };
+  await act(async () => {
+    press('low', 'ArrowRight', low - 1);
+    press('high', 'ArrowLeft', 100 - high);
+    await new Promise((resolve) => setTimeout(resolve, REPORT_DELAY_MS + 50));
+  });
+}
 async function dayMonth(label: string, day: string, month: string, at = 0) {
   fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}:`) })[at]);
   radio(month);
@@ -97,10 +108,7 @@ describe('FilterByMembers', () => {
   it('each input puts its value into the search', async () => {
     const view = open();
     await screen.findByText('Data de Batismo');
-    await act(async () => {
-      screen.UNSAFE_getByType(RangeSlider).props.onValueChange([18, 40]);
-      await new Promise((resolve) => setTimeout(resolve, REPORT_DELAY_MS + 50));
-    });
+    await ages(18, 40);
     radio('MULHER');
     radio('CASADO');
     country('BR');
@@ -157,10 +165,7 @@ describe('FilterByMembers', () => {
   it('"LIMPAR" empties every filter, and the inputs show it', async () => {
     const view = open();
     await screen.findByText('Data de Batismo');
-    await act(async () => {
-      screen.UNSAFE_getByType(RangeSlider).props.onValueChange([30, 50]);
-      await new Promise((resolve) => setTimeout(resolve, REPORT_DELAY_MS + 50));
-    });
+    await ages(30, 50);
     radio('HOMEM');
     await dayMonth('Periodo de', '10', 'Jan', 0);
     await dayMonth('Até', '20', 'Fev', 1);

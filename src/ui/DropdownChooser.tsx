@@ -90,6 +90,7 @@ export function DropdownChooser<V>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel || text.trim() || undefined}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, boxStyle]}
       >

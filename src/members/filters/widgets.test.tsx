@@ -1,7 +1,6 @@
-import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AgeRangeSlider, REPORT_DELAY_MS } from './AgeRangeSlider';
+import { AgeRangeSlider, movedRange, REPORT_DELAY_MS, type AgeRange } from './AgeRangeSlider';
 import { ButtonGroup } from './ButtonGroup';
 import { DayMonthPicker } from './DayMonthPicker';
 
@@ -60,31 +59,57 @@ describe('DayMonthPicker', () => {
 describe('AgeRangeSlider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const move = (range: [number, number]) => act(() => void screen.UNSAFE_getByType(RangeSlider).props.onValueChange(range));
+  const laidOut = () => fireEvent(screen.getByTestId('age-track'), 'layout', { nativeEvent: { layout: { width: 300 } } });
+  const key = (thumb: 'low' | 'high', name: string) => act(() => fireEvent(screen.getByTestId(`age-thumb-${thumb}`), 'keyDown', { nativeEvent: { key: name } }));
   const shown = () => [screen.getByTestId('age-low'), screen.getByTestId('age-high')].map((t) => Number(t.props.children));
+
+  it.each<[string, AgeRange, 0 | 1, number, AgeRange]>([
+    ['the low thumb moves to a whole age', [1, 100], 0, 17.6, [18, 100]],
+    ['the low thumb stops at the high one', [20, 30], 0, 45, [30, 30]],
+    ['the high thumb stops at the low one', [20, 30], 1, 5, [20, 20]],
+    ['neither leaves 1 to 100', [20, 30], 1, 140, [20, 100]],
+    ['nor goes below 1', [20, 30], 0, -3, [1, 30]],
+  ])('%s', (_name, range, thumb, value, moved) => {
+    expect(movedRange(range, thumb, value)).toEqual(moved);
+  });
 
   it('reports nothing until a thumb moves, then the last pair once, 500 ms after the last move', () => {
     const onChange = jest.fn();
     render(<AgeRangeSlider values={[]} onChange={onChange} />);
+    laidOut();
     act(() => jest.advanceTimersByTime(2000));
     expect(onChange).not.toHaveBeenCalled();
     expect(shown()).toEqual([1, 100]);
-    move([20, 100]);
+    expect(screen.getByRole('slider', { name: 'Idade mínima' })).toHaveProp('aria-valuenow', 1);
+    key('low', 'PageUp');
     act(() => jest.advanceTimersByTime(300));
-    move([20, 60]);
-    move([25, 60]);
-    expect(shown()).toEqual([25, 60]);
+    key('low', 'ArrowRight');
+    act(() => fireEvent(screen.getByTestId('age-thumb-high'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(shown()).toEqual([12, 99]);
     act(() => jest.advanceTimersByTime(REPORT_DELAY_MS - 1));
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(onChange.mock.calls).toEqual([[[25, 60]]]);
+    expect(onChange.mock.calls).toEqual([[[12, 99]]]);
+  });
+
+  it('a drag moves the thumb by the part of the track it covers', () => {
+    render(<AgeRangeSlider values={[]} onChange={() => {}} />);
+    laidOut();
+    const high = screen.getByTestId('age-thumb-high');
+    fireEvent(high, 'responderGrant', { nativeEvent: { pageX: 300 } });
+    fireEvent(high, 'responderMove', { nativeEvent: { pageX: 150 } });
+    expect(shown()).toEqual([1, 51]);
+    fireEvent(high, 'responderMove', { nativeEvent: { pageX: -100 } });
+    expect(shown()).toEqual([1, 1]);
   });
 
   it('shows what the owner holds, and a clearing drops the report still waiting', () => {
     const onChange = jest.fn();
     const { rerender } = render(<AgeRangeSlider values={[18, 30]} onChange={onChange} />);
+    laidOut();
     expect(shown()).toEqual([18, 30]);
-    move([40, 50]);
+    key('high', 'End');
+    expect(shown()).toEqual([18, 100]);
     rerender(<AgeRangeSlider values={[]} onChange={onChange} />);
     expect(shown()).toEqual([1, 100]);
     act(() => jest.advanceTimersByTime(REPORT_DELAY_MS * 2));
