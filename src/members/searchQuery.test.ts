@@ -18,6 +18,16 @@ describe('the query string of a search', () => {
     ['two chosen statuses', { filters: { connection_statuses: [{ id: 3, name: 'Ativo' }, { id: 7, name: 'Novo' }] } }, `${MARK}&q[connection_statuses]=3%2C7`],
     ['a kind with no status chosen', { filters: { connection_kind: 'member', connection_statuses: [] } }, `${MARK}&q[connection_kind]=member&q[connection_statuses]=`],
     ['ages as numbers, in the order the keys were set', { filters: { state: 'SP', start_age: 18, end_age: 30 } }, `${MARK}&q[state]=SP&q[start_age]=18&q[end_age]=30`],
+    [
+      'the data screen’s filters, the e-mail and the document encoded',
+      { filters: { member_name: '', member_email: 'ana+1@example.org', document_type: 'cpf', document_value: '529.982.247-25' } },
+      `${MARK}&q[member_email]=ana%2B1%40example.org&q[document_type]=cpf&q[document_value]=529.982.247-25`,
+    ],
+    [
+      'the address and units, a text state and ids as numbers',
+      { filters: { country: 'AR', state: 'Córdoba', city: 'Río', sub_organization_level_one: 21, sub_organization_level_two: 211 } },
+      `${MARK}&q[country]=AR&q[state]=C%C3%B3rdoba&q[city]=R%C3%ADo&q[sub_organization_level_one]=21&q[sub_organization_level_two]=211`,
+    ],
     ['a dated field with only its start', { dynamic: { 12: { start_date: '15/03' } } }, `${MARK}&uvofs[12][start_date]=15%2F03`],
     [
       'dated fields by rising id, before the filters, keys in their order',
