@@ -100,14 +100,9 @@ export interface RootScreenParamList {
   ViewMsg: { id: Id; sent_to?: string };
   MessageHome: undefined;
   ProfileView: { id?: Id | null } | undefined;
-  MembersBirthdaysContainer: undefined;
-  ShowMember: { member: unknown };
-  WeeklyReportsNotSentContainer: undefined;
   ReportsByNameContainer: { title?: string } & Record<string, unknown>;
   WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  WeeklyReportsSentContainer: AnyParams;
   NewParticipantContainer: AnyParams;
-  WeeklyReportsInNumbersContainer: undefined;
   WeeklyReportsSimpleFormContainer: AnyParams;
   NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
   TeachingReportsContainer: { organizationId: Id };
