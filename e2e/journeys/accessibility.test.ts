@@ -178,6 +178,34 @@ describe('accessibility of the landed screens', () => {
     });
   });
 
+  describe('church build, the member search', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: ana });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the member list, both filter screens and the results', async () => {
+      const { page } = session;
+      const inFront = (id: string) => page.getByTestId(id).filter({ visible: true });
+      await openRoute(session, 'AdvancedSearchHome');
+      await visible(page.getByTestId('members-section-list'));
+      await accessible(session, 'member-search-list', 'Pessoas');
+      await button(page, 'Filtrar pessoas').click();
+      await visible(page.getByText('Data de Casamento'));
+      await accessible(session, 'member-search-filter-by-members', 'Filtrar Pessoas');
+      await button(page, 'Voltar').filter({ visible: true }).click();
+      await button(page, 'Buscar por dados').click();
+      await visible(inFront('filter-by-data'));
+      await accessible(session, 'member-search-filter-by-data', 'Filtrar Pessoas');
+      await field(page, 'Nome').fill('Souza');
+      await button(page, 'Buscar').filter({ visible: true }).click();
+      await visible(page.getByText(/resultados?$/));
+      await accessible(session, 'member-search-results');
+    });
+  });
+
   describe('platform build, a guest', () => {
     let session: Session;
     before(async () => {

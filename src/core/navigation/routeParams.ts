@@ -100,10 +100,6 @@ export interface RootScreenParamList {
   ViewMsg: { id: Id; sent_to?: string };
   MessageHome: undefined;
   ProfileView: { id?: Id | null } | undefined;
-  AdvancedSearchHome: AnyParams;
-  FilterByMembers: AnyParams;
-  SearchResults: { search: unknown };
-  FilterByData: AnyParams;
   ReportsByNameContainer: { title?: string } & Record<string, unknown>;
   WeeklyReportFormContainer: { week?: string; cellID?: Id };
   NewParticipantContainer: AnyParams;
