@@ -134,3 +134,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   const left = String(a);
   return left !== '' && left === String(b);
 }
+
+/** An id that was given (not null, not empty). */
+export const hasId = (id: unknown): boolean => id !== null && id !== undefined && String(id) !== '';
