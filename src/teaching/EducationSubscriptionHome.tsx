@@ -123,12 +123,12 @@ function SchoolCard({ school, open, onToggle, onCourse }: SchoolCardProps) {
       ) : (
         <View style={styles.schoolRow}>{body}</View>
       )}
-      {open ? courses.map((course) => <CourseRow key={course.id} course={course} onPress={() => onCourse(course)} />) : null}
+      {open ? courses.map((course) => <CourseRow key={course.id} course={course} onOpen={() => onCourse(course)} />) : null}
     </View>
   );
 }
 
-function CourseRow({ course, onPress }: { course: Course; onPress: () => void }) {
+function CourseRow({ course, onOpen }: { course: Course; onOpen: () => void }) {
   const count = openClassCount(course);
   const body = (
     <>
@@ -142,7 +142,7 @@ function CourseRow({ course, onPress }: { course: Course; onPress: () => void })
     </>
   );
   return count > 0 ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={course.name ?? ''} onPress={onPress} style={styles.course}>
+    <Pressable accessibilityRole="button" accessibilityLabel={course.name ?? ''} onPress={onOpen} style={styles.course}>
       {body}
     </Pressable>
   ) : (
