@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   pages: { flexDirection: 'row' },
   pageTab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pageLabel: { fontSize: 14, color: '#777', textTransform: 'uppercase' },
+  pageLabel: { fontSize: 14, color: '#616161', textTransform: 'uppercase' },
   selectedLabel: { color: '#333', fontWeight: 'bold' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#555', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
 });

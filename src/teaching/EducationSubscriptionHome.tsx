@@ -117,7 +117,7 @@ function SchoolCard({ school, open, onToggle, onCourse }: SchoolCardProps) {
   return (
     <View style={styles.school}>
       {courses.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={school.name ?? ''} accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.schoolRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={school.name ?? ''} aria-expanded={open} onPress={onToggle} style={styles.schoolRow}>
           {body}
         </Pressable>
       ) : (

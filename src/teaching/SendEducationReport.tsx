@@ -205,7 +205,7 @@ function StudentLine({ row, onPress, onJustify }: { row: AttendanceRow; onPress:
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Presença de ${name}`}
-        accessibilityState={{ checked: row.checked }}
+        aria-checked={row.checked}
         onPress={onPress}
         style={styles.studentPress}
       >

@@ -68,7 +68,7 @@ export function TeachingReportsContainer({ route, navigation }: ScreenProps<'Tea
               key={item.key}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: tab === item.key }}
+              aria-selected={tab === item.key}
               onPress={() => open(item.key)}
               style={[styles.tab, tab === item.key ? styles.selectedTab : null]}
             >

@@ -116,8 +116,8 @@ describe('the class-day report form', () => {
     const view = open();
     expect(await screen.findByText('A criação')).toBeTruthy();
     expect(of('classDayReport')).toEqual([{ organizationId: '1', schoolClassId: '10', classDayId: '5' }]);
-    expect(presence('Lucas Martins').props.accessibilityState.checked).toBe(true);
-    expect(presence('Júlia Rocha').props.accessibilityState.checked).toBe(false);
+    expect(presence('Lucas Martins')).toBeChecked();
+    expect(presence('Júlia Rocha')).not.toBeChecked();
     expect(screen.getByLabelText('Observações').props.value).toBe('Chuva forte');
 
     fireEvent.press(presence('Lucas Martins'));
@@ -160,7 +160,7 @@ describe('the class-day report form', () => {
     expect(await screen.findByText(new RegExp(`^${REPORT_FAILED}.*${message.replace(/[$.]/g, '\\$&')}`))).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('SendEducationReport');
     expect(screen.getByLabelText('Observações').props.value).toBe('Aula boa');
-    expect(presence('Júlia Rocha').props.accessibilityState.checked).toBe(true);
+    expect(presence('Júlia Rocha')).toBeChecked();
     expect(of('saveClassDay')).toHaveLength(1);
   });
 

@@ -8,7 +8,7 @@ export const TEACHING_COLORS = {
   schedule: '#F5F5F5',
   list: '#E2E2E2',
   /** Titles, ticks and buttons. */
-  blue: '#2962FF',
+  blue: '#2255EE',
   /** Links on the cards ("Enviar Relatório") and the guest's "ENTRAR". */
   link: '#0B6E99',
   darkGrey: '#4e4e4e',
