@@ -17,3 +17,4 @@ import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
 import '@/teaching/routes';
+import '@/giving/routes';

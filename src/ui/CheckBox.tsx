@@ -18,6 +18,8 @@ export function CheckBox({ checked = false, onPress, children, accessibilityLabe
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The web reads the state only when it is set: an unticked box says so too.
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
         onPress={() => onPress?.()}
       >

@@ -105,8 +105,6 @@ export interface RootScreenParamList {
   WeeklyReportsInNumbersContainer: undefined;
   WeeklyReportsSimpleFormContainer: AnyParams;
   NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
-  MyContributionView: { id: Id };
-  Contribution: { origin: 'project' | 'org'; title?: string };
 }
 
 export type RootStackParamList = RootScreenParamList & {
