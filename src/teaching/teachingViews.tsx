@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { failureText } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
-import { useAppSelector } from '@/core/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
@@ -25,14 +24,6 @@ export function useTeachingQuery<T>(text: string, variables: Record<string, unkn
 /** The signed-in user's id for the organization, from the REST user record. */
 export function useSignedInUserId(organizationId: Id | null | undefined): RequestOutcomeState<Id> {
   return useRequestOutcome<Id>(() => signedInUserId(organizationId), [organizationId]);
-}
-
-/** The signed-in member's id as the store holds it; null for a guest. */
-export function useStoredUserId(): Id | null {
-  return useAppSelector((state) => {
-    const id = (state.user as { data?: { id?: unknown } } | undefined)?.data?.id;
-    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-  });
 }
 
 export interface TeachingScreenProps {
