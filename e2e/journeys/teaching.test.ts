@@ -45,7 +45,7 @@ describe('teaching', () => {
       await retryButton(page).click();
       await visible(page.getByTestId('report-card-cd1002sc111'));
       const [list] = session.requests((r) => r.path === '/graphql' && /teacherId/.test(r.graphql?.query ?? '')).slice(-1);
-      assert.deepEqual(list.graphql?.variables, { organizationId: '1', teacherId: 102, isSent: false });
+      assert.deepEqual(list.graphql?.variables, { organizationId: '1', teacherId: marta.id, isSent: false });
     });
 
     it('sends a class-day report with attendance, a justification and an observation', async () => {
@@ -147,7 +147,7 @@ describe('teaching', () => {
       await row.getByRole('button', { name: 'ME INSCREVER' }).click();
       await visible(row.getByRole('button', { name: 'INSCRITO' }));
       const enrolment = await waitForRequest(session, operation('addStudent'));
-      assert.deepEqual(enrolment.graphql?.variables, { schoolClassId: '121', userId: 103 });
+      assert.deepEqual(enrolment.graphql?.variables, { schoolClassId: '121', userId: pedro.id });
       await button(page, 'Voltar').filter({ visible: true }).first().click();
     });
 

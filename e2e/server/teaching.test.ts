@@ -1,7 +1,7 @@
 import { buildStandIn, type StandIn } from './app';
 
-const marta = { authorization: 'Token token=tok-marta-102' };
-const pedro = { authorization: 'Token token=tok-pedro-103' };
+const marta = { authorization: 'Token token=tok-marta-103' };
+const pedro = { authorization: 'Token token=tok-pedro-104' };
 
 describe('stand-in: teaching', () => {
   let standIn: StandIn;
@@ -17,7 +17,7 @@ describe('stand-in: teaching', () => {
 
   it('answers a teacher’s own classes only', async () => {
     const query = `query ($t: ID!) { organization(id: 1) { schoolClasses(filter: { teacherId: $t }) { collection { id missingDates classDays { collection { id dateAndTime } } } } } }`;
-    const own = await graphql(query, { t: 102 });
+    const own = await graphql(query, { t: 103 });
     expect(own.data.organization.schoolClasses.collection.map((c: { id: string }) => c.id)).toEqual(['111', '113']);
     expect(own.data.organization.schoolClasses.collection[0].missingDates[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
     expect((await graphql(query, { t: 999 })).data.organization.schoolClasses.collection).toEqual([]);
@@ -26,9 +26,9 @@ describe('stand-in: teaching', () => {
   it('enrols the caller alone, once, and never in a full class', async () => {
     const enrol = `mutation addStudent($c: ID!, $u: ID!) { addStudent(schoolClassId: $c, userId: $u) { success errors } }`;
     expect((await graphql(enrol, { c: '121', u: 201 }, pedro)).data.addStudent).toEqual({ success: false, errors: ['Não é permitido matricular outra pessoa'] });
-    expect((await graphql(enrol, { c: '121', u: 103 }, pedro)).data.addStudent).toEqual({ success: true, errors: [] });
-    expect((await graphql(enrol, { c: '121', u: 103 }, pedro)).data.addStudent.success).toBe(false);
-    expect((await graphql(enrol, { c: '122', u: 103 }, pedro)).data.addStudent.errors).toEqual(['Turma sem vagas']);
+    expect((await graphql(enrol, { c: '121', u: 104 }, pedro)).data.addStudent).toEqual({ success: true, errors: [] });
+    expect((await graphql(enrol, { c: '121', u: 104 }, pedro)).data.addStudent.success).toBe(false);
+    expect((await graphql(enrol, { c: '122', u: 104 }, pedro)).data.addStudent.errors).toEqual(['Turma sem vagas']);
   });
 
   it('creates the class day of a missing date, then postpones it to the next meeting', async () => {

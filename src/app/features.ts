@@ -17,4 +17,6 @@ import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
 import '@/teaching/routes';
+import '@/cells/routes';
+import '@/members/routes';
 import '@/giving/routes';

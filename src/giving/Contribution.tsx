@@ -15,7 +15,7 @@ import { showToast } from '@/ui/toast';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 import { useSubmit } from '@/ui/useSubmit';
 
-import { CardHashGenerator } from './cardHash';
+import type { CardHashResult } from './cardHash';
 import { fetchOnlineContributionTypes, organizationDonate, projectDonate, setPaymentMethod } from './contributionActions';
 import { getCardInfo, setContribution, type ContributionFields, type DocumentType } from './contributionPayload';
 import { startingState, wizardStep, type Origin, type WizardEvent, type WizardState } from './contributionWizard';
@@ -34,6 +34,19 @@ export const WIZARD_TEXTS = {
 } as const;
 
 type Id = number | string;
+
+/**
+ * The card hash, with its RSA code loaded only when a card is paid with (it is
+ * heavy); a module that cannot be loaded (no connection) is a hash not made.
+ */
+async function makeCardHash(info: NonNullable<ReturnType<typeof getCardInfo>>): Promise<CardHashResult> {
+  try {
+    const { CardHashGenerator } = await import('./cardHash');
+    return await new CardHashGenerator(info).generateCardHash();
+  } catch {
+    return { failure: 'The card hash code could not be loaded' };
+  }
+}
 
 /**
  * The contribution wizard: "Valor", "Pagamento", "Confirmação", for a gift to
@@ -85,7 +98,7 @@ export function Contribution({ route, navigation }: ScreenProps<'Contribution'>)
     };
     if (method === 'credit_card') {
       const info = getCardInfo(payment.card);
-      const result = info ? await new CardHashGenerator(info).generateCardHash() : { failure: 'No card' };
+      const result = info ? await makeCardHash(info) : { failure: 'No card' };
       // A hash that could not be made stops here: nothing goes to the server.
       if (result.hash === undefined) return { problem: makeFailure('unknown') };
       fields.card_hash = result.hash;

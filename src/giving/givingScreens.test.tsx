@@ -20,7 +20,6 @@ import { DETAIL_TEXTS, MyContributionView } from './MyContributionView';
 import { LOAD_FAILED, NO_CONTRIBUTIONS } from './MyContributionsList';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateNow: jest.fn(() => true),

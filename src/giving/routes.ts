@@ -1,7 +1,7 @@
 /**
  * The giving screens: the contributions tab, the member's contribution and
  * the contribution wizard. No menu leads to them; they open by route name.
- * The wizard loads in a chunk of its own (it carries the card hash's RSA).
+ * They load as one chunk (givingScreens); the card hash's RSA code apart.
  */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { Id } from '@/core/navigation/routeParams';
@@ -15,9 +15,9 @@ declare module '@/core/navigation/routeParams' {
 }
 
 registerScreens({
-  ContributionHome: { component: lazyScreen(() => import('./ContributionHome').then((m) => m.ContributionHome)), options: { headerShown: false } },
-  MyContributionView: { component: lazyScreen(() => import('./MyContributionView').then((m) => m.MyContributionView)), options: { title: 'Doações mensais' } },
-  Contribution: { component: lazyScreen(() => import('./Contribution').then((m) => m.Contribution)), options: { headerShown: false } },
+  ContributionHome: { component: lazyScreen(() => import('./givingScreens').then((m) => m.ContributionHome)), options: { headerShown: false } },
+  MyContributionView: { component: lazyScreen(() => import('./givingScreens').then((m) => m.MyContributionView)), options: { title: 'Doações mensais' } },
+  Contribution: { component: lazyScreen(() => import('./givingScreens').then((m) => m.Contribution)), options: { headerShown: false } },
 });
 
 registerDocumentTitles({
