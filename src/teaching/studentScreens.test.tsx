@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
-import { setupMswServer } from '../../jest/msw';
 import { alertTesting } from '@/core/platform/alert';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -10,18 +9,11 @@ import { CONFIRM_TITLE, CourseSubscription, CLASSES_FAILED, ENROL_FAILED, NO_CLA
 import { EducationSubscriptionHome, GUEST_TEXT, NO_COURSES_TEXT, SCHOOLS_FAILED } from './EducationSubscriptionHome';
 import { DETAIL_NOT_FOUND, MyClassDetailContainer, NO_DESCRIPTION } from './MyClassDetailContainer';
 import { MyClassesContainer, NO_CLASSES_TEXT as NO_SCHEDULE_TEXT, SCHEDULE_FAILED, USER_FAILED } from './MyClassesContainer';
-import { classes, data, organization, serverError, signedInUser, teachingGraphql, type Answers, type SentOperation } from './teachingTestServer';
+import { classes, data, organization, serverError, signedInUser, teachingServer } from './teachingTestServer';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 
-const server = setupMswServer();
-const sent: SentOperation[] = [];
-const answer = (answers: Answers) => server.use(teachingGraphql(sent, answers));
-const of = (kind: SentOperation['kind']) => sent.filter((op) => op.kind === kind).map((op) => op.variables);
-
-beforeEach(() => {
-  sent.length = 0;
-});
+const { server, sent, answer, of } = teachingServer();
 
 const classOf = (id: string, name: string, extra: object = {}) => ({
   id,

@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { setupMswServer } from '../../jest/msw';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { REPORT_FAILED, SendEducationReport, UNSENDABLE } from './SendEducationReport';
 import { LIST_FAILED, TeachingReportsContainer, USER_FAILED } from './TeachingReportsContainer';
-import { classes, data, serverError, signedInUser, teachingGraphql, type Answers, type SentOperation } from './teachingTestServer';
+import { classes, data, serverError, signedInUser, teachingServer } from './teachingTestServer';
 import { CREATED_NOT_POSTPONED, CREATE_FAILED, REASON_REQUIRED, ThereWasNoClassContainer } from './ThereWasNoClassContainer';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 
-const server = setupMswServer();
-const sent: SentOperation[] = [];
-const answer = (answers: Answers) => server.use(teachingGraphql(sent, answers));
-const of = (kind: SentOperation['kind']) => sent.filter((op) => op.kind === kind).map((op) => op.variables);
-
-beforeEach(() => {
-  sent.length = 0;
-});
+const { server, sent, answer, of } = teachingServer();
 
 const TEACHER_ROUTES = ['TeachingReportsContainer', 'SendEducationReport', 'ThereWasNoClassContainer'];
 

@@ -1,7 +1,7 @@
 /* Test support: a GraphQL stand-in for the teaching screens' tests (msw), recording what each operation sent. */
 import { graphql, http, HttpResponse, type RequestHandler } from 'msw';
 
-import { V1 } from '../../jest/msw';
+import { setupMswServer, V1 } from '../../jest/msw';
 
 export interface SentOperation {
   /** What the operation is, told by its name or its filter. */
@@ -61,3 +61,21 @@ export const data = (value: unknown) => HttpResponse.json({ data: value });
 export const organization = (value: Record<string, unknown>) => data({ organization: { __typename: 'Organization', id: '1', ...value } });
 export const classes = (...collection: unknown[]) => organization({ schoolClasses: { collection } });
 export const serverError = () => HttpResponse.json({ errors: [{ message: 'boom' }] }, { status: 500 });
+
+/**
+ * The test file's stand-in: `answer` adds GraphQL answers by operation, `of`
+ * lists the variables each operation of a kind was sent with (reset before each test).
+ */
+export function teachingServer() {
+  const server = setupMswServer();
+  const sent: SentOperation[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+  });
+  return {
+    server,
+    sent,
+    answer: (answers: Answers) => server.use(teachingGraphql(sent, answers)),
+    of: (kind: OperationKind) => sent.filter((op) => op.kind === kind).map((op) => op.variables),
+  };
+}
