@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { describeViolations, seriousViolations } from '../axe';
 import { ensureBuilt, openApp, type Session } from '../harness';
 import { button, field, heading, pageSettled, placeholder, tab, visible } from '../locators';
-import { ana, lider, openRoute, startAs } from '../session';
+import { ana, lider, marta, openRoute, pedro, startAs } from '../session';
 
 /** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
 async function accessible(session: Session, screen: string, title?: string): Promise<void> {
@@ -91,6 +91,64 @@ describe('accessibility of the landed screens', () => {
       await page.getByRole('button', { name: /^Não tenho uma conta/ }).filter({ visible: true }).first().click();
       await visible(field(page, 'Nome completo'));
       await accessible(session, 'church-signup', 'Criar conta');
+    });
+  });
+
+  describe('church build, teaching', () => {
+    const toDashboard = async (session: Session, label: string) => {
+      await button(session.page, 'Menu do usuário').filter({ visible: true }).first().click();
+      await button(session.page, 'Área do Membro').click();
+      await button(session.page, label).click();
+    };
+
+    it('the teacher’s reports, a report form and the no-class form', async () => {
+      const session = await startAs('church', { member: marta });
+      try {
+        const { page } = session;
+        await visible(button(page, 'Menu do usuário'));
+        await toDashboard(session, 'Relatórios de Aula');
+        await visible(page.getByTestId('report-card-cd1002sc111'));
+        await accessible(session, 'teaching-reports', 'Relatórios');
+        assert.equal(await tab(page, 'Não Enviados').getAttribute('aria-selected'), 'true');
+        await page.getByTestId('report-card-cd1002sc111').getByRole('button', { name: 'Enviar Relatório' }).click();
+        await visible(page.getByRole('checkbox', { name: 'Presença de Pedro Alves' }));
+        await accessible(session, 'teaching-report-form', 'Aula');
+        await button(page, 'Justificar a ausência de Lucas Martins').click();
+        await visible(field(page, 'Motivo da ausência'));
+        await accessible(session, 'teaching-justification');
+        await button(page, 'CANCELAR').click();
+        await button(page, 'Não houve aula').click();
+        await visible(page.getByText(/^Aula será adiada para /));
+        await accessible(session, 'teaching-no-class', 'Não houve aula');
+      } finally {
+        await session.close();
+      }
+    });
+
+    it('enrolment, a course’s classes, the schedule and a class day’s details', async () => {
+      const session = await startAs('church', { member: pedro });
+      try {
+        const { page } = session;
+        await session.context.route('https://maps.googleapis.com/**', (route) => route.fulfill({ status: 404 }));
+        await visible(tab(page, 'Agenda'));
+        await tab(page, 'Agenda').click();
+        await tab(page, 'Ensino').click();
+        await button(page, 'Escola Bíblica Dominical').click();
+        await visible(button(page, 'Discipulado'));
+        await accessible(session, 'teaching-schools');
+        await button(page, 'Discipulado').click();
+        await visible(page.getByTestId('class-121'));
+        await accessible(session, 'teaching-course-classes', 'Discipulado');
+        await button(page, 'Voltar').filter({ visible: true }).first().click();
+        await toDashboard(session, 'Minhas Aulas');
+        await visible(page.getByRole('button', { name: /^A criação, / }));
+        await accessible(session, 'teaching-schedule', 'Minhas Aulas');
+        await page.getByRole('button', { name: /^A criação, / }).click();
+        await visible(page.getByText('Sala 3'));
+        await accessible(session, 'teaching-class-detail', 'Minhas aulas');
+      } finally {
+        await session.close();
+      }
     });
   });
 

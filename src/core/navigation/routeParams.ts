@@ -21,15 +21,6 @@ export interface LoginReturnParams {
   isCreateAccount?: boolean;
 }
 
-interface TeachingFormParams {
-  organizationId: Id;
-  classDayId: Id;
-  schoolClassId: Id;
-  dateAndTime: string;
-  graphqlClient: unknown;
-  onBack?: () => void;
-}
-
 export type NewsStackParamList = {
   News: AnyParams;
   NewsDetailsContainer: { id: Id };
@@ -105,13 +96,6 @@ export interface RootScreenParamList {
   NewParticipantContainer: AnyParams;
   WeeklyReportsSimpleFormContainer: AnyParams;
   NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
-  TeachingReportsContainer: { organizationId: Id };
-  SendEducationReport: TeachingFormParams;
-  MyClassesContainer: { organizationId: Id; titleName?: string };
-  MyClassDetailContainer: { organizationId: Id; schoolClassesId: Id; classDayId: Id; date: string };
-  ThereWasNoClassContainer: TeachingFormParams;
-  CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
-  Subscription: { organizationId: Id; userId: Id };
 }
 
 export type RootStackParamList = RootScreenParamList & {
