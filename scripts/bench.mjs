@@ -25,7 +25,7 @@ const SCROLL_SPEED = Math.max(500, Number(process.env.BENCH_SCROLL_SPEED ?? 5000
 const LONG_LIST = 1000;
 const IDLE_WINDOW_MS = 60000;
 // Main as the work on the first list began: the "before" of its figures.
-const BEFORE = process.env.BENCH_BEFORE ?? '2e43106';
+const BEFORE = process.env.BENCH_BEFORE ?? 'dc984d2';
 // The commit the lean start path started from.
 const BASELINE = process.env.BENCH_BASELINE ?? 'c949555';
 
