@@ -1,3 +1,4 @@
+import { endMemberRequests } from '../store/request';
 import { encodeLatin1Base64 } from './latin1Base64';
 import { sessionStore } from './sessionStore';
 import { storageKeys } from './storageKeys';
@@ -35,7 +36,11 @@ export function getOnlyTokenHash(text: string | null | undefined): string {
 }
 
 export const authStorage = {
-  setToken: (authToken: string): Promise<WriteResult> => write(storageKeys.USER_TOKEN, `Token ${authToken}`),
+  /** A new token is a new member's session: answers asked before it (for the guest, say) no longer belong. */
+  setToken(authToken: string): Promise<WriteResult> {
+    endMemberRequests();
+    return write(storageKeys.USER_TOKEN, `Token ${authToken}`);
+  },
   getToken: (): Promise<string | null> => read(storageKeys.USER_TOKEN),
   getOnlyTokenHash,
   async getOnlyTokenHash2(): Promise<string | null> {
