@@ -54,6 +54,8 @@ describe('the content tab', () => {
   it.each([
     ['an empty library', () => HttpResponse.json({ media_contents: [] }), EMPTY_LIBRARY_TEXT],
     ['a failed first load', () => HttpResponse.json({ error: 'x' }, { status: 500 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
+    ['an answer without its categories', () => HttpResponse.json({}), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+    ['a text for an answer', () => HttpResponse.json('nada'), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
   ])('%s still shows the broadcast on top', async (_name, answer, text) => {
     server.use(
       http.get(`${ORG}/media_contents`, answer),
@@ -208,13 +210,23 @@ describe('the study details', () => {
 });
 
 describe('the favourites', () => {
-  it.each([
-    ['a visitor refused by the server', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 })],
-    ['an empty list', () => HttpResponse.json({ items: [] })],
-  ])('%s shows the empty picture and text', async (_name, answer) => {
-    server.use(http.get(`${ORG}/user_media_content_items`, answer));
+  it('an empty list shows the empty picture and text', async () => {
+    server.use(http.get(`${ORG}/user_media_content_items`, () => HttpResponse.json({ items: [] })));
     renderWithStore(<BookMark />, withChurch);
     expect(await screen.findByText(`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`)).toBeTruthy();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal of the server (401)', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), 'Sua sessão expirou. Entre novamente para continuar.'],
+    ['an answer without its items', () => HttpResponse.json({}), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+  ])('%s is no empty list: the failure shows with a retry', async (_name, answer, text) => {
+    server.use(http.get(`${ORG}/user_media_content_items`, answer));
+    renderWithStore(<BookMark />, withChurch);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`)).toBeNull();
+    server.use(http.get(`${ORG}/user_media_content_items`, () => HttpResponse.json({ items: [STUDY] })));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Lição 1')).toBeTruthy();
   });
 
   it('a row opens its study by id alone', async () => {

@@ -100,6 +100,26 @@ describe('events list poll', () => {
   });
 });
 
+describe('events list answers of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['a record without its events', {}],
+    ['a text', 'sem eventos'],
+    ['null', null],
+    ['a list', []],
+  ])('%s is a failure with a retry, not the empty picture', async (_name, body) => {
+    const getEvents = jest
+      .spyOn(eventsApi, 'getEvents')
+      .mockImplementationOnce(() => ok(body))
+      .mockImplementation(() => ok({ events: [RETIRO] }));
+    renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
+    expect(await screen.findByText('O servidor respondeu de forma inesperada. Tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByText(/Opa! Parece que ainda não/)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Retiro & Louvor')).toBeTruthy();
+    expect(getEvents).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('event details', () => {
   function open(answer: () => Promise<unknown>) {
     jest.spyOn(eventsApi, 'getEvent').mockImplementation(answer as never);

@@ -7,11 +7,11 @@ import type { AppThunk } from '@/core/store/types';
 import { eventsHomeActionTypes as types } from './eventsActionTypes';
 import { eventsApi } from './eventsApi';
 
-/** The `events` of a list answer; a body that is not a record is no answer. */
-export function readEventsPage(answer: { data?: unknown }): unknown[] {
+/** The `events` of a list answer; a body without its list of events is no answer. Entries that are not events are left out. */
+export function readEventsPage(answer: { data?: unknown }): Record<string, unknown>[] {
   const body = answer?.data;
-  if (!isRecord(body)) throw new BadDataError('The events answer is not a record');
-  return Array.isArray(body.events) ? body.events : [];
+  if (!isRecord(body) || !Array.isArray(body.events)) throw new BadDataError('The events answer has no list of events');
+  return body.events.filter(isRecord);
 }
 
 /** Asks a page of the coming events; answers are merged into the list as they arrive. */

@@ -30,8 +30,8 @@ export const fetchList =
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
       read: (body) => {
-        if (!isRecord(body)) throw new BadDataError('List answer is not a record');
-        const listed = Array.isArray(body.messages) ? body.messages.filter(isRecord) : [];
+        if (!isRecord(body) || !Array.isArray(body.messages)) throw new BadDataError('List answer without its messages');
+        const listed = body.messages.filter(isRecord);
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });

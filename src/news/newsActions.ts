@@ -26,6 +26,11 @@ function listBody(response: { data?: unknown }): unknown[] {
   return response.data;
 }
 
+/** A page that is no list is an empty page; entries that are not posts are left out. */
+function pageBody(response: { data?: unknown }): Record<string, unknown>[] {
+  return Array.isArray(response?.data) ? response.data.filter(isRecord) : [];
+}
+
 /** A 2xx answer that carries an `error` field is a refusal. */
 function refusedOr<T>(response: { data?: unknown; status?: number }, value: T): T {
   if (isRecord(response?.data) && response.data.error !== undefined && response.data.error !== null) {
@@ -66,7 +71,7 @@ export const fetchPosts =
     return runRequest(dispatch, {
       types: { request: T.FETCH_POST_REQUEST, success: T.GET_NEWS, failure: T.GET_NEWS_FAILURE },
       call: () => newsApi.posts(cateID, text, page, per, org),
-      read: (response) => omitArray(listBody(response) as Record<string, unknown>[], DROPPED_KEYS) as unknown as Post[],
+      read: (response) => omitArray(pageBody(response), DROPPED_KEYS) as unknown as Post[],
       successPayload: (items) => (items.length > 0 ? { data: items, cateID, search: text, page } : { parseList: [], cateID, search: text, page }),
       failurePayload: (problem) => ({ problem, cateID, page }),
       latest: text !== '' ? `${SEARCH_KEY}:${cateID}` : undefined,

@@ -85,6 +85,23 @@ describe('projects tab', () => {
     expect(await screen.findByText(/temos projetos publicados aqui/)).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', {}],
+    ['a text', 'nenhum'],
+  ])('a page answered with %s is a failure with a retry, not the empty picture', async (_name, body) => {
+    jest
+      .spyOn(projectsApi, 'projects')
+      .mockImplementationOnce(() => ok(body))
+      .mockImplementation(() => ok([REFORMA]));
+    jest.spyOn(projectsApi, 'categories').mockImplementation(() => ok([{ id: 2, name: 'Obras' }]));
+    renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, undefined, organization);
+    expect(await screen.findByText('O servidor respondeu de forma inesperada. Tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByText(/temos projetos publicados aqui/)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Reforma')).toBeTruthy();
+  });
+
   it('a guest’s heart asks for the login; "Quero logar" opens it without anything to return to', async () => {
     jest.spyOn(projectsApi, 'projects').mockImplementation(() => ok([REFORMA]));
     const like = jest.spyOn(projectsApi, 'likeProject');

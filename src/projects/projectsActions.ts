@@ -20,9 +20,9 @@ function organizationOf(state: RootState): number | string {
 
 const body = (answer: { data?: unknown }) => answer?.data;
 
+/** A list answer; anything else (null, an empty body, a record) is no answer. */
 function readList(answer: { data?: unknown }): Record<string, unknown>[] {
   const data = body(answer);
-  if (data === null || data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new BadDataError('The list answer is not a list');
   return data.filter(isRecord);
 }
