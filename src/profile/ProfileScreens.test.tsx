@@ -90,6 +90,26 @@ describe('ProfileView', () => {
     expect(await screen.findAllByText('João Pereira')).not.toHaveLength(0);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['another member’s record', { id: 7, full_name: 'Líder' }],
+    ['a text', 'perfil'],
+  ])('a load answered with %s shows the message with a retry, not an endless spinner', async (_name, body) => {
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.json(body as object), { once: true }), http.get(`${V2}/users/100`, () => HttpResponse.json(ANA)));
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={navigation()} />);
+    await screen.findByText(PROFILE_LOAD_FAILED);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('Ana Souza')).not.toHaveLength(0);
+  });
+
+  it('keeps the way back while the profile loads', async () => {
+    server.use(http.get(`${V2}/users/100`, () => new Promise<Response>(() => undefined)));
+    const nav = navigation();
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={nav} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
   it('offers the call only for a phone with its area code, and the edit with the name filled in', async () => {
     server.use(http.get(`${V2}/users/100`, () => HttpResponse.json({ ...ANA, full_name: '', name: 'Ana' })));
     const nav = navigation();
@@ -229,6 +249,33 @@ describe('ProfileEdit', () => {
     expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
     expect(store.getState().profile.data.city).toBe('São Paulo');
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty record', () => HttpResponse.json({})],
+    ['no body', () => new HttpResponse(null, { status: 204 })],
+    ['another member’s record', () => HttpResponse.json({ id: 7 })],
+  ])('a save answered with %s is confirmed by loading the record again', async (_case, reply) => {
+    answerSave(reply);
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.json({ ...ANA, city: 'Campinas' })));
+    const store = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_DONE);
+    expect(store.getState().profile.data).toEqual(expect.objectContaining({ id: 100, full_name: 'Ana Souza', city: 'Campinas' }));
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+  });
+
+  it('a save answered without the record, whose record cannot be loaded again, is not reported as done and empties nothing', async () => {
+    answerSave(() => HttpResponse.json({}));
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.error()));
+    const store = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(currentToast()?.text).toContain(SAVE_FAILED);
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+    expect(screen.getByLabelText('Nome').props.value).toBe('Ana Souza');
+    expect(store.getState().profile.data).toEqual(ANA);
   });
 
   it.each([
