@@ -3,6 +3,7 @@ import { createReducer } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { evangelizeActionTypes as T } from './evangelizeActionTypes';
+import { isPersonEntry, readEntries } from './storedEntries';
 
 /** One person of the prayer target card, kept on the device. */
 export interface EvangelizePerson {
@@ -30,18 +31,24 @@ export interface EvangelizeState {
   error: Failure | null;
   /** The stored people could not be read; they are left as they are on the device. */
   readError: Failure | null;
+  /** Stored entries left out of the card because they cannot be read (they stay on the device). */
+  unreadable: number;
 }
 
-export const evangelizeInitialState: EvangelizeState = { people: [], isFetching: false, steps: [], error: null, readError: null };
+export const evangelizeInitialState: EvangelizeState = { people: [], isFetching: false, steps: [], error: null, readError: null, unreadable: 0 };
 
 type S = EvangelizeState;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const people = (payload: unknown): EvangelizePerson[] => (Array.isArray(payload) ? payload : []);
+/** The stored list, entry by entry: the people that can be read and how many cannot. */
+function stored(s: S, payload: unknown): S {
+  const { entries, unreadable } = readEntries<EvangelizePerson>(payload, isPersonEntry);
+  return { ...s, people: entries, unreadable };
+}
 
 export const evangelizeHandlers = [
-  [T.GET_PEOPLE_LIST, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload), readError: null })],
-  [T.ADD_PEOPLE, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload) })],
-  [T.UPDATE_STEP, (s: S, a: { payload?: unknown }) => ({ ...s, people: people(a.payload) })],
+  [T.GET_PEOPLE_LIST, (s: S, a: { payload?: unknown }) => ({ ...stored(s, a.payload), readError: null })],
+  [T.ADD_PEOPLE, (s: S, a: { payload?: unknown }) => stored(s, a.payload)],
+  [T.UPDATE_STEP, (s: S, a: { payload?: unknown }) => stored(s, a.payload)],
   [
     T.REMOVE_PEOPLE,
     (s: S, a: { payload?: unknown }) => ({ ...s, people: s.people.filter((p) => !sameId(p.id, a.payload)) }),
