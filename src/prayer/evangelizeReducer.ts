@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
@@ -51,15 +52,15 @@ export const evangelizeHandlers = [
   [T.UPDATE_STEP, (s: S, a: { payload?: unknown }) => stored(s, a.payload)],
   [
     T.REMOVE_PEOPLE,
-    (s: S, a: { payload?: unknown }) => ({ ...s, people: s.people.filter((p) => !sameId(p.id, a.payload)) }),
+    (s: S, a: { payload?: unknown }) => ({ ...s, people: s.people.filter((p) => !sameId(p?.id, a.payload)) }),
   ],
   [
     T.UPDATE_PERSON,
     (s: S, a: { payload?: EvangelizePerson }) => {
-      const person = a.payload ?? {};
-      if (!s.people.some((p) => sameId(p.id, person.id))) return s;
+      const person = a.payload;
+      if (!isRecord(person) || !s.people.some((p) => sameId(p?.id, person.id))) return s;
       // Merged: a name report carries no step, so it never undoes a step written meanwhile.
-      return { ...s, people: s.people.map((p) => (sameId(p.id, person.id) ? { ...p, ...person } : p)) };
+      return { ...s, people: s.people.map((p) => (sameId(p?.id, person.id) ? { ...p, ...person } : p)) };
     },
   ],
   [T.FETCH_STEPS_REQUEST, (s: S) => ({ ...s, isFetching: true, steps: [], error: null })],

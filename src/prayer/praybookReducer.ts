@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
@@ -57,17 +58,18 @@ export const praybookHandlers = [
   [
     T.CHECK_DONE,
     (s: PraybookState, a: { payload?: PrayerRequest }) => {
-      const record = a.payload ?? {};
+      const record = a.payload;
+      if (!isRecord(record)) return s;
       return {
         ...s,
-        praylist: s.praylist.map((item) => (sameId(item.id, record.id) ? { ...s.pray, ...record } : item)),
+        praylist: s.praylist.map((item) => (sameId(item?.id, record.id) ? { ...s.pray, ...record } : item)),
         pray: record,
       };
     },
   ],
   [
     T.REMOVE_PRAY,
-    (s: PraybookState, a: { payload?: unknown }) => ({ ...s, praylist: s.praylist.filter((item) => !sameId(item.id, a.payload)) }),
+    (s: PraybookState, a: { payload?: unknown }) => ({ ...s, praylist: s.praylist.filter((item) => !sameId(item?.id, a.payload)) }),
   ],
   [T.READ_FAILURE, (s: PraybookState, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
   // The records stay on the device; what is in memory goes with the member.
