@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
@@ -16,6 +17,7 @@ import { currentToast, hideToast } from '@/ui/toast';
 import { BookMark, NO_BOOKMARKS } from './BookMark';
 import { ContentHome, EMPTY_LIBRARY_TEXT } from './ContentHome';
 import { PDF_TEXTS } from './pdfDownload';
+import { DownloadError, type DownloadedFile } from '@/core/platform/downloadTypes';
 import { pdfFileName, PDFView } from './PDFView';
 import { GONE_TEXT, StudyDetail } from './StudyDetail';
 
@@ -257,6 +259,46 @@ describe('the PDF view', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const shownThenDownload = async () => {
+      draw({ file: 'https://x.org/files/a.pdf', title: 'Estudo Bíblico' });
+      act(() => pdfViewerTesting!.shown()?.onLoadComplete?.(''));
+      await act(async () => fireEvent.press(screen.getByLabelText('Baixar arquivo')));
+    };
+
+    it.each<[string, DownloadedFile | Error, string]>([
+      ['a file that came', { path: 'Estudo-Biblico1.pdf' }, PDF_TEXTS.done],
+      ['the address opened in another tab', { path: '', openedElsewhere: true }, PDF_TEXTS.openedElsewhere],
+      ['a web page where the file should be', new DownloadError('notAFile'), PDF_TEXTS.failed],
+      ['a dropped connection', new DownloadError('cannotConnect'), PDF_TEXTS.failed],
+    ])('%s says so', async (_name, answer, text) => {
+      downloadTesting!.answerNext(answer);
+      await shownThenDownload();
+      await waitFor(() => expect(currentToast()?.text).toBe(text));
+      expect(downloadTesting!.recorded().downloads[0]).toEqual(expect.objectContaining({ options: { type: 'application/pdf' } }));
+    });
+
+    it('a download out of time says so, and its retry downloads again', async () => {
+      downloadTesting!.answerNext(new DownloadError('timeout'));
+      await shownThenDownload();
+      await waitFor(() => expect(currentToast()).toMatchObject({ text: PDF_TEXTS.tooSlow, buttonText: 'Tentar novamente' }));
+      await act(async () => hideToast());
+      await waitFor(() => expect(currentToast()?.text).toBe(PDF_TEXTS.done));
+      expect(downloadTesting!.recorded().downloads).toHaveLength(2);
+    });
+  });
+
+  it('a file the viewer does not get in time says so, with a retry', () => {
+    draw({ file: 'https://x.org/files/a.pdf' });
+    act(() => pdfViewerTesting!.shown()?.onError?.(new DownloadError('timeout')));
+    expect(screen.getByText(PDF_TEXTS.tooSlow)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   });
 
   it.each(['javascript:alert(1)', 'file:///data/x.pdf', undefined])('the address %p reaches no viewer and offers a way back', (file) => {
