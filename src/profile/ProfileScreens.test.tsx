@@ -4,7 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { renderWithStore } from '@/accounts/screenTesting';
 import { userActionTypes } from '@/accounts/userReducer';
 import { imagePickerTesting } from '@/core/platform/imagePicker';
-import { authStorage } from '@/core/session/authStorage';
+import { UNSUPPORTED_CREDENTIALS_MESSAGE } from '@/accounts/authApi';
+import { loadLoggedUser } from '@/accounts/userActions';
+import { authStorage, credentialsText } from '@/core/session/authStorage';
+import { configureStore } from '@/core/store/configureStore';
 import type { AppStore } from '@/core/store/configureStore';
 import { installFormValidators } from '@/ui/formValidators';
 import { currentToast, hideToast } from '@/ui/toast';
@@ -276,6 +279,41 @@ describe('ProfileEdit', () => {
     expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
     expect(screen.getByLabelText('Nome').props.value).toBe('Ana Souza');
     expect(store.getState().profile.data).toEqual(ANA);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the member’s own e-mail', { id: 100, full_name: 'Ana Souza' }, true],
+    ['another member’s e-mail', { id: 7, full_name: 'Líder' }, false],
+  ])('a saved change of %s: the stored credentials follow only the member’s own', async (_case, currentUser, follows) => {
+    await authStorage.setCredentials('ana@example.org', 'senha123');
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor(ANA, currentUser);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana.souza@example.org');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_DONE);
+    const email = follows ? 'ana.souza@example.org' : 'ana@example.org';
+    expect(await authStorage.getCredentials()).toBe(credentialsText(email, 'senha123'));
+    // The next start signs the member in with what is stored.
+    const authorizations: (string | null)[] = [];
+    server.use(
+      http.get(`${V1}/user`, ({ request }) => {
+        authorizations.push(request.headers.get('authorization'));
+        return request.headers.get('authorization') === credentialsText(email, 'senha123') ? HttpResponse.json({ id: 100 }) : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const next = configureStore();
+    expect((await next.dispatch(loadLoggedUser(null))).data).toEqual({ id: 100 });
+    expect(authorizations).toEqual([credentialsText(email, 'senha123')]);
+  });
+
+  it('refuses an e-mail the login could not send, with the login’s own message, before any request', async () => {
+    answerSave(() => HttpResponse.json(ANA));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'anа@example.org');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_FAILED);
+    expect(screen.getByText(UNSUPPORTED_CREDENTIALS_MESSAGE)).toBeTruthy();
+    expect(saved).toEqual([]);
   });
 
   it.each([

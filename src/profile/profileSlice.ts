@@ -8,6 +8,7 @@ import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
+import { authStorage } from '@/core/session/authStorage';
 import { runRequest } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
@@ -169,7 +170,7 @@ export const getProfile =
  */
 export const saveProfile =
   (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const outcome = await runRequest(dispatch, {
       types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
       call: async () => {
@@ -178,7 +179,12 @@ export const saveProfile =
       },
       read: (answer) => profileRecord(answer, user.id),
     });
-    return outcome.data !== undefined;
+    const saved = outcome.data;
+    if (!saved) return false;
+    // The member's own e-mail changed: the stored credentials follow it, or the next start would find them refused.
+    const memberId = (getState().user as { data?: { id?: unknown } } | undefined)?.data?.id;
+    if (sameId(saved.id, memberId) && typeof saved.email === 'string' && saved.email.trim() !== '') await authStorage.followEmail(saved.email.trim());
+    return true;
   };
 
 /** Puts part of a record (a new picture's address) into the profile; no request. */
