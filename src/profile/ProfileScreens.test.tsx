@@ -203,6 +203,27 @@ describe('ProfileEdit', () => {
     );
   });
 
+  it('a phone emptied by the member is cleared, and a number pasted with its country code keeps its area code', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Celular'), '');
+    fireEvent.changeText(screen.getByLabelText('Outro Telefone'), '+55 21 98765-4321');
+    expect(screen.getByLabelText('Outro Telefone').props.value).toBe('(21) 98765-4321');
+    await save();
+    expect(saved[0]).toEqual(expect.objectContaining({ cell_phone_code: '', cell_phone: '', other_phone_code: '21', other_phone: '987654321' }));
+  });
+
+  it('a CNPJ takes the letters of its alphanumeric form', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor({ ...ANA, document_type: 'cnpj', document_value: '' });
+    // The document's number comes before the street's.
+    const number = () => screen.getAllByLabelText('Número')[0];
+    fireEvent.changeText(number(), '12abc34501de35');
+    expect(number().props.value).toBe('12.ABC.345/01DE-35');
+    await save();
+    expect(saved[0]).toEqual(expect.objectContaining({ document_type: 'cnpj', document_value: '12ABC34501DE35' }));
+  });
+
   it('with the ministerial status hidden sends no statuses, has four panels, and still loads the list', async () => {
     hidden.mockReturnValue(true);
     let asked = 0;
