@@ -100,6 +100,39 @@ describe('events list poll', () => {
   });
 });
 
+describe('events list paging', () => {
+  const scrolled = { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 800 } } };
+
+  it('left alone it asks only its polls; a scroll to the end asks the next page, until one brings nothing new', async () => {
+    const CULTO = { ...RETIRO, id: 8, title: 'Culto' };
+    const getEvents = jest.spyOn(eventsApi, 'getEvents').mockImplementation((_date, _period, page) => ok({ events: page === 1 ? [CULTO] : [RETIRO] }));
+    renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
+    act(() => focus());
+    await act(async () => undefined);
+    const list = () => screen.getByTestId('events-list');
+    const scrollToEnd = async () => {
+      fireEvent.scroll(list(), scrolled);
+      fireEvent(list(), 'onEndReached');
+      await act(async () => jest.advanceTimersByTime(0));
+    };
+    // A minute alone: each answer changes the list's footer, and the list reports its end as FlatList does.
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(list(), 'onEndReached');
+    }
+    const asked = () => getEvents.mock.calls.map(([, , page, limit]) => `${page}/${limit}`);
+    expect(asked()).toEqual(['0/10', '0/5', '0/5', '0/5']);
+
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked().slice(4)).toEqual(['1/10', '2/10']);
+    // Page 2 brought nothing new: the next scrolls ask nothing.
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked().slice(4)).toEqual(['1/10', '2/10']);
+  });
+});
+
 describe('events list answers of the wrong shape', () => {
   it.each<[string, unknown]>([
     ['a record without its events', {}],

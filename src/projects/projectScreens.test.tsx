@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
 import * as navigationService from '@/core/navigation/navigationService';
@@ -71,6 +71,33 @@ describe('projects tab', () => {
     const after = calls().length;
     act(() => jest.advanceTimersByTime(5 * PROJECTS_POLL_MS));
     expect(calls()).toHaveLength(after);
+  });
+
+  it('left alone it asks only its poll; a scroll to the end asks the next page, until one brings nothing new', async () => {
+    const OUTRA = { ...REFORMA, id: 6, title: 'Outra', published_at: '02/03/2026, 09:00:00' };
+    const projects = jest.spyOn(projectsApi, 'projects').mockImplementation((_c, _s, page, per) => ok(page === 1 && per === 10 ? [OUTRA] : [REFORMA]));
+    renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, withOrganization, organization);
+    await act(async () => undefined);
+    const list = () => screen.getAllByTestId(/category-page-0/)[0].findByType(FlatList);
+    const calls = () => projects.mock.calls.map(([category, , page, per]) => `${category}:${page}/${per}`);
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(list(), 'onEndReached');
+    }
+    // The first page, then the poll's page 1 of 1 every 10 s from 20 s on.
+    expect(calls()).toEqual(['0:0/10', '0:1/1', '0:1/1', '0:1/1', '0:1/1', '0:1/1']);
+
+    const scrollToEnd = async () => {
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 800 } } });
+      fireEvent(list(), 'onEndReached');
+      await act(async () => jest.advanceTimersByTime(0));
+    };
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    // Page 1 brought "Outra"; page 2 nothing new: no more pages.
+    expect(calls().slice(6)).toEqual(['0:1/10', '0:2/10']);
   });
 
   it('a failure of the categories shows a retry that brings the tabs', async () => {

@@ -46,6 +46,8 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   errorMessage?: string;
   /** Row height for fixed-height rows (see PagedList). */
   itemHeight?: number;
+  /** The categories whose last page brought nothing new: their lists ask no more pages. */
+  endedCategoryIds?: ReadonlySet<number>;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -79,6 +81,7 @@ interface TabPageProps<T extends { id: number | string }> {
   error: Failure | null;
   errorMessage?: string;
   itemHeight?: number;
+  ended: boolean;
 }
 
 function TabPageView<T extends { id: number | string }>({
@@ -95,6 +98,7 @@ function TabPageView<T extends { id: number | string }>({
   error,
   errorMessage,
   itemHeight,
+  ended,
 }: TabPageProps<T>) {
   const id = parseInt(String(category.id), 10);
   const fetchData = useCallback((page: number, per: number) => fetchRef.current?.(id, page, per), [fetchRef, id]);
@@ -112,6 +116,7 @@ function TabPageView<T extends { id: number | string }>({
         error={error}
         errorMessage={errorMessage}
         itemHeight={itemHeight}
+        ended={ended}
       />
     </View>
   );
@@ -139,6 +144,7 @@ function CategoryTabsView<T extends { id: number | string }>({
   errorCategoryId = null,
   errorMessage,
   itemHeight,
+  endedCategoryIds,
 }: CategoryTabsProps<T>) {
   const [tabs, setTabs] = useState<readonly TabCategory[]>(() => (Array.isArray(categories) ? categories : EMPTY));
   const [hasTabs, setHasTabs] = useState(true);
@@ -221,6 +227,7 @@ function CategoryTabsView<T extends { id: number | string }>({
             error={pageError}
             errorMessage={errorMessage}
             itemHeight={itemHeight}
+            ended={endedCategoryIds?.has(id) ?? false}
           />
         );
       })}

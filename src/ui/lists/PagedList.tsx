@@ -35,6 +35,8 @@ export interface PagedListProps<T extends { id: number | string }> {
   onRetry?: () => void;
   /** Drawn above the rows. */
   header?: ReactElement | null;
+  /** The last later page brought nothing new: no more pages are asked. */
+  ended?: boolean;
   testID?: string;
 }
 
@@ -43,8 +45,10 @@ const nothing = () => null;
 
 /**
  * An endless list: asks page 0 when built, then the next page each time the
- * user nears the end. Reports that come in the same turn ask one page; the
- * count never goes back.
+ * member scrolls near the end, until a page brings nothing new (`ended`).
+ * The list's own changes (a poll's answer, its spinner coming and going) ask
+ * nothing: only a scroll since the last page does. Reports that come in the
+ * same turn ask one page; the count never goes back.
  */
 function PagedListView<T extends { id: number | string }>({
   data,
@@ -59,22 +63,28 @@ function PagedListView<T extends { id: number | string }>({
   errorMessage,
   onRetry,
   header = null,
+  ended = false,
   testID,
 }: PagedListProps<T>) {
   const page = useRef(0);
   const inFetch = useRef(false);
+  // The member scrolled since the last page was asked.
+  const scrolled = useRef(false);
   const latestFetch = useRef(fetchData);
+  const isEnded = useRef(ended);
   useEffect(() => {
     latestFetch.current = fetchData;
-  }, [fetchData]);
+    isEnded.current = ended;
+  }, [fetchData, ended]);
 
   useEffect(() => {
     latestFetch.current?.(0, PAGE_SIZE);
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (inFetch.current) return;
+    if (inFetch.current || !scrolled.current || isEnded.current) return;
     inFetch.current = true;
+    scrolled.current = false;
     page.current += 1;
     latestFetch.current?.(page.current, PAGE_SIZE);
     setTimeout(() => {
@@ -90,6 +100,14 @@ function PagedListView<T extends { id: number | string }>({
   const renderItem = useCallback(
     (info: ListRenderItemInfo<T>) => (renderRow ? renderRow({ item: info.item, index: info.index }) : null),
     [renderRow],
+  );
+
+  const scroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = true;
+      onScroll?.(event);
+    },
+    [onScroll],
   );
 
   const getItemLayout = useCallback(
@@ -131,7 +149,7 @@ function PagedListView<T extends { id: number | string }>({
       initialNumToRender={limit}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      onScroll={onScroll}
+      onScroll={scroll}
       scrollEventThrottle={16}
       getItemLayout={itemHeight !== undefined && !header ? getItemLayout : undefined}
       ListHeaderComponent={header}

@@ -47,19 +47,38 @@ const items = (n: number, from = 1): Item[] => Array.from({ length: n }, (_, i) 
 const row = ({ item }: { item: Item }) => <Text>{item.title}</Text>;
 
 describe('PagedList', () => {
-  it('asks page 0 once when built, joins end reports of one turn, and asks on after the turn', () => {
+  const scrolled = { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 800 } } };
+
+  it('asks page 0 once when built, then a page per scroll to the end: end reports of one turn join', () => {
     const fetchData = jest.fn();
     const view = render(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
     expect(fetchData.mock.calls).toEqual([[0, 10]]);
     view.rerender(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
     const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrolled);
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10]]);
     act(() => jest.advanceTimersByTime(0));
-    // The first page has not arrived, and there is no last page.
+    fireEvent.scroll(list, scrolled);
     fireEvent(list, 'onEndReached');
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [2, 10]]);
+  });
+
+  it('an end the list reaches by itself (a poll’s answer, its spinner) asks no page, and an ended list asks none at all', () => {
+    const fetchData = jest.fn();
+    const view = render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} testID="list" />);
+    const list = () => screen.getByTestId('list');
+    for (const busy of [true, false, true, false]) {
+      view.rerender(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} isFetching={busy} testID="list" />);
+      fireEvent(list(), 'onEndReached');
+      act(() => jest.advanceTimersByTime(0));
+    }
+    expect(fetchData.mock.calls).toEqual([[0, 10]]);
+    view.rerender(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} ended testID="list" />);
+    fireEvent.scroll(list(), scrolled);
+    fireEvent(list(), 'onEndReached');
+    expect(fetchData.mock.calls).toEqual([[0, 10]]);
   });
 
   it.each([
@@ -73,6 +92,7 @@ describe('PagedList', () => {
   it('keeps the rows of a failed page with the message and asks the same page again on retry', () => {
     const fetchData = jest.fn();
     render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} error={makeFailure('server', 500)} testID="list" />);
+    fireEvent.scroll(screen.getByTestId('list'), scrolled);
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     expect(screen.getByText('Post 2')).toBeTruthy();
     expect(screen.getByRole('alert')).toHaveTextContent(/servidor encontrou um problema/);
