@@ -90,7 +90,6 @@ export function PDFView({ route, navigation }: ScreenProps) {
           <PdfViewer
             key={attempt}
             uri={file.trim()}
-            fileName={pdfFileName(shownTitle, 0)}
             style={{ width }}
             onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
             onError={(error) => {

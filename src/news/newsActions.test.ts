@@ -89,18 +89,22 @@ describe('pages', () => {
     expect(state).toMatchObject({ isFetching: false, noNews: true, pageFailure: { cateID: 3, failure: { kind } } });
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { posts: [item(2)] }],
-    ['null', null],
-    ['a text', 'nenhum'],
-    ['entries that are not posts', ['x', ['y'], 3]],
-  ])('a page that is no list of posts (%s) is an empty page: the list stays, nothing failed', async (_name, body) => {
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a body that is no list', () => HttpResponse.json({ posts: [item(2)] })],
+    ['null', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.json('nenhum')],
+    ['entries that are not posts', () => HttpResponse.json(['x', ['y'], 3])],
+  ])('a page with %s is a page without posts: the lists stay and nothing failed', async (_name, reply) => {
     await withCategories();
     answer('get', '/organizations/7/posts', () => HttpResponse.json([item(1)]));
     await store.dispatch(fetchPosts(3));
-    answer('get', '/organizations/7/posts', () => HttpResponse.json(body as object));
-    expect(await store.dispatch(fetchPosts(3, '', 1))).toEqual({ data: [] });
-    expect(store.getState().posts).toMatchObject({ isFetching: false, noNews: false, posts: { Avisos: [expect.objectContaining({ id: 1 })] } });
+    answer('get', '/organizations/7/posts', reply);
+    const outcome = await store.dispatch(fetchPosts(3, '', 1));
+    expect(outcome).toEqual({ data: [] });
+    const state = store.getState().posts;
+    expect(state.posts.Avisos.map((p) => p.id)).toEqual([1]);
+    expect(state).toMatchObject({ isFetching: false, noNews: false, pageFailure: null });
   });
 
   it('drops a search answer that comes after the search was closed', async () => {

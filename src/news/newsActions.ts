@@ -71,6 +71,7 @@ export const fetchPosts =
     return runRequest(dispatch, {
       types: { request: T.FETCH_POST_REQUEST, success: T.GET_NEWS, failure: T.GET_NEWS_FAILURE },
       call: () => newsApi.posts(cateID, text, page, per, org),
+      // A page that is empty or not a list is a page without posts: the server may answer "none" that way.
       read: (response) => omitArray(pageBody(response), DROPPED_KEYS) as unknown as Post[],
       successPayload: (items) => (items.length > 0 ? { data: items, cateID, search: text, page } : { parseList: [], cateID, search: text, page }),
       failurePayload: (problem) => ({ problem, cateID, page }),

@@ -118,12 +118,17 @@ export function UserCard({ navigation }: ScreenProps) {
       void dispatch(getUserCardURLDownalod());
       return;
     }
-    if (!cardURL) return;
     setInDownalod(true);
     if (Platform.OS === 'android') showToast({ text: STARTING_TEXT, duration: 3000, buttonText: 'ok' });
+    // The file is named after the member: without an address or a name nothing is saved.
+    const name = cardFileName(fullName);
+    if (!cardURL || name === null) {
+      setInDownalod(false);
+      return;
+    }
     try {
       // Only a picture counts as the card: a web page or a JSON answer in its place is no card.
-      const file = await download(cardURL, cardFileName(fullName), { type: 'image/' });
+      const file = await download(cardURL, name, { type: 'image/' });
       if (Platform.OS === 'ios') {
         await previewIOS(file.path).catch(() => showToast({ text: CARD_FAILED_TEXT, duration: 500, type: 'danger' }));
       } else if (Platform.OS !== 'android') {
