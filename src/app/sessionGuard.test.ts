@@ -13,6 +13,7 @@ import type { RequestOutcome } from '@/core/store/request';
 import { churchChanged, loggedOut } from '@/core/store/sessionEvents';
 import { authStorage } from '@/core/session/authStorage';
 import { getEventsList } from '@/events/eventsHomeActions';
+import { fetchMyContributions } from '@/giving/contributionActions';
 import { countUnReadMsgs, fetchList, getMsg } from '@/messages/messagesActions';
 import { fetchPosts, fetchPostsCategories } from '@/news/newsActions';
 import { getList as getLiveList } from '@/live/liveActions';
@@ -142,6 +143,15 @@ const rows: Record<string, Row> = {
     start: (store) => store.dispatch(loadLoggedUser(7)),
     landed: (s) => s.user.data.id === 5,
   },
+  'the member’s contributions': {
+    url: `${V2}/organizations/7/my_online_contributions`,
+    body: { online_contributions: [{ id: 31, value: '10.00' }], current_page: 1, total_pages: 1 },
+    start: (store) => {
+      inChurch(store);
+      return store.dispatch(fetchMyContributions());
+    },
+    landed: (s) => s.contributions.myContributions.data.length > 0,
+  },
   'the evangelizing steps': {
     url: `${V2}/organizations/7/evangelizing_steps`,
     body: [{ id: 1, name: 'Orar', position: 1, description: 'x' }],
@@ -172,6 +182,8 @@ const cases: [string, Change][] = [
   ['a profile', 'logout'],
   ['the signed-in user', 'logout'],
   ['the evangelizing steps', 'church'],
+  ['the member’s contributions', 'church'],
+  ['the member’s contributions', 'logout'],
   ['a news page', 'logout'],
   ['the message list', 'login'],
 ];
