@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
@@ -35,7 +35,7 @@ function record(response: AxiosResponse): Record<string, unknown> {
 function listIn(data: Record<string, unknown>, key: string): Record<string, unknown>[] {
   const list = data[key];
   if (!Array.isArray(list)) throw new BadDataError(`Answer without its ${key}`);
-  return list.filter(isRecord);
+  return recordsOf(list);
 }
 
 /** Loads a page of categories; answers the outcome so the tab can tell a failed page. */
@@ -81,7 +81,11 @@ export const getAllFolders =
     await runRequest(dispatch, {
       types: { request: F.CONTENT_FOLDER_REQUEST, success: F.CONTENT_FOLDER_REQUEST_SUCCESS, failure: F.CONTENT_FOLDER_REQUEST_ERROR },
       call: () => ids(org, category).then(() => contentApi.getFolders(org, category, page, per)),
-      read: record,
+      // A missing list of folders is none; a list of texts is no list of folders.
+      read: (response) => {
+        const data = record(response);
+        return Array.isArray(data.folders) ? { ...data, folders: recordsOf(data.folders) } : data;
+      },
       latest: 'content:folders',
     });
   };

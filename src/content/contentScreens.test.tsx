@@ -58,6 +58,7 @@ describe('the content tab', () => {
     ['a failed first load', () => HttpResponse.json({ error: 'x' }, { status: 500 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
     ['an answer without its categories', () => HttpResponse.json({}), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
     ['a text for an answer', () => HttpResponse.json('nada'), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+    ['texts where the categories should be', () => HttpResponse.json({ media_contents: ['Estudos'] }), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
   ])('%s still shows the broadcast on top', async (_name, answer, text) => {
     server.use(
       http.get(`${ORG}/media_contents`, answer),

@@ -135,6 +135,7 @@ describe('events list paging', () => {
 describe('events list answers of the wrong shape', () => {
   it.each<[string, unknown]>([
     ['a record without its events', {}],
+    ['texts where the events should be', { events: ['Retiro', 'Culto'] }],
     ['a text', 'sem eventos'],
     ['null', null],
     ['a list', []],

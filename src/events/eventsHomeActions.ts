@@ -1,4 +1,4 @@
-import { BadDataError, makeFailure } from '@/core/api/failure';
+import { BadDataError, makeFailure, recordsOf } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
@@ -13,7 +13,7 @@ import { eventsApi } from './eventsApi';
 export function readEventsPage(answer: { data?: unknown }): Record<string, unknown>[] {
   const body = answer?.data;
   if (!isRecord(body) || !Array.isArray(body.events)) throw new BadDataError('The events answer has no list of events');
-  return body.events.filter(isRecord);
+  return recordsOf(body.events);
 }
 
 /** The church whose events are asked; without one nothing is sent and the request fails. */

@@ -66,6 +66,7 @@ describe('MessageHome', () => {
 
   it.each<[string, unknown]>([
     ['a record without its messages', {}],
+    ['texts where the messages should be', { messages: ['Aviso'], messages_count: 1, page: '1' }],
     ['a text', 'nada'],
     ['a list', []],
   ])('a first page answered with %s shows the error with a retry, not "Nenhuma mensagem disponível"', async (_name, body) => {

@@ -1,4 +1,4 @@
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { userStorage } from '@/core/session/userStorage';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
@@ -31,7 +31,7 @@ export const fetchList =
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
       read: (body) => {
         if (!isRecord(body) || !Array.isArray(body.messages)) throw new BadDataError('List answer without its messages');
-        const listed = body.messages.filter(isRecord);
+        const listed = recordsOf(body.messages);
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });

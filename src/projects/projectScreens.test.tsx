@@ -115,6 +115,7 @@ describe('projects tab', () => {
   it.each<[string, unknown]>([
     ['null', null],
     ['a record', {}],
+    ['a list of texts', ['Reforma']],
     ['a text', 'nenhum'],
   ])('a page answered with %s is a failure with a retry, not the empty picture', async (_name, body) => {
     jest

@@ -1,4 +1,4 @@
-import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
@@ -24,7 +24,7 @@ const body = (answer: { data?: unknown }) => answer?.data;
 function readList(answer: { data?: unknown }): Record<string, unknown>[] {
   const data = body(answer);
   if (!Array.isArray(data)) throw new BadDataError('The list answer is not a list');
-  return data.filter(isRecord);
+  return recordsOf(data);
 }
 
 export const getCategories = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
