@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1, V2 } from '../../jest/msw';
 import { loadLoggedUser } from '@/accounts/userActions';
+import { fetchWeeklyReportsNotSent } from '@/cells/cellsActions';
 import { getContents } from '@/content/contentActions';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import type { RequestOutcome } from '@/core/store/request';
@@ -152,6 +153,12 @@ const rows: Record<string, Row> = {
     },
     landed: (s) => s.contributions.myContributions.data.length > 0,
   },
+  'the cells of a week': {
+    url: `${V1}/organizations/7/cell_weekly_reports_not_sent`,
+    body: { cells: [{ id: 12, name: 'Célula Norte' }] },
+    start: (store) => store.dispatch(fetchWeeklyReportsNotSent(7, '2026-03-02')),
+    landed: (s) => s.cells.cells.length > 0,
+  },
   'the evangelizing steps': {
     url: `${V2}/organizations/7/evangelizing_steps`,
     body: [{ id: 1, name: 'Orar', position: 1, description: 'x' }],
@@ -184,6 +191,7 @@ const cases: [string, Change][] = [
   ['the evangelizing steps', 'church'],
   ['the member’s contributions', 'church'],
   ['the member’s contributions', 'logout'],
+  ['the cells of a week', 'church'],
   ['a news page', 'logout'],
   ['the message list', 'login'],
 ];
