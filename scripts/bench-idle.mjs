@@ -1,7 +1,8 @@
 // Requests per idle minute on the church build's "Agenda" and "Projetos" tabs: both opened, then left alone.
 // Only the polls should ask (events every 20 s, projects every 10 s: 9 a minute); a figure above that is a list
 // paging on its own. It prints the figure and fails nothing.
-//   node --import tsx scripts/bench-idle.mjs     (BENCH_IDLE_SECONDS=60 by default; a web build is exported when none is there)
+//   node --import tsx scripts/bench-idle.mjs     (BENCH_IDLE_SECONDS=60 by default; BENCH_IDLE_DIST=<dir> measures
+//   another church web build; a web build is exported when none is there)
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,7 @@ const listRequest = (r, name) => r.method === 'GET' && new RegExp(`^/api/v2/orga
 
 /** A church web build: the bench's own when it has just made one, else the journeys', else a new one. */
 async function webBuild() {
+  if (process.env.BENCH_IDLE_DIST) return path.resolve(process.env.BENCH_IDLE_DIST);
   for (const dir of [path.join(root, 'bench', 'out', 'new-web'), path.join(root, 'dist-church')]) {
     if (existsSync(path.join(dir, 'index.html'))) return dir;
   }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { createListPoll } from '@/core/helpers/listPoll';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
@@ -8,7 +7,6 @@ import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/na
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
 import { PagedList } from '@/ui/lists';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -44,20 +42,8 @@ export function EventScreen({ navigation }: ScreenProps) {
   const userId = useAppSelector((s) => (s.user as { data?: { id?: unknown } } | undefined)?.data?.id ?? null);
   const [page, setPage] = useState<Page>('events');
 
-  // Each request carries the time it is made. Paging stops at a page that brings no event not listed yet.
-  const store = useStore<RootState>();
-  const [ended, setEnded] = useState(false);
-  const fetchData = useCallback(
-    (p: number, per: number) => {
-      const before = store.getState().events.events.length;
-      const asked = dispatch(getEventsList(requestDateText(), p, per));
-      if (p === 0) return;
-      void asked.then((outcome) => {
-        if (!(outcome as { problem?: unknown })?.problem && store.getState().events.events.length <= before) setEnded(true);
-      });
-    },
-    [dispatch, store],
-  );
+  // Each request carries the time it is made; its outcome tells the list what the page brought.
+  const fetchData = useCallback((p: number, per: number) => dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
 
   const [poll] = useState(() => createListPoll(() => void dispatch(getEventsList(requestDateText(), 0, POLL_LIMIT)), EVENTS_POLL_MS));
   useEffect(() => () => poll.stop(), [poll]);
@@ -127,7 +113,7 @@ export function EventScreen({ navigation }: ScreenProps) {
           isFetching={isLoading}
           renderEmptyListMessage={empty}
           error={error}
-          ended={ended}
+          count={events.length}
         />
       </View>
       {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} /> : null}

@@ -100,7 +100,11 @@ describe('events list poll', () => {
 });
 
 describe('events list paging', () => {
-  const scrolled = { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 800 } } };
+  let offset = 0;
+  const scrolled = () => {
+    offset += 300;
+    return { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } };
+  };
 
   it('left alone it asks only its polls; a scroll to the end asks the next page, until one brings nothing new', async () => {
     const CULTO = { ...RETIRO, id: 8, title: 'Culto' };
@@ -110,9 +114,10 @@ describe('events list paging', () => {
     await act(async () => undefined);
     const list = () => screen.getByTestId('events-list');
     const scrollToEnd = async () => {
-      fireEvent.scroll(list(), scrolled);
+      fireEvent.scroll(list(), scrolled());
       fireEvent(list(), 'onEndReached');
-      await act(async () => jest.advanceTimersByTime(0));
+      // The answer, then the list's look at what it brought.
+      for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(0));
     };
     // A minute alone: each answer changes the list's footer, and the list reports its end as FlatList does.
     for (let second = 0; second < 60; second += 1) {

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { createListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
 import { CategoryTabs, share, tabChangeRequest, type TabCategory } from '@/ui/lists';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -56,26 +54,6 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
     [dispatch],
   );
 
-  // A tab stops paging at a page that brings nothing new (the poll and the tab changes still ask its first page).
-  const store = useStore<RootState>();
-  const [ended, setEnded] = useState<ReadonlySet<number>>(() => new Set());
-  const fetchPage = useCallback(
-    (category: number, page: number, per: number) => {
-      const listed = () => {
-        const state = store.getState().projects;
-        const name = state.categories.find((c) => parseInt(String(c.id), 10) === category)?.name;
-        return name === undefined ? 0 : (state.projects[name] ?? []).length;
-      };
-      const before = listed();
-      const asked = fetchData(category, page, per);
-      if (page === 0 || (searchValue.current ?? '') !== '') return;
-      void asked.then((outcome) => {
-        if (!(outcome as { problem?: unknown })?.problem && listed() <= before) setEnded((held) => new Set(held).add(category));
-      });
-    },
-    [fetchData, store],
-  );
-
   useEffect(() => {
     // The first poll 20 s after the screen is built, then every 10 s, for the tab selected then.
     const poll = createListPoll(() => fetchData(cateId.current, 1, 1), PROJECTS_POLL_MS, 2 * PROJECTS_POLL_MS);
@@ -115,8 +93,6 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
   const onInputChange = useCallback(
     (text: string) => {
       searchValue.current = text;
-      // A search replaces the lists: every tab may page again afterwards.
-      setEnded((held) => (held.size === 0 ? held : new Set()));
       fetchData(cateId.current, 1, 5);
     },
     [fetchData],
@@ -157,14 +133,13 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
         categories={categories}
         list={projects}
         isFetching={isFetching}
-        fetchData={fetchPage}
+        fetchData={fetchData}
         renderRow={renderRow}
         renderEmptyTabMessage={empty}
         onChangeTab={onChangeTab}
         onScroll={onScroll}
         error={pageError}
         errorCategoryId={errorCategory}
-        endedCategoryIds={ended}
       />
     );
   }

@@ -87,10 +87,13 @@ describe('projects tab', () => {
     // The first page, then the poll's page 1 of 1 every 10 s from 20 s on.
     expect(calls()).toEqual(['0:0/10', '0:1/1', '0:1/1', '0:1/1', '0:1/1', '0:1/1']);
 
+    let offset = 0;
     const scrollToEnd = async () => {
-      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 400, height: 1200 }, layoutMeasurement: { width: 400, height: 800 } } });
+      offset += 300;
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
       fireEvent(list(), 'onEndReached');
-      await act(async () => jest.advanceTimersByTime(0));
+      // The answer, then the list's look at what it brought.
+      for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(0));
     };
     await scrollToEnd();
     await scrollToEnd();

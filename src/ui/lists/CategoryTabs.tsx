@@ -29,7 +29,8 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   categories: readonly TabCategory[];
   /** Category name -> that category's items. */
   list: Readonly<Record<string, readonly T[] | undefined>>;
-  fetchData: (categoryId: number, page: number, per: number) => void;
+  /** Asks a tab's page; answering the request's outcome lets the tab's list know what the page brought. */
+  fetchData: (categoryId: number, page: number, per: number) => unknown;
   renderRow?: Row<T>;
   /** The view of an empty tab (with its id and label) or, without arguments, of a tab view with no categories. */
   renderEmptyTabMessage?: (categoryId?: number, label?: string) => ReactElement | null;
@@ -46,8 +47,6 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   errorMessage?: string;
   /** Row height for fixed-height rows (see PagedList). */
   itemHeight?: number;
-  /** The categories whose last page brought nothing new: their lists ask no more pages. */
-  endedCategoryIds?: ReadonlySet<number>;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -81,7 +80,6 @@ interface TabPageProps<T extends { id: number | string }> {
   error: Failure | null;
   errorMessage?: string;
   itemHeight?: number;
-  ended: boolean;
 }
 
 function TabPageView<T extends { id: number | string }>({
@@ -98,7 +96,6 @@ function TabPageView<T extends { id: number | string }>({
   error,
   errorMessage,
   itemHeight,
-  ended,
 }: TabPageProps<T>) {
   const id = parseInt(String(category.id), 10);
   const fetchData = useCallback((page: number, per: number) => fetchRef.current?.(id, page, per), [fetchRef, id]);
@@ -116,7 +113,6 @@ function TabPageView<T extends { id: number | string }>({
         error={error}
         errorMessage={errorMessage}
         itemHeight={itemHeight}
-        ended={ended}
       />
     </View>
   );
@@ -144,7 +140,6 @@ function CategoryTabsView<T extends { id: number | string }>({
   errorCategoryId = null,
   errorMessage,
   itemHeight,
-  endedCategoryIds,
 }: CategoryTabsProps<T>) {
   const [tabs, setTabs] = useState<readonly TabCategory[]>(() => (Array.isArray(categories) ? categories : EMPTY));
   const [hasTabs, setHasTabs] = useState(true);
@@ -227,7 +222,6 @@ function CategoryTabsView<T extends { id: number | string }>({
             error={pageError}
             errorMessage={errorMessage}
             itemHeight={itemHeight}
-            ended={endedCategoryIds?.has(id) ?? false}
           />
         );
       })}
