@@ -3,8 +3,9 @@
  * fault of an answer, through the thunks and the store as the screens use
  * them. Each cell is one of
  *   good    a failure record for a fault (a data answer for a slow good one),
- *   silent  an answer taken as data where a Part says so (a news page that
- *           is no list is an empty page, a like answered with any JSON...),
+ *   silent  an answer taken as data on purpose, as the app defines it (a
+ *           news page that is no list is an empty page, a like answered
+ *           with any JSON is done...),
  *   wrong   a broken answer taken as data, or a good one as a failure,
  *   crash   the call or a reducer threw.
  * Run by scripts/fault-matrix.mjs, which prints the table and the counts.
@@ -59,9 +60,9 @@ interface Call {
   name: string;
   /** What a good answer is (also the body of the slow answer). */
   good: unknown;
-  /** A list answer, a record answer, or a write whose answer any JSON body confirms (Parts say so). */
+  /** A list answer, a record answer, or a write whose answer any JSON body confirms. */
   kind: 'list' | 'record' | 'write';
-  /** The faults a Part answers with data on purpose (silent as prescribed). */
+  /** The faults the app answers with data on purpose (silent as prescribed). */
   silent?: Fault[];
   run: (store: AppStore) => Promise<unknown>;
 }
@@ -77,7 +78,7 @@ const profile = { id: 5, full_name: 'Ana Souza', email: 'ana@example.org' };
 
 const calls: Call[] = [
   { name: 'news categories', kind: 'list', good: [{ id: 3, name: 'Avisos' }], run: (s) => s.dispatch(fetchPostsCategories()) },
-  // A news page that is no list is an empty page (news Part).
+  // A news page that is no list is an empty page.
   { name: 'news page', kind: 'list', good: [post], silent: ['null', '{}', 'text', 'nested texts'], run: async (s) => (await withCategories(s), s.dispatch(fetchPosts(0))) },
   { name: 'post details', kind: 'record', good: post, run: (s) => s.dispatch(getPostDetails(5)) },
   { name: 'post view', kind: 'write', good: {}, silent: anyJson, run: (s) => s.dispatch(setViewPost(5)) },
@@ -91,7 +92,7 @@ const calls: Call[] = [
   { name: 'project view', kind: 'write', good: {}, silent: anyJson, run: (s) => (inChurch(s), s.dispatch(setViewProject(8))) },
   { name: 'project like', kind: 'write', good: {}, silent: anyJson, run: (s) => (inChurch(s), s.dispatch(likeProject(8))) },
   { name: 'project dislike', kind: 'write', good: {}, silent: anyJson, run: (s) => (inChurch(s), s.dispatch(dislikeProject(8))) },
-  // An answer without `status` is a live list (live Part); one without lives, none on now.
+  // An answer without `status` is a live list; one without lives, none on now.
   { name: 'live list', kind: 'record', good: { lives: [] }, silent: ['{}', 'nested texts'], run: (s) => s.dispatch(getLiveList()) },
   { name: 'video details', kind: 'record', good: { items: [{ id: 'abcdefghijk', snippet: { title: 'Culto' } }] }, silent: ['{}', 'nested texts'], run: (s) => s.dispatch(getVideoDetails('abcdefghijk')) },
   { name: 'content categories', kind: 'record', good: { media_contents: [{ id: 1, title: 'Estudos' }] }, run: (s) => s.dispatch(getContents(7, 1, 10)) },
@@ -103,10 +104,10 @@ const calls: Call[] = [
   { name: 'bookmark removal', kind: 'write', good: {}, silent: anyJson, run: (s) => s.dispatch(removeBookmark(100, 7)) },
   { name: 'favourites', kind: 'record', good: { items: [item] }, run: (s) => s.dispatch(getBookMarkList(7, 0, 10)) },
   { name: 'message list', kind: 'record', good: { messages: [{ id: 9, title: 'Aviso' }], messages_count: 1, page: '1' }, run: (s) => s.dispatch(fetchList()) },
-  // A count answer without `unread` leaves the counter at 0 (messages Part).
+  // A count answer without `unread` leaves the counter at 0.
   { name: 'unread count', kind: 'record', good: { unread: 3 }, silent: ['[]', '{}', 'text', 'nested texts'], run: (s) => s.dispatch(countUnReadMsgs()) },
   { name: 'message', kind: 'record', good: { message: { id: 9, title: 'Aviso' } }, run: (s) => s.dispatch(getMsg(9)) },
-  // A plain request's success that is not JSON reads as nothing, and counts (messages Part).
+  // A plain request's success that is not JSON reads as nothing, and counts.
   { name: 'message view report', kind: 'write', good: {}, silent: [...anyJson, 'non-JSON'], run: (s) => s.dispatch(updateMsgView(9)) },
   { name: 'message like', kind: 'write', good: {}, silent: [...anyJson, 'non-JSON'], run: (s) => s.dispatch(like(9)) },
   { name: 'message dislike', kind: 'write', good: {}, silent: [...anyJson, 'non-JSON'], run: (s) => s.dispatch(dislike(9)) },
@@ -121,9 +122,9 @@ const calls: Call[] = [
   { name: 'US states', kind: 'list', good: [['Texas', 'TX']], run: (s) => s.dispatch(getUSStates()) },
   { name: 'avatar upload', kind: 'record', good: { avatar_url: 'https://cdn.test/a.jpg' }, run: (s) => s.dispatch(avatarUpload('QUJD', 5)) },
   { name: 'cover upload', kind: 'record', good: { cover_picture_cloudinary: 'https://cdn.test/c.jpg' }, run: (s) => s.dispatch(coverImageUpload('QUJD', 5)) },
-  // An answer that is not a list gives no rows (prayer target card Part).
+  // An answer that is not a list gives no rows.
   { name: 'evangelizing steps', kind: 'list', good: [{ id: 1, name: 'Orar', position: 1, description: 'x' }], silent: ['{}', 'text', 'null'], run: (s) => s.dispatch(fetchSteps()) },
-  // Every field of an organization, a user and the settings is optional (organization and user Parts): {} is one.
+  // Every field of an organization, a user and the settings is optional: {} is one.
   { name: 'organization', kind: 'record', good: { id: 7, name: 'Igreja Sete' }, silent: ['{}'], run: (s) => s.dispatch(getOrgInfo(7)) },
   { name: 'member rights', kind: 'record', good: { permissions: { can_see_cell_reports: true } }, silent: ['{}'], run: (s) => s.dispatch(getOrgPermissions(7)) },
   { name: 'organization settings', kind: 'record', good: { cell_report_type: 'by_name' }, silent: ['{}'], run: (s) => s.dispatch(fetchOrganizationSettings(7)) },

@@ -1,5 +1,5 @@
 // The fault matrix of the member's remote calls (scripts/fault-matrix.measure.ts): every call against every fault of
-// an answer, through the thunks and the store. Prints the counts (good / silent as the Parts prescribe / wrong / crash)
+// an answer, through the thunks and the store. Prints the counts (good / silent as prescribed / wrong / crash)
 // and the cells that are not good. It runs under the app's own test setup:  node scripts/fault-matrix.mjs
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
