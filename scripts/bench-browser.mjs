@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './bench-builds.mjs';
+import { idleTabs } from './bench-idle.mjs';
 
 // A phone's screen (CSS pixels of a 6.1" phone).
 export const VIEWPORT = { width: 390, height: 844 };
@@ -303,26 +304,13 @@ export async function scrollToEnd(browser, url, { speed, posts, limitMs }) {
   }
 }
 
-/**
- * A member opens Agenda, then Projetos, and leaves the app alone: the requests to the interface per minute
- * over `windowMs`, counted by the stand-in, after a few seconds for the screens to settle.
- */
-export async function idleRequests(browser, standIn, url, { windowMs }) {
-  const { context, page } = await openPage(browser, { member: true, armed: DRAWN.app });
+/** A visitor's church build with "Agenda", then "Projetos", opened and left alone (see idleTabs). */
+export async function idleRequests(browser, standIn, url) {
+  const { context, page } = await openPage(browser, { armed: DRAWN.app });
   try {
     await page.goto(url);
     await waitForMarks(page, ['usable'], 60000);
-    await tab(page, 'Agenda').click();
-    await page.getByTestId('events-list').filter({ visible: true }).waitFor({ timeout: 20000 });
-    await tab(page, 'Projetos').click();
-    await page.locator('[data-testid^="project-card-"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(5000);
-    const from = Date.now();
-    await page.waitForTimeout(windowMs);
-    const seen = standIn.state.requests.filter((r) => r.at >= from && r.at < from + windowMs);
-    const byPath = {};
-    for (const r of seen) byPath[`${r.method} ${r.path}`] = (byPath[`${r.method} ${r.path}`] ?? 0) + 1;
-    return { perMinute: (seen.length * 60000) / windowMs, byPath };
+    return await idleTabs(page, standIn);
   } finally {
     await context.close();
   }

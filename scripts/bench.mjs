@@ -7,15 +7,17 @@
 //   - lazy screens (a post's details, Agenda, Conteúdo, the profile, messages): tap to drawn at 4x CPU, each
 //     after a member left the app alone for a while;
 //   - the news list of 1,000 posts (the stand-in's long-list mode) scrolled to its end at 4x CPU;
-//   - a member's requests per minute with Agenda and Projetos opened and left alone;
+//   - the requests per idle minute of the Agenda and Projetos tabs, opened by a visitor and left alone;
 //   - start path, lazy chunks and the Android export (bytecode and assets); re-renders on two store updates.
 // A benchmark: it prints figures beside their targets and fails nothing.
 //   npm run bench       BENCH_RUNS (loads per figure, 9), BENCH_BEFORE, BENCH_BASELINE (git refs),
-//                       BENCH_IDLE_MS (pause before each lazy screen, 4000), BENCH_SCROLL_SPEED (px/s, 5000)
+//                       BENCH_IDLE_MS (pause before each lazy screen, 4000), BENCH_SCROLL_SPEED (px/s, 5000),
+//                       BENCH_IDLE_SECONDS (the idle tabs' window, 60)
 import path from 'node:path';
 
 import { androidSizes, BLANK_TEMPLATE, blankApp, exportPrint, exportTo, out, pruneSources, root, sourceOf, webSizes } from './bench-builds.mjs';
 import { coldLoad, CONDITIONS, idleRequests, LAZY_SCREENS, lazyOpens, rendersOnUpdates, scrollToEnd } from './bench-browser.mjs';
+import { IDLE_SECONDS, idleLine } from './bench-idle.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
 // A lazy-screen session opens all five screens: fewer sessions than loads give steady medians.
@@ -23,9 +25,8 @@ const LAZY_SESSIONS = Math.ceil(RUNS / 2);
 const IDLE_MS = Math.max(0, Number(process.env.BENCH_IDLE_MS ?? 4000) || 0);
 const SCROLL_SPEED = Math.max(500, Number(process.env.BENCH_SCROLL_SPEED ?? 5000) || 5000);
 const LONG_LIST = 1000;
-const IDLE_WINDOW_MS = 60000;
 // Main as the work on the first list began: the "before" of its figures.
-const BEFORE = process.env.BENCH_BEFORE ?? 'dc984d2';
+const BEFORE = process.env.BENCH_BEFORE ?? '8fbdec2';
 // The commit the lean start path started from.
 const BASELINE = process.env.BENCH_BASELINE ?? 'c949555';
 
@@ -158,7 +159,7 @@ async function main() {
     try {
       const [scroll, idle] = await Promise.all([
         scrollToEnd(browser, longList.url, { speed: SCROLL_SPEED, posts: LONG_LIST, limitMs: 240000 }).catch((error) => ({ error: firstLine(error) })),
-        settled('idle requests', idleApps.map((b) => idleRequests(browser, servers[b.key].standIn, servers[b.key].url, { windowMs: IDLE_WINDOW_MS }))),
+        settled('idle requests', idleApps.map((b) => idleRequests(browser, servers[b.key].standIn, servers[b.key].url))),
       ]);
       figures.scroll = scroll;
       idleApps.forEach((b, i) => (figures.idle[b.key] = idle[i]));
@@ -236,7 +237,7 @@ function report(builds, figures) {
     ]);
   }
 
-  console.log(`\nIdle requests: a member opens Agenda, then Projetos, and leaves the app alone (${IDLE_WINDOW_MS / 1000} s, no throttling)`);
+  console.log(`\nIdle tabs: a visitor opens "Agenda", then "Projetos", and leaves them alone (${IDLE_SECONDS} s, no throttling)`);
   for (const b of builds) {
     const idle = figures.idle[of(b)];
     if (!idle) continue;
@@ -244,7 +245,7 @@ function report(builds, figures) {
       .sort((x, y) => y[1] - x[1])
       .map(([p, n]) => `${p.replace(/^GET \/api\/v2\/organizations\/\d+\//, '')} ${n}`)
       .join(', ');
-    console.log(`  ${b.title}: ${idle.perMinute.toFixed(1)} per minute (${paths || 'none'})`);
+    console.log(`  ${b.title}: ${idleLine(idle)}; all requests ${idle.all} a minute (${paths || 'none'})`);
   }
 
   console.log('\nSizes');
