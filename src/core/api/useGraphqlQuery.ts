@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { runGraphqlQuery } from './graphqlLoader';
+import { graphqlRequest } from './graphqlRequest';
 
 export interface GraphqlQueryState<T> {
   loading: boolean;
@@ -18,8 +18,9 @@ interface Answer<T> {
 
 /**
  * Runs a query (its text) from the network each time its variables change,
- * through the lazily loaded GraphQL engine, so the screen's own code carries
- * no GraphQL client. A skipped query stays loading; a failure answers no data.
+ * over a plain request (graphqlRequest), so neither the screen nor the start
+ * of the app waits for a GraphQL client. A skipped query stays loading; a
+ * failure answers no data.
  */
 export function useGraphqlQuery<T>(text: string, variables: Record<string, unknown>, skip = false): GraphqlQueryState<T> {
   const key = JSON.stringify([text, variables]);
@@ -28,7 +29,7 @@ export function useGraphqlQuery<T>(text: string, variables: Record<string, unkno
     if (skip) return undefined;
     let current = true;
     const [query, vars] = JSON.parse(key) as [string, Record<string, unknown>];
-    runGraphqlQuery<T>(query, vars).then(
+    graphqlRequest<T>(query, vars).then(
       (result) => {
         if (current) setAnswer({ key, data: (result.data ?? null) as T | null, failed: false });
       },
