@@ -84,7 +84,8 @@ describe('App on start', () => {
     expect(splashTesting.hidden).toBe(1);
   });
 
-  it('asks the unread count 1000 ms after mounting, not before', async () => {
+  it('asks a member\'s unread count 1000 ms after mounting, not before', async () => {
+    await authStorage.setCredentials('ana@example.org', 'senha123');
     await authStorage.setToken('abc');
     await renderApp();
     await act(() => jest.advanceTimersByTimeAsync(999));
@@ -97,11 +98,12 @@ describe('App on start', () => {
     expect(store().getState().message.count).toBe(9);
   });
 
-  it('asks the unread count also while nobody is logged in, without authorization', async () => {
+  it('asks no unread count while nobody is logged in: a visitor has no messages to count', async () => {
     await renderApp();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     await settle();
-    expect(seen.unread).toEqual([{ at: mountedAt + 1000, authorization: null }]);
+    expect(seen.unread).toEqual([]);
+    expect(store().getState().message.count).toBe(0);
   });
 
   it('asks the terms of the configured organization "7" shortly after the first drawing', async () => {

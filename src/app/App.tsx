@@ -52,8 +52,11 @@ export class App extends Component<Record<string, never>, State> {
   override componentDidMount(): void {
     // In the background: the screens and their requests never wait for the fonts.
     void loadAppFonts();
+    // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {
-      void this.dispatch(countUnReadMsgs());
+      void userIsLogged().then((logged) => {
+        if (logged) this.dispatch(countUnReadMsgs());
+      });
     }, UNREAD_COUNT_DELAY_MS);
     if (ONE_SIGNAL_ID) {
       registerByType('Projeto', () => this.dispatch(getProjects(0, '', 1, 10)));
