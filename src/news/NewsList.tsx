@@ -4,14 +4,16 @@ import { Animated, Easing, Platform, StyleSheet, View, type NativeScrollEvent, t
 import { createListPoll, type ListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RequestOutcome } from '@/core/store/request';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { CategoryTabs, tabChangeRequest, type TabCategory } from '@/ui/lists/CategoryTabs';
+import { PAGE_SIZE } from '@/ui/lists/PagedList';
 import { PostCard } from '@/ui/lists/PostCard';
-import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
+import { closeSearch, fetchCategoriesWithFirstPage, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
-import type { Post } from './postsReducer';
+import { TODOS, type Post } from './postsReducer';
 import { useNewsCardActions } from './useNewsCard';
 
 export const BAR_SLIDE = -60;
@@ -49,19 +51,27 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     categoriesRef.current = categories;
   }, [categories]);
 
+  // The first page of every post, asked beside the categories: the "TODOS" tab's first ask gets it.
+  const firstPage = useRef<Promise<RequestOutcome<Post[]>> | null>(null);
+
   /** The screen's page request: a search while a text is set, else the page asked. */
   const fetchData = useCallback(
     (category: number, page: number, per: number) => {
       const text = searchValue.current;
       // The outcome tells the list what the page brought.
       if (text) return dispatch(fetchPosts(category, text, 1, 50));
+      const early = firstPage.current;
+      if (early && category === TODOS.id && page === 0 && per === PAGE_SIZE && text === undefined) {
+        firstPage.current = null;
+        return early;
+      }
       return dispatch(fetchPosts(category, text ?? '', page, per));
     },
     [dispatch],
   );
 
   useEffect(() => {
-    if (categoriesRef.current.length === 0) dispatch(fetchPostsCategories());
+    if (categoriesRef.current.length === 0) firstPage.current = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE)).firstPage;
   }, [dispatch]);
 
   const poll = useRef<ListPoll | null>(null);

@@ -2,11 +2,13 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { registerScreens } from '@/core/navigation/screenRegistry';
 
+import { loadNewsScreen } from './firstTab';
+
 const noHeader = { headerShown: false };
 
 export function registerNewsScreens(): void {
   registerScreens({
-    News: { component: lazyScreen(() => import('./News').then((m) => m.News)), options: noHeader },
+    News: { component: lazyScreen(loadNewsScreen), options: noHeader },
     NewsDetailsContainer: {
       component: lazyScreen(() => import('./NewsDetailsContainer').then((m) => m.NewsDetailsContainer)),
       options: noHeader,
