@@ -104,11 +104,6 @@ export interface RootScreenParamList {
   FilterByMembers: AnyParams;
   SearchResults: { search: unknown };
   FilterByData: AnyParams;
-  ReportsByNameContainer: { title?: string } & Record<string, unknown>;
-  WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  NewParticipantContainer: AnyParams;
-  WeeklyReportsSimpleFormContainer: AnyParams;
-  NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
   TeachingReportsContainer: { organizationId: Id };
   SendEducationReport: TeachingFormParams;
   MyClassesContainer: { organizationId: Id; titleName?: string };
