@@ -24,6 +24,7 @@ import { fetchMembersByCell, fetchVisitors } from './reportsByNameActions';
 import { ReportsByNameContainer } from './ReportsByNameContainer';
 import { VISITOR_MESSAGES } from './visitorRules';
 import { WeeklyReportFormContainer } from './WeeklyReportFormContainer';
+import { held } from './requestTestHelpers';
 import { WeeklyReportsSimpleFormContainer } from './WeeklyReportsSimpleFormContainer';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
@@ -56,13 +57,6 @@ function record(method: 'post' | 'put', path: string, reply: () => Response | Pr
       return reply();
     }),
   );
-}
-
-/** An answer that waits until released. */
-function held(reply: () => Response) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await gate, reply()), release: () => release() };
 }
 
 function lists({ members = [member(1, true), member(2)], visitors = [{ id: 5, full_name: 'Visita Antiga' }], fields = FIELDS } = {}) {

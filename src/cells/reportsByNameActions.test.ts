@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, useFakeTimersWithMsw, V1, V2 } from '../../jest/msw';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/restClients';
@@ -21,6 +21,7 @@ import {
   toggleMemberPresence,
 } from './reportsByNameActions';
 import { listKey } from './reportsReducer';
+import { answerer, heldJson, neverAnswers, type Reply } from './requestTestHelpers';
 
 const server = setupMswServer();
 const seen: string[] = [];
@@ -29,30 +30,8 @@ let store: AppStore;
 const WEEK = '2026-03-02';
 const ORG = '/organizations/7';
 
-type Reply = () => Response | Promise<Response>;
-
-function answer(method: 'get' | 'post', base: string, path: string, reply: Reply) {
-  server.use(
-    http[method](`${base}${path}`, ({ request }) => {
-      const url = new URL(request.url);
-      const auth = request.headers.get('authorization') ?? '';
-      seen.push(`${method.toUpperCase()} ${url.pathname.replace(/^\/api\/v[12]/, '')}${url.search} ${auth.split(' ')[0]}`.trim());
-      return reply();
-    }),
-  );
-}
-
-/** An answer that waits until released. */
-function held<T>(body: T) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await gate, HttpResponse.json(body as object)), release: () => release() };
-}
-
-const neverAnswers = async () => {
-  await delay('infinite');
-  return HttpResponse.json({});
-};
+const answer = answerer(server, seen);
+const held = heldJson;
 
 const member = (id: number, present = false) => ({ id, full_name: `Membro ${id}`, avatar_url: '', present });
 
