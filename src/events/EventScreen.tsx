@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createListPoll } from '@/core/helpers/listPoll';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
+import type { Id } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,9 +24,17 @@ export const EMPTY_EVENTS_TEXT = 'Opa! Parece que ainda não\ntemos eventos publ
 
 type Page = 'events' | 'teaching';
 
-/** The teaching enrolment home takes this page once teaching lands. */
-function TeachingPage({ organizationId, userId }: { organizationId: unknown; userId: unknown }) {
-  return <PlaceholderScreen route={{ key: 'EducationSubscriptionHome', name: 'EducationSubscriptionHome', params: { organizationId, userId } }} />;
+const asId = (value: unknown): Id | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null);
+
+// The "Ensino" page is teaching's enrolment home, loaded with teaching's own chunk when first shown.
+const EducationSubscriptionHome = lazy(() => import('@/teaching/teachingScreens').then((m) => ({ default: m.EducationSubscriptionHome })));
+
+function TeachingPage({ organizationId, userId, navigate }: { organizationId: Id | null; userId: Id | null; navigate: (name: string, params?: object) => void }) {
+  return (
+    <Suspense fallback={<ScreenState state="loading" />}>
+      <EducationSubscriptionHome organizationId={organizationId} userId={userId} navigate={navigate} />
+    </Suspense>
+  );
 }
 
 /**
@@ -38,8 +46,8 @@ export function EventScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const events = useAppSelector((s) => s.events.events);
   const { isLoading, error } = useAppSelector((s) => s.events.request.events);
-  const organizationId = useAppSelector((s) => (s.organization as { data?: { id?: unknown } }).data?.id ?? null);
-  const userId = useAppSelector((s) => (s.user as { data?: { id?: unknown } } | undefined)?.data?.id ?? null);
+  const organizationId = useAppSelector((s) => asId((s.organization as { data?: { id?: unknown } }).data?.id));
+  const userId = useAppSelector((s) => asId((s.user as { data?: { id?: unknown } } | undefined)?.data?.id));
   const [page, setPage] = useState<Page>('events');
 
   // Each request carries the time it is made.
@@ -115,7 +123,7 @@ export function EventScreen({ navigation }: ScreenProps) {
           error={error}
         />
       </View>
-      {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} /> : null}
+      {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} navigate={(name, params) => navigation.navigate(name, params)} /> : null}
     </View>
   );
 }
@@ -126,7 +134,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   pages: { flexDirection: 'row' },
   pageTab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pageLabel: { fontSize: 14, color: '#777', textTransform: 'uppercase' },
+  pageLabel: { fontSize: 14, color: '#616161', textTransform: 'uppercase' },
   selectedLabel: { color: '#333', fontWeight: 'bold' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#555', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
 });

@@ -21,15 +21,6 @@ export interface LoginReturnParams {
   isCreateAccount?: boolean;
 }
 
-interface TeachingFormParams {
-  organizationId: Id;
-  classDayId: Id;
-  schoolClassId: Id;
-  dateAndTime: string;
-  graphqlClient: unknown;
-  onBack?: () => void;
-}
-
 export type NewsStackParamList = {
   News: AnyParams;
   NewsDetailsContainer: { id: Id };
@@ -100,17 +91,6 @@ export interface RootScreenParamList {
   ViewMsg: { id: Id; sent_to?: string };
   MessageHome: undefined;
   ProfileView: { id?: Id | null } | undefined;
-  AdvancedSearchHome: AnyParams;
-  FilterByMembers: AnyParams;
-  SearchResults: { search: unknown };
-  FilterByData: AnyParams;
-  TeachingReportsContainer: { organizationId: Id };
-  SendEducationReport: TeachingFormParams;
-  MyClassesContainer: { organizationId: Id; titleName?: string };
-  MyClassDetailContainer: { organizationId: Id; schoolClassesId: Id; classDayId: Id; date: string };
-  ThereWasNoClassContainer: TeachingFormParams;
-  CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
-  Subscription: { organizationId: Id; userId: Id };
 }
 
 export type RootStackParamList = RootScreenParamList & {
