@@ -11,6 +11,7 @@ import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
+import { openSentList } from './components/openSentList';
 import { changeWeek, fetchCellReportType, reloadWeeklyReportsNotSent, selectCell } from './cellsActions';
 import { readReminder, REMINDER_TEXTS, reminderStep } from './reminderRules';
 
@@ -49,7 +50,7 @@ export function WeeklyReportFormContainer({ route, navigation }: ScreenProps<'We
     } else if (step.kind === 'alreadySent') {
       left.current = true;
       showToast({ text: REMINDER_TEXTS.alreadySent, duration: 5000, position: 'bottom' });
-      navigation.replace('WeeklyReportsSentContainer');
+      openSentList(navigation);
     }
   }, [dispatch, navigation, step]);
 

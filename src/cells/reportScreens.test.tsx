@@ -124,7 +124,7 @@ describe('the report by name', () => {
     lists();
     record('post', `${V2}${CELL}/cell_visitors`, () => HttpResponse.json({ id: 8, name: 'Rita Luz' }));
     record('post', `${V2}${CELL}/weekly_reports_by_name.json`, () => HttpResponse.json({ id: 70, cell_id: 11 }));
-    renderCells('ReportsByNameContainer', { prepare: withCell({ id: 11, name: 'Célula Esperança' }) });
+    const { navigation } = renderCells('ReportsByNameContainer', { prepare: withCell({ id: 11, name: 'Célula Esperança' }) });
 
     expect(await screen.findByText('Membros da célula')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Célula Esperança' })).toBeTruthy();
@@ -143,7 +143,8 @@ describe('the report by name', () => {
     expect(field('Ofertas').props.value).toBe('R$123,45');
 
     fireEvent.press(sendButton());
-    await waitFor(() => expect(navigateByName).toHaveBeenCalledWith('WeeklyReportsSentContainer'));
+    // The sent list takes the report's place: going back never shows the report sent.
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['WeeklyReportsSentContainer']));
     expect(received).toEqual([
       { path: `${CELL}/cell_visitors`, body: { visitor: { full_name: 'Rita', email: '', gender_type: 'none', marital_status: 'not_informed', cell_phone: '987654321', cell_phone_code: '11' } } },
       {
@@ -172,7 +173,7 @@ describe('the report by name', () => {
   ])('%s keeps the screen, the marks and all that was typed, and says so', async (_name, reply, message) => {
     lists();
     record('post', `${V2}${CELL}/weekly_reports_by_name.json`, reply);
-    renderCells('ReportsByNameContainer', { prepare: withCell({ id: 11, name: 'Célula Esperança' }) });
+    const { navigation } = renderCells('ReportsByNameContainer', { prepare: withCell({ id: 11, name: 'Célula Esperança' }) });
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Membro 2' }));
     fireEvent.changeText(await screen.findByLabelText('Decisões'), '3');
     fireEvent.changeText(field('Observações'), 'Não perder isto');
@@ -180,7 +181,7 @@ describe('the report by name', () => {
     const failure = await screen.findByTestId('report-send-failure');
     expect(failure).toHaveTextContent(message, { exact: false });
     expect(currentToast()).toMatchObject({ text: REPORT_TEXTS.failed, type: 'danger', duration: 5000 });
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('ReportsByNameContainer');
     expect(field('Observações').props.value).toBe('Não perder isto');
     expect(field('Decisões').props.value).toBe('3');
     expect(screen.getByRole('checkbox', { name: 'Membro 2' }).props.accessibilityState).toMatchObject({ checked: true });
@@ -191,14 +192,17 @@ describe('the report by name', () => {
     lists({ fields: [] });
     const answer = held(() => HttpResponse.json({ id: 70 }));
     record('post', `${V2}${CELL}/weekly_reports_by_name.json`, answer.reply);
-    renderCells('ReportsByNameContainer', { prepare: withCell({ id: 11 }) });
+    const { navigation } = renderCells('WeeklyReportsSentContainer', { prepare: withCell({ id: 11 }) });
+    act(() => navigation.navigate('ReportsByNameContainer'));
     await screen.findByRole('checkbox', { name: 'Membro 1' });
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     await waitFor(() => expect(sendButton().props.accessibilityState).toMatchObject({ busy: true }));
     fireEvent.press(screen.getByRole('button', { name: 'NÃO HOUVE REUNIÃO' }));
     await act(async () => answer.release());
+    // The sent list below is the one gone back to.
     await waitFor(() => expect(navigateByName).toHaveBeenCalledTimes(1));
+    expect(navigateByName).toHaveBeenCalledWith('WeeklyReportsSentContainer');
     expect(received).toHaveLength(1);
   });
 
@@ -324,11 +328,11 @@ describe('the report by counts', () => {
   it('a new report posts the counts as typed (an empty one as an empty text) and the answers', async () => {
     fields();
     record('post', `${V1}${CELL}/weekly_reports`, () => HttpResponse.json({ id: 40 }));
-    renderCells('WeeklyReportsSimpleFormContainer', { prepare: withCell({ id: 11 }) });
+    const { navigation } = renderCells('WeeklyReportsSimpleFormContainer', { prepare: withCell({ id: 11 }) });
     fireEvent.changeText(await screen.findByLabelText('Membros'), '8');
     fireEvent.changeText(field('Ofertas'), '5000');
     fireEvent.press(sendButton('ENVIAR'));
-    await waitFor(() => expect(navigateByName).toHaveBeenCalledWith('WeeklyReportsSentContainer'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WeeklyReportsSentContainer'));
     expect(received).toEqual([
       {
         path: `${CELL}/weekly_reports`,
@@ -356,14 +360,14 @@ describe('the report by counts', () => {
     fields();
     const answer = held(() => HttpResponse.json({ error: 'Relatório já enviado' }));
     record('post', `${V1}${CELL}/weekly_reports`, answer.reply);
-    renderCells('WeeklyReportsSimpleFormContainer', { prepare: withCell({ id: 11 }) });
+    const { navigation } = renderCells('WeeklyReportsSimpleFormContainer', { prepare: withCell({ id: 11 }) });
     fireEvent.changeText(await screen.findByLabelText('Visitantes'), '4');
     fireEvent.press(sendButton('ENVIAR'));
     fireEvent.press(sendButton('ENVIAR'));
     await act(async () => answer.release());
     expect(await screen.findByTestId('report-send-failure')).toHaveTextContent('Relatório já enviado', { exact: false });
     expect(field('Visitantes').props.value).toBe('4');
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('WeeklyReportsSimpleFormContainer');
     expect(received).toHaveLength(1);
   });
 });

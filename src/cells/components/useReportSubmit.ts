@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 
 import type { Failure } from '@/core/api/failure';
-import { navigateByName } from '@/core/navigation/navigationService';
 import type { RequestOutcome } from '@/core/store/request';
 import { showToast } from '@/ui/toast';
 import { useSubmit } from '@/ui/useSubmit';
+
+import { openSentList } from './openSentList';
 
 export const REPORT_TEXTS = {
   saved: 'Relatório salvo com sucesso.',
@@ -19,15 +21,16 @@ export type ReportSendKind = 'report' | 'noMeeting';
 
 /**
  * Sends a week's report once (a second tap while it is on its way sends
- * nothing). Only a saved report leaves, for the sent list; a refusal or a
- * failure keeps the screen and all that was typed, and says so.
+ * nothing). Only a saved report leaves, for the sent list (in its place); a
+ * refusal or a failure keeps the screen and all that was typed, and says so.
  */
 export function useReportSubmit<B>(send: (body: B) => Promise<RequestOutcome<unknown>>) {
+  const navigation = useContext(NavigationContext);
   const [kind, setKind] = useState<ReportSendKind>('report');
   const { submit, sending, problem } = useSubmit((body: B) => send(body), {
     onSuccess: () => {
       showToast({ text: REPORT_TEXTS.saved, duration: TOAST_MS, position: 'bottom' });
-      navigateByName('WeeklyReportsSentContainer');
+      openSentList(navigation as Parameters<typeof openSentList>[0]);
     },
     onFailure: () => showToast({ text: REPORT_TEXTS.failed, duration: TOAST_MS, type: 'danger', position: 'bottom' }),
   });
