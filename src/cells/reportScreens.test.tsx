@@ -206,6 +206,22 @@ describe('the report by name', () => {
     expect(received).toHaveLength(1);
   });
 
+  it('a report left while on its way is saved, and leads nowhere from the screen the leader went to', async () => {
+    lists({ fields: [] });
+    const answer = held(() => HttpResponse.json({ id: 70 }));
+    record('post', `${V2}${CELL}/weekly_reports_by_name.json`, answer.reply);
+    const { navigation } = renderCells('WeeklyReportsSentContainer', { prepare: withCell({ id: 11 }) });
+    act(() => navigation.navigate('Below'));
+    act(() => navigation.navigate('ReportsByNameContainer'));
+    await screen.findByRole('checkbox', { name: 'Membro 1' });
+    fireEvent.press(sendButton());
+    act(() => navigation.goBack());
+    await act(async () => answer.release());
+    await waitFor(() => expect(currentToast()?.text).toBe(REPORT_TEXTS.saved));
+    expect(navigateByName).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+
   it('waits for this cell’s lists: the cell opened before stays out of it, and a failed list says so with a retry', async () => {
     lists();
     server.use(

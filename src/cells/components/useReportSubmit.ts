@@ -30,7 +30,8 @@ export function useReportSubmit<B>(send: (body: B) => Promise<RequestOutcome<unk
   const { submit, sending, problem } = useSubmit((body: B) => send(body), {
     onSuccess: () => {
       showToast({ text: REPORT_TEXTS.saved, duration: TOAST_MS, position: 'bottom' });
-      openSentList(navigation as Parameters<typeof openSentList>[0]);
+      // A screen left while its report was on its way leads nowhere.
+      if (navigation?.isFocused() !== false) openSentList(navigation as Parameters<typeof openSentList>[0]);
     },
     onFailure: () => showToast({ text: REPORT_TEXTS.failed, duration: TOAST_MS, type: 'danger', position: 'bottom' }),
   });
