@@ -50,8 +50,8 @@ export function EventScreen({ navigation }: ScreenProps) {
   const userId = useAppSelector((s) => asId((s.user as { data?: { id?: unknown } } | undefined)?.data?.id));
   const [page, setPage] = useState<Page>('events');
 
-  // Each request carries the time it is made.
-  const fetchData = useCallback((p: number, per: number) => void dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
+  // Each request carries the time it is made; its outcome tells the list what the page brought.
+  const fetchData = useCallback((p: number, per: number) => dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
 
   const [poll] = useState(() => createListPoll(() => void dispatch(getEventsList(requestDateText(), 0, POLL_LIMIT)), EVENTS_POLL_MS));
   useEffect(() => () => poll.stop(), [poll]);
@@ -121,6 +121,7 @@ export function EventScreen({ navigation }: ScreenProps) {
           isFetching={isLoading}
           renderEmptyListMessage={empty}
           error={error}
+          count={events.length}
         />
       </View>
       {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} navigate={(name, params) => navigation.navigate(name, params)} /> : null}

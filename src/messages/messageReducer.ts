@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { idleStatus, requestStatusReducer, type RequestStatus } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
@@ -43,8 +44,8 @@ type S = MessageState;
  * A first page (`page` 1, as text or number) replaces the list; later pages
  * join it by id, the reply's copy winning; the result is held highest id first.
  */
-export function joinMessages(held: Message[] | undefined, reply: { messages?: Message[]; page?: unknown }): Message[] {
-  const incoming = Array.isArray(reply.messages) ? reply.messages : [];
+export function joinMessages(held: Message[] | undefined, reply: { messages?: unknown; page?: unknown }): Message[] {
+  const incoming = Array.isArray(reply.messages) ? reply.messages.filter((m): m is Message => isRecord(m)) : [];
   const joined = String(reply.page) === '1' ? incoming : [...incoming, ...(held ?? [])];
   const seen = new Set<string>();
   const unique = joined.filter((m) => {
@@ -83,7 +84,7 @@ export const messageListHandlers: ReducerPair<S>[] = [
 ];
 
 export const messageViewHandlers: ReducerPair<S>[] = [
-  [V.SUCCESS, (s, a) => ({ ...s, view: a.payload ?? {} })],
+  [V.SUCCESS, (s, a) => ({ ...s, view: isRecord(a.payload) ? a.payload : {} })],
   [
     V.UPDATE_VIEW_SUCCESS,
     (s, a) => ({

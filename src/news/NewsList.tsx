@@ -53,8 +53,9 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const fetchData = useCallback(
     (category: number, page: number, per: number) => {
       const text = searchValue.current;
-      if (text) dispatch(fetchPosts(category, text, 1, 50));
-      else dispatch(fetchPosts(category, text ?? '', page, per));
+      // The outcome tells the list what the page brought.
+      if (text) return dispatch(fetchPosts(category, text, 1, 50));
+      return dispatch(fetchPosts(category, text ?? '', page, per));
     },
     [dispatch],
   );

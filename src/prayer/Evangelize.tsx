@@ -11,8 +11,10 @@ import { showToast } from '@/ui/toast';
 import { getList, removePeople, save, update, updateSet } from './evangelizeActions';
 import { EvangelizePersonCard } from './EvangelizePersonCard';
 import type { WriteResult } from './storeFailure';
+import { UnreadableNotice } from './UnreadableNotice';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o cartão guardado neste aparelho.';
+export const UNREADABLE_TEXT = 'Algumas pessoas guardadas neste aparelho não puderam ser lidas e não aparecem aqui.';
 export const WRITE_FAILED_TEXT = 'Não foi possível salvar no aparelho. Tente novamente.';
 
 export function EvangelizeHeader({ onInfo }: { onInfo: () => void }) {
@@ -26,7 +28,7 @@ export function EvangelizeHeader({ onInfo }: { onInfo: () => void }) {
 /** The people the member prays for, each with the steps reached. */
 export function Evangelize({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { people, readError } = useAppSelector((s) => s.evangelize);
+  const { people, readError, unreadable } = useAppSelector((s) => s.evangelize);
   const [read, setRead] = useState(false);
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function Evangelize({ navigation }: ScreenProps) {
 
   return (
     <ScrollView style={styles.screen} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+      <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
       <View style={styles.space} />
       {people.map((person, index) => (
         <EvangelizePersonCard

@@ -11,8 +11,10 @@ import { ScreenState } from '@/ui/ScreenState';
 import { getPraylist, pickPray } from './prayBookActions';
 import type { PrayerRequest } from './praybookReducer';
 import { fromNow } from './relativeTime';
+import { UnreadableNotice } from './UnreadableNotice';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler os pedidos de oração guardados neste aparelho.';
+export const UNREADABLE_TEXT = 'Alguns pedidos guardados neste aparelho não puderam ser lidos e não aparecem aqui.';
 export const ANSWERED_BACKGROUND = '#F2FFF7';
 
 function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void }) {
@@ -47,7 +49,7 @@ function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void
 /** The member's prayer requests kept on this device, open ones first. */
 export function PrayBook({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { praylist, readError } = useAppSelector((s) => s.praybook);
+  const { praylist, readError, unreadable } = useAppSelector((s) => s.praybook);
   const [read, setRead] = useState(false);
 
   useEffect(() => {
@@ -66,6 +68,7 @@ export function PrayBook({ navigation }: ScreenProps) {
   if (praylist.length === 0) {
     return (
       <View style={styles.screen}>
+        <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
         <View style={styles.empty}>
           <Image source={imageRegistry.praybook.eggWriter} style={styles.egg} resizeMode="contain" />
           {['Anote seus pedidos de oração para', 'não esquecer e acompanhe os que', 'foram atendidos'].map((line) => (
@@ -83,6 +86,7 @@ export function PrayBook({ navigation }: ScreenProps) {
   const answered = praylist.filter((r) => !!r.done);
   return (
     <View style={styles.screen}>
+      <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
       <ScrollView testID="praybook-list">
         {[...open, ...answered].map((request) => (
           <Row

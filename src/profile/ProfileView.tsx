@@ -59,18 +59,18 @@ export function ProfileView({ route, navigation }: ProfileViewProps) {
     </TouchableOpacity>
   );
 
+  // While no record shows, a plain bar keeps the way back.
+  const withBack = (body: ReactNode) => (
+    <Screen headerColor="#999999" testID="profile-view">
+      <View style={styles.errorBar}>{back}</View>
+      {body}
+    </Screen>
+  );
   if (!status.isFetching && status.error) {
-    return (
-      <Screen headerColor="#999999" testID="profile-view">
-        <View style={styles.errorBar}>{back}</View>
-        <ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={status.error} onRetry={load} />
-      </Screen>
-    );
+    return withBack(<ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={status.error} onRetry={load} />);
   }
   // Only this member's record is ever shown here.
-  if (status.isFetching || !sameId(user.id, id)) {
-    return <ScreenState state="loading" label="Carregando o perfil" />;
-  }
+  if (status.isFetching || !sameId(user.id, id)) return withBack(<ScreenState state="loading" label="Carregando o perfil" />);
 
   const texts = profileTexts(user);
   const edit = () => navigation?.navigate?.('ProfileEdit', { user: { ...user, full_name: user.full_name || user.name || '' } });

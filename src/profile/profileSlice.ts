@@ -8,6 +8,7 @@ import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
+import { authStorage } from '@/core/session/authStorage';
 import { runRequest } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
@@ -143,9 +144,15 @@ export const profileReducer = createReducer<ProfileState>(
   [sessionEvents.LOGOUT, profileInitialState],
 );
 
-function profileRecord(answer: { data?: unknown }): UserProfile {
-  if (!isRecord(answer?.data)) throw new BadDataError('Answer without a profile');
-  return answer.data as UserProfile;
+/** The record of member `id` in an answer, or nothing: `{}` or another member's record is no profile. */
+function memberRecord(body: unknown, id: unknown): UserProfile | null {
+  return isRecord(body) && sameId(body.id, id) ? (body as UserProfile) : null;
+}
+
+function profileRecord(answer: { data?: unknown }, id: unknown): UserProfile {
+  const record = memberRecord(answer?.data, id);
+  if (!record) throw new BadDataError('Answer without the member’s profile');
+  return record;
 }
 
 /**
@@ -159,22 +166,35 @@ export const getProfile =
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
       requestPayload: id ?? null,
       call: () => userApi.getUserById(id as Id),
-      read: profileRecord,
+      read: (answer) => profileRecord(answer, id),
       latest: 'profile:load',
     });
     return outcome.data !== undefined;
   };
 
-/** Saves the body; answers true or false, never rejects. */
+/**
+ * Saves the body; answers true or false, never rejects. The save counts only
+ * once the record saved is known: an answer that carries no member record
+ * (an empty body, `{}`) is confirmed by loading the record again, and when
+ * that fails too the save is not reported as done.
+ */
 export const saveProfile =
   (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const outcome = await runRequest(dispatch, {
       types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
-      call: () => userApi.saveProfile(user),
-      read: profileRecord,
+      call: async () => {
+        const answer = await userApi.saveProfile(user);
+        return memberRecord(answer?.data, user.id) ? answer : userApi.getUserById(user.id as Id);
+      },
+      read: (answer) => profileRecord(answer, user.id),
     });
-    return outcome.data !== undefined;
+    const saved = outcome.data;
+    if (!saved) return false;
+    // The member's own e-mail changed: the stored credentials follow it, or the next start would find them refused.
+    const memberId = (getState().user as { data?: { id?: unknown } } | undefined)?.data?.id;
+    if (sameId(saved.id, memberId) && typeof saved.email === 'string' && saved.email.trim() !== '') await authStorage.followEmail(saved.email.trim());
+    return true;
   };
 
 /** Puts part of a record (a new picture's address) into the profile; no request. */

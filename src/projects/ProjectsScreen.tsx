@@ -48,8 +48,8 @@ export function ProjectsScreen({ navigation }: ScreenProps) {
   const fetchData = useCallback(
     (category: number, page: number, per: number) => {
       const search = searchValue.current ?? '';
-      if (search !== '') void dispatch(getProjects(category, search, 1, 50));
-      else void dispatch(getProjects(category, search, page, per));
+      if (search !== '') return dispatch(getProjects(category, search, 1, 50));
+      return dispatch(getProjects(category, search, page, per));
     },
     [dispatch],
   );

@@ -24,6 +24,12 @@ export interface StatusOptions<B extends string> {
   keepErrorWhileBusy?: boolean;
 }
 
+/**
+ * An answer dropped because its session ended (see runRequest): the status of
+ * its request type, when nothing newer was asked since, is no longer busy.
+ */
+export const REQUEST_DROPPED = 'request/dropped';
+
 const frozen = new Map<string, RequestStatusOf<string>>();
 
 /** The frozen status "busy or not, no failure" for a flag name: the same object each time. */
@@ -66,7 +72,12 @@ export function nextStatus<B extends string>(
   return { [busy]: false, error: failureOf(payload) } as RequestStatusOf<B>;
 }
 
-function eventOf(types: Partial<RequestTypes>, type: string): 'request' | 'success' | 'failure' | null {
+function eventOf(types: Partial<RequestTypes>, incoming: UnknownAction): 'request' | 'success' | 'failure' | null {
+  const { type } = incoming;
+  if (type === REQUEST_DROPPED) {
+    const dropped = (incoming as { payload?: { request?: unknown } }).payload?.request;
+    return types.request !== undefined && dropped === types.request ? 'success' : null;
+  }
   if (type === types.request) return 'request';
   if (type === types.success) return 'success';
   if (type === types.failure) return 'failure';
@@ -80,7 +91,7 @@ function eventOf(types: Partial<RequestTypes>, type: string): 'request' | 'succe
 export function requestStatusReducer<B extends string = 'request'>(types: Partial<RequestTypes>, options: StatusOptions<B> = {}) {
   const initial = idleStatusOf<B>(options.busy);
   return (state: RequestStatusOf<B> = initial, incoming: UnknownAction): RequestStatusOf<B> => {
-    const event = eventOf(types, incoming.type);
+    const event = eventOf(types, incoming);
     return event ? nextStatus(state, event, (incoming as { payload?: unknown }).payload, options) : state;
   };
 }
