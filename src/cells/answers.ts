@@ -1,5 +1,5 @@
 /** How the cell requests read the server's answers: refusals inside a 2xx, records and lists. */
-import { BadDataError, RejectedError, makeFailure, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, makeFailure, recordsOf as recordsOfList, serverMessages } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { action, type StoreAction } from '@/core/store/action';
 import type { RequestOutcome, RequestTypes } from '@/core/store/request';
@@ -39,14 +39,14 @@ export function recordsOf(body: Record<string, unknown>, field: string): Record<
   const value = body[field];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new BadDataError(`${field} is not a list`);
-  return value.filter(isRecord);
+  return recordsOfList(value);
 }
 
 /** A list answer's records; an answer without a body is an empty list, a refusal or anything else a failure. */
 export function listRecords(response: Answer): Record<string, unknown>[] {
   const body = response?.data;
   if (body === undefined || body === null || body === '') return [];
-  if (Array.isArray(body)) return body.filter(isRecord);
+  if (Array.isArray(body)) return recordsOfList(body);
   const rejected = refusal(response);
   if (rejected) throw rejected;
   throw new BadDataError('A list was expected');

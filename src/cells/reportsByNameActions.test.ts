@@ -75,6 +75,7 @@ describe('the lists of a cell’s week', () => {
     ['a refusal in a 2xx', () => HttpResponse.json({ error: 'Sem permissão' }), 'rejected'],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'badData'],
     ['a record that is no list', () => HttpResponse.json({ members: [] }), 'badData'],
+    ['a list of texts', () => HttpResponse.json(['Membro 1']), 'badData'],
     ['no network', () => HttpResponse.error(), 'cannotConnect'],
     ['no answer in time', neverAnswers, 'timeout'],
   ])('%s', async (_name, reply, expected) => {
