@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText, type Failure } from '@/core/api/failure';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
-import type { RequestOutcome } from '@/core/store/request';
 import { Button } from '@/ui/Button';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { Text } from '@/ui/layout';
@@ -12,6 +11,7 @@ import { ScreenState } from '@/ui/ScreenState';
 import { useSubmit } from '@/ui/useSubmit';
 
 import { EmailInput, NameSuggestInput, PhoneInput, PickerInput } from './components/visitorInputs';
+import { visitorSaver, type SaveVisitor } from './components/visitorSavers';
 import {
   emptyVisitor,
   GENDER_OPTIONS,
@@ -69,15 +69,13 @@ export function NewVisitorForm({ organizationId, onSave, errors, sending = false
   );
 }
 
-type SaveVisitor = (record: VisitorRecord) => Promise<RequestOutcome<unknown>>;
-
 /**
  * "Adicionar visitante": checks the visitor and hands it to the report,
  * which saves it. The form stays, with all that was typed, until the visitor
  * is saved; a failure says so.
  */
 export function NewVisitorContainer({ route, navigation }: ScreenProps<'NewVisitorContainer'>) {
-  const onSave = route.params?.onSave as SaveVisitor | undefined;
+  const onSave = visitorSaver(route.params?.saveKey) ?? (route.params?.onSave as SaveVisitor | undefined);
   const organizationId = route.params?.organizationId;
   const [errors, setErrors] = useState<VisitorErrors>({});
   const [failure, setFailure] = useState<Failure | null>(null);

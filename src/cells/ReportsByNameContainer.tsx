@@ -18,6 +18,7 @@ import { ReportFooter } from './components/ReportFooter';
 import { ReportWeekRow } from './components/ReportWeekRow';
 import { NoCellChosen } from './components/NoCellChosen';
 import { useReportSubmit } from './components/useReportSubmit';
+import { useVisitorSaver } from './components/visitorSavers';
 import { byNameBody, noMeetingByNameBody } from './reportBodies';
 import { presentIds, sendHold, shownVisitors, type ListState } from './reportByNameRules';
 import {
@@ -53,7 +54,7 @@ function useAskAgainWhenOvertaken(load: RequestOutcomeState<unknown>) {
  * visitors, once both lists have come; nothing typed is lost to a refusal,
  * a failure or a list that arrives again.
  */
-export function ReportsByNameContainer({ navigation }: ScreenProps<'ReportsByNameContainer'>) {
+export function ReportsByNameContainer({ route, navigation }: ScreenProps<'ReportsByNameContainer'>) {
   const dispatch = useAppDispatch();
   // The cell and week the screen opened with: a later choice elsewhere (a reminder) opens a screen of its own.
   const selected = useAppSelector((s) => s.cells.cell);
@@ -118,7 +119,9 @@ export function ReportsByNameContainer({ navigation }: ScreenProps<'ReportsByNam
     },
     [dispatch, cellId],
   );
-  const openVisitorForm = () => navigation.navigate('NewVisitorContainer', { onSave, organizationId });
+  const saveKey = `visitors:${route.key}`;
+  useVisitorSaver(saveKey, onSave);
+  const openVisitorForm = () => navigation.navigate('NewVisitorContainer', { saveKey, organizationId });
 
   const form = useRef<CellReportFormHandle>(null);
   const report = useReportSubmit((body: Record<string, unknown>) => dispatch(submitReportForm(organizationId, cellId, week, body)));

@@ -17,6 +17,7 @@ import { changeWeek, selectCell } from './cellsActions';
 import type { Cell } from './cellTypes';
 import { HOLD_TEXTS } from './reportByNameRules';
 import { REPORT_TEXTS } from './components/useReportSubmit';
+import { offerVisitorSaver } from './components/visitorSavers';
 import { NewParticipantContainer, PARTICIPANT_TEXTS } from './NewParticipantContainer';
 import { NewVisitorContainer, VISITOR_FORM_TEXTS } from './NewVisitorContainer';
 import { REMINDER_TEXTS } from './reminderRules';
@@ -65,6 +66,7 @@ function lists({ members = [member(1, true), member(2)], visitors = [{ id: 5, fu
     http.get(`${V2}${CELL}/cell_visitors.json`, () => HttpResponse.json(visitors)),
     http.get(`${V2}${CELL}/cell_weekly_reports_by_name_available_weeks.json`, () => HttpResponse.json({ available_weeks: [WEEK] })),
     http.get(`${V1}${ORG}/cell_template_fields`, () => HttpResponse.json({ template_fields: fields })),
+    http.get(`${V2}/user_organization_connections/autocomplete`, () => HttpResponse.json([])),
   );
 }
 
@@ -448,8 +450,13 @@ describe('the report reminder', () => {
 });
 
 describe('the visitor form', () => {
+  let withdraw = () => {};
+  afterEach(() => withdraw());
   const open = (onSave = jest.fn(async () => ({ data: {} }))) => {
-    renderCells('NewVisitorContainer', { params: { onSave, organizationId: 7 } });
+    withdraw = offerVisitorSaver('visitors:test', onSave);
+    server.use(http.get(`${V2}/user_organization_connections/autocomplete`, () => HttpResponse.json([])));
+    const { navigation } = renderCells('Below');
+    act(() => navigation.navigate('NewVisitorContainer', { saveKey: 'visitors:test', organizationId: 7 }));
     return onSave;
   };
 
@@ -471,6 +478,7 @@ describe('the visitor form', () => {
   });
 
   it('suggests people from the third character, drops an answer for a text no longer typed, and fills the form from the one chosen', async () => {
+    const onSave = open();
     const asked: string[] = [];
     const older = held(() => HttpResponse.json([{ user_id: 1, full_name: 'Resposta velha' }]));
     server.use(
@@ -481,7 +489,6 @@ describe('the visitor form', () => {
       }),
       http.get(`${V2}/users/100`, () => HttpResponse.json({ id: 100, full_name: 'Ana Souza', email: 'ana@example.org', user_organization_connections: [{ id: 10001, organization_id: 7 }] })),
     );
-    const onSave = open();
     fireEvent.changeText(field('Nome completo'), 'An');
     fireEvent.changeText(field('Nome completo'), 'Ana');
     fireEvent.changeText(field('Nome completo'), 'Ana ');

@@ -14,8 +14,11 @@ declare module '@/core/navigation/routeParams' {
     WeeklyReportsSimpleFormContainer: undefined;
     /** The report reminder's data: the week and the cell to report (checked by the screen). */
     WeeklyReportFormContainer: { week?: string; cellID?: Id } | undefined;
-    /** `onSave` saves the visitor for the report and answers the outcome; the form leaves once it is saved. */
-    NewVisitorContainer: { onSave?: (record: never) => Promise<unknown>; organizationId?: Id } | undefined;
+    /**
+     * The report's saving step for the visitor, by the key the report offers it under (or given as `onSave`);
+     * it answers the outcome, and the form leaves once the visitor is saved.
+     */
+    NewVisitorContainer: { saveKey?: string; onSave?: (record: never) => Promise<unknown>; organizationId?: Id } | undefined;
     NewParticipantContainer: undefined;
   }
 }
