@@ -91,11 +91,6 @@ export interface RootScreenParamList {
   ViewMsg: { id: Id; sent_to?: string };
   MessageHome: undefined;
   ProfileView: { id?: Id | null } | undefined;
-  ReportsByNameContainer: { title?: string } & Record<string, unknown>;
-  WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  NewParticipantContainer: AnyParams;
-  WeeklyReportsSimpleFormContainer: AnyParams;
-  NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
 }
 
 export type RootStackParamList = RootScreenParamList & {
