@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
 import { loadAppFonts } from '@/ui/fonts';
@@ -10,6 +11,7 @@ import { liveOn } from '@/live/liveActions';
 import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
 
 import { ONE_SIGNAL_ID, singletonDynamicApp } from '@/core/config/appConfig';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
 import { push } from '@/core/platform/push';
@@ -24,6 +26,8 @@ import { userIsLogged } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { OfflineNotice } from '@/ui/OfflineNotice';
+
+import { prefetchAfterFirstScreen } from './idlePrefetch';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 
@@ -50,8 +54,11 @@ export class App extends Component<Record<string, never>, State> {
   }
 
   override componentDidMount(): void {
-    // In the background: the screens and their requests never wait for the fonts.
-    void loadAppFonts();
+    // In the background: the screens and their requests never wait for the fonts. A browser fetches them
+    // once the first screen is drawn, so that they do not share the line with its code and its data.
+    if (Platform.OS === 'web') afterFirstScreen(() => void loadAppFonts());
+    else void loadAppFonts();
+    prefetchAfterFirstScreen();
     // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {
       void userIsLogged().then((logged) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { createListPoll, type ListPoll } from '@/core/helpers/listPoll';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -71,7 +72,14 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   );
 
   useEffect(() => {
-    if (categoriesRef.current.length === 0) firstPage.current = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE)).firstPage;
+    if (categoriesRef.current.length > 0) {
+      markFirstScreenDrawn();
+      return;
+    }
+    const early = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE)).firstPage;
+    firstPage.current = early;
+    // Once the first posts (or the failure) are drawn, what waits for the first screen may go.
+    void early.then(() => requestAnimationFrame(markFirstScreenDrawn));
   }, [dispatch]);
 
   const poll = useRef<ListPoll | null>(null);
@@ -138,10 +146,16 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     [dispatch, navigation],
   );
   const renderRow = useCallback(
-    ({ item }: { item: Post }) =>
+    ({ item, index }: { item: Post; index: number }) =>
       item?.id === undefined || item?.id === null ? null : (
         <View style={styles.row}>
-          <PostCard data={item} onPress={openPost} onPressCore={toggleLike} onPressShare={sharePost} />
+          <PostCard
+            data={item}
+            onPress={openPost}
+            onPressCore={toggleLike}
+            onPressShare={sharePost}
+            coverPriority={index === 0 ? 'high' : 'deferred'}
+          />
         </View>
       ),
     [openPost, toggleLike, sharePost],

@@ -1,0 +1,31 @@
+import { Animated, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface RemotePictureProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode: ImageResizeMode;
+  testID?: string;
+  accessibilityLabel?: string;
+  /**
+   * "high": the largest picture of the first screen, asked before the others;
+   * "deferred": asked only once it comes near the screen (pictures of a list
+   * below the fold); "normal" by default.
+   */
+  priority?: 'high' | 'normal' | 'deferred';
+  onDone: () => void;
+}
+
+/** A remote picture from the disk cache. On the phone a list draws only the rows near the screen, so no row waits here. */
+export function RemotePicture({ uri, style, resizeMode, testID, accessibilityLabel, onDone }: RemotePictureProps) {
+  return (
+    <Animated.Image
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      source={{ uri, cache: 'force-cache' }}
+      style={[style, { opacity: 1 }]}
+      resizeMode={resizeMode}
+      onLoad={onDone}
+      onError={onDone}
+    />
+  );
+}
