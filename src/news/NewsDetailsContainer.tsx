@@ -5,7 +5,7 @@ import { checkLoginWhithAlert, openLogin } from '@/core/helpers/loginCheck';
 import { goBack, navigateByName } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/ui/AppNavBar';
-import { HtmlContent } from '@/ui/HtmlContent';
+import { HtmlContent, useHtmlRendererReady } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';
 import { Text } from '@/ui/layout';
@@ -121,6 +121,8 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
   const header = detailsHeader(shown);
   const others = seeAlso(shown, lists);
   const photos = postPhotos(shown);
+  // The photos wait for the text: their pictures come once the body can be drawn.
+  const textReady = useHtmlRendererReady();
 
   return (
     <View style={styles.screen} testID="news-details">
@@ -156,7 +158,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
             <View style={styles.line} />
             <HtmlContent value={shown.content || ' '} />
           </View>
-          {photos.length > 0 ? (
+          {photos.length > 0 && textReady ? (
             <View style={styles.photos} testID="news-photos">
               {photos.map((photo, index) => (
                 <Pressable key={photo.uri} accessibilityRole="button" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>

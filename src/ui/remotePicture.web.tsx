@@ -53,7 +53,7 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityLab
       data-testid={testID}
       style={box}
       decoding="async"
-      loading={priority === 'high' ? 'eager' : 'lazy'}
+      loading={priority === 'deferred' ? 'lazy' : 'eager'}
       fetchPriority={priority === 'high' ? 'high' : 'auto'}
       draggable={false}
       onLoad={onDone}
