@@ -1,6 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
 import { loadAppFonts } from '@/ui/fonts';
@@ -11,7 +10,6 @@ import { liveOn } from '@/live/liveActions';
 import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
 
 import { ONE_SIGNAL_ID, singletonDynamicApp } from '@/core/config/appConfig';
-import { afterFirstScreen } from '@/core/firstScreen';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
 import { push } from '@/core/platform/push';
@@ -54,10 +52,8 @@ export class App extends Component<Record<string, never>, State> {
   }
 
   override componentDidMount(): void {
-    // In the background: the screens and their requests never wait for the fonts. A browser fetches them
-    // once the first screen is drawn, so that they do not share the line with its code and its data.
-    if (Platform.OS === 'web') afterFirstScreen(() => void loadAppFonts());
-    else void loadAppFonts();
+    // In the background: the screens and their requests never wait for the fonts.
+    void loadAppFonts();
     prefetchAfterFirstScreen();
     // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
@@ -10,10 +10,11 @@ import type { Post } from './postsReducer';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 
 const post = (id: number): Post => ({ id, title: `Post ${id}`, category: 'Avisos', published_at: '10/03/2026, 10:00:00' });
+
 describe('the first requests', () => {
   const seen: string[] = [];
   let releaseCategories: () => void = () => undefined;
-  setupMswServer(
+  const server = setupMswServer(
     http.get(`${V2}/organizations/7/post_categories`, async () => {
       seen.push('categories');
       await new Promise<void>((resolve) => (releaseCategories = resolve));
@@ -39,5 +40,20 @@ describe('the first requests', () => {
     expect(await screen.findByTestId('post-card-1')).toBeTruthy();
     expect(screen.getByTestId('post-card-2')).toBeTruthy();
     expect(seen).toEqual(['categories', 'posts?per=10']);
+  });
+
+  it('a failed categories request leaves no page behind: after the retry the first tab asks its page afresh', async () => {
+    server.use(
+      http.get(`${V2}/organizations/7/post_categories`, () => {
+        seen.push('categories');
+        return HttpResponse.json({ error: 'boom' }, { status: 500 });
+      }, { once: true }),
+    );
+    renderWithStore(<NewsList navigation={{ navigate: jest.fn() }} />);
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await waitFor(() => expect(seen.filter((s) => s === 'categories')).toHaveLength(2));
+    releaseCategories();
+    expect(await screen.findByTestId('post-card-1')).toBeTruthy();
+    expect(seen.filter((s) => s.startsWith('posts'))).toEqual(['posts?per=10', 'posts?per=10']);
   });
 });

@@ -76,8 +76,12 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
       markFirstScreenDrawn();
       return;
     }
-    const early = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE)).firstPage;
+    const { categories: asked, firstPage: early } = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE));
     firstPage.current = early;
+    // Without categories the page joined no list: the first tab, once there, asks it afresh.
+    void asked.then((outcome) => {
+      if (!outcome.data && firstPage.current === early) firstPage.current = null;
+    });
     // Once the first posts (or the failure) are drawn, what waits for the first screen may go.
     void early.then(() => requestAnimationFrame(markFirstScreenDrawn));
   }, [dispatch]);

@@ -60,7 +60,8 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
           priority={priority}
           onDone={() => setDone(true)}
         />
-        {done ? null : <LoadingIndicator style={StyleSheet.absoluteFill} />}
+        {/* A list's pictures wait in their grey frames: no spinner runs for each row. */}
+        {done || priority === 'deferred' ? null : <LoadingIndicator style={StyleSheet.absoluteFill} />}
       </View>
     );
   }
