@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { Component, createRef, type ReactNode } from 'react';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
-import { loadAppFonts } from '@/ui/fonts';
+import { loadAppFontsInBackground } from '@/ui/fonts';
 import { KitRoot, ThemeProvider } from '@/ui/kitRoot';
 import { fetchPosts } from '@/news/newsActions';
 import { getProjects } from '@/projects/projectsActions';
@@ -53,7 +53,7 @@ export class App extends Component<Record<string, never>, State> {
 
   override componentDidMount(): void {
     // In the background: the screens and their requests never wait for the fonts.
-    void loadAppFonts();
+    loadAppFontsInBackground();
     prefetchAfterFirstScreen();
     // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {

@@ -44,3 +44,18 @@ export function loadAppFonts(): Promise<boolean> {
   );
   return loading;
 }
+
+/**
+ * Starts the fonts in the background: in a browser once the page has loaded
+ * (the first screen's code, fetched during the start, holds the load event,
+ * and fonts asked meanwhile would hold it too until they came), at once on
+ * the phone.
+ */
+export function loadAppFontsInBackground(): void {
+  const page = typeof document !== 'undefined' && typeof window !== 'undefined' ? document : undefined;
+  if (!page || page.readyState === 'complete') {
+    void loadAppFonts();
+    return;
+  }
+  window.addEventListener('load', () => void loadAppFonts(), { once: true });
+}
