@@ -8,6 +8,10 @@
 // selection file src/assets/fonts/selection.json (what VorlanIcon reads) and compiled with svgicons2svgfont
 // and svg2ttf into src/assets/fonts/Dazuroririzo.ttf.
 //
+// Text fonts: Roboto Regular, Medium and Bold from @expo-google-fonts/roboto, cut down with subset-font (the wasm build
+// of HarfBuzz's hb-subset) to the Latin letters and signs that Portuguese texts use, written as
+// src/assets/fonts/Roboto_<weight>.ttf. A letter outside them is drawn in the system font.
+//
 // The output is deterministic, so running it again only changes files whose drawing changed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,6 +21,7 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -714,8 +719,22 @@ async function buildPictures() {
   }
 }
 
+// Basic Latin, Latin-1, Latin Extended-A, and the punctuation, currency and other signs of the Latin range.
+const TEXT_RANGES = [[0x20, 0x7e], [0xa0, 0x17f], [0x2000, 0x206f], [0x20a0, 0x20bf], [0x2100, 0x215f], [0x2190, 0x2193], [0x2212, 0x2215]];
+const TEXT_FONTS = ['400Regular', '500Medium', '700Bold'];
+
+async function buildTextFonts() {
+  const text = TEXT_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  for (const weight of TEXT_FONTS) {
+    const source = readFileSync(require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`));
+    const cut = await subsetFont(source, text, { targetFormat: 'truetype' });
+    writeFileSync(join(fontDir, `Roboto_${weight}.ttf`), cut);
+  }
+}
+
 await buildPictures();
 await buildFont();
+await buildTextFonts();
 
 let total = 0;
 for (const dir of [imgDir, fontDir]) for (const f of readdirSync(dir)) total += statSync(join(dir, f)).size;
