@@ -12,6 +12,10 @@
 // of HarfBuzz's hb-subset) to the Latin letters and signs that Portuguese texts use, written as
 // src/assets/fonts/Roboto_<weight>.ttf. A letter outside them is drawn in the system font.
 //
+// Icon families: MaterialIcons and FontAwesome of @expo/vector-icons, cut down to the glyphs the source names
+// (scripts/iconSubsets.mjs), written as src/assets/fonts/icons/<family>.ttf with their glyph maps <family>.json;
+// metro.config.js hands bundler/<family>.js, which draws from them, to every import of the family.
+//
 // The output is deterministic, so running it again only changes files whose drawing changed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -22,6 +26,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import subsetFont from 'subset-font';
+
+import { ICON_FAMILIES, subsetDir, usedGlyphs } from './iconSubsets.mjs';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -732,10 +738,22 @@ async function buildTextFonts() {
   }
 }
 
+async function buildIconSubsets() {
+  rmSync(subsetDir, { recursive: true, force: true });
+  mkdirSync(subsetDir, { recursive: true });
+  for (const [family, glyphs] of Object.entries(usedGlyphs())) {
+    const text = String.fromCodePoint(...Object.values(glyphs));
+    const cut = await subsetFont(readFileSync(ICON_FAMILIES[family].font), text, { targetFormat: 'truetype' });
+    writeFileSync(join(subsetDir, `${family}.ttf`), cut);
+    writeFileSync(join(subsetDir, `${family}.json`), `${JSON.stringify(glyphs, null, 2)}\n`);
+  }
+}
+
 await buildPictures();
 await buildFont();
 await buildTextFonts();
+await buildIconSubsets();
 
 let total = 0;
-for (const dir of [imgDir, fontDir]) for (const f of readdirSync(dir)) total += statSync(join(dir, f)).size;
+for (const dir of [imgDir, fontDir, subsetDir]) for (const f of readdirSync(dir)) if (statSync(join(dir, f)).isFile()) total += statSync(join(dir, f)).size;
 console.log(`${Object.keys(pictures).length} pictures and the ${FONT_FAMILY} font written (${Math.round(total / 1024)} KB)`);
