@@ -25,6 +25,13 @@ jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/c
 jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
 jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
+// The store's reducer is put together in src/app, which hands it to the store when it loads: a test that makes
+// a store gets it the same way, on first use.
+jest.mock('../src/core/store/configureStore', () => {
+  const actual = jest.requireActual('../src/core/store/configureStore');
+  actual.provideRootReducer(() => require('../src/app/rootReducer').rootReducer);
+  return actual;
+});
 // The HTML renderer loads on first use in the app; under jest it is simply required, so screens draw their HTML at once.
 jest.mock('../src/ui/htmlRendererLoader', () => ({
   ...jest.requireActual('../src/ui/htmlRendererLoader'),

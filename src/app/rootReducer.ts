@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { provideRootReducer } from '@/core/store/configureStore';
+
 import { authenticationReducer } from '@/accounts/authenticationReducer';
 import { userReducer } from '@/accounts/userReducer';
 import { cellsReducer } from '@/cells/cellsReducer';
@@ -67,4 +69,14 @@ export const rootReducer = combineReducers({
   organizationdetails: organizationdetailsReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type AppState = ReturnType<typeof rootReducer>;
+
+// The state's type, for core and the features, which never import this file.
+declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends AppState {}
+}
+
+export type { RootState } from '@/core/store/types';
+
+provideRootReducer(() => rootReducer);

@@ -6,6 +6,8 @@ import { isWebAddress, openIOSDoc, safeFileName } from '@/core/helpers/fileDownl
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { download } from '@/core/platform/download';
 import { PdfViewer } from '@/core/platform/pdfViewer';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/layout';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
@@ -53,6 +55,16 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
     });
 }
 
+const loadingFile = () => <ScreenState state="loading" />;
+
+/** The phone hands the file to its own viewer: the screen says so and can open it again. */
+const openedElsewhere = (openAgain: () => void) => (
+  <>
+    <Text align="center">O arquivo foi aberto no visualizador do aparelho.</Text>
+    <Button label="Abrir arquivo" onPress={openAgain} />
+  </>
+);
+
 /** Shows a PDF file and, once it is shown, offers it for download. */
 export function PDFView({ route, navigation }: ScreenProps) {
   const { file, title } = (route.params ?? {}) as Params;
@@ -95,6 +107,8 @@ export function PDFView({ route, navigation }: ScreenProps) {
               toast(PDF_TEXTS.failed);
               setFailed(true);
             }}
+            renderLoading={loadingFile}
+            renderOpened={openedElsewhere}
           />
         </ScrollView>
       ) : (

@@ -6,7 +6,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 
 import { AppNavBar, type AppNavBarProps } from '@/ui/AppNavBar';

@@ -4,10 +4,7 @@
  * again.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyleSheet, View } from 'react-native';
 
 import { download } from './download';
 import type { PdfViewerProps } from './pdfViewerTypes';
@@ -16,7 +13,7 @@ export type { PdfViewerProps } from './pdfViewerTypes';
 
 export const pdfViewerTesting = undefined;
 
-export function PdfViewer({ uri, fileName, onLoadComplete, onError, style }: PdfViewerProps) {
+export function PdfViewer({ uri, fileName, onLoadComplete, onError, style, renderLoading, renderOpened }: PdfViewerProps) {
   const [path, setPath] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -38,19 +35,10 @@ export function PdfViewer({ uri, fileName, onLoadComplete, onError, style }: Pdf
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, fileName]);
 
-  if (!path) return <LoadingIndicator style={styles.loading} />;
-  return (
-    <View style={[styles.box, style]}>
-      <Text align="center">O arquivo foi aberto no visualizador do aparelho.</Text>
-      <Pressable accessibilityRole="button" onPress={() => void download.openDocument(path).catch(onError)} style={styles.button}>
-        <Text color="#fff">Abrir arquivo</Text>
-      </Pressable>
-    </View>
-  );
+  if (!path) return <>{renderLoading?.() ?? null}</>;
+  return <View style={[styles.box, style]}>{renderOpened?.(() => void download.openDocument(path).catch(onError)) ?? null}</View>;
 }
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 40 },
   box: { alignItems: 'center', padding: 24 },
-  button: { marginTop: 16, backgroundColor: '#444', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 3 },
 });

@@ -8,8 +8,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-
 import type { PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
@@ -18,7 +16,7 @@ export const pdfViewerTesting = undefined;
 
 type Shown = { kind: 'loading' } | { kind: 'file'; url: string } | { kind: 'link' };
 
-export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProps) {
+export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }: PdfViewerProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
@@ -52,7 +50,7 @@ export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (shown.kind === 'loading') return <LoadingIndicator style={styles.loading} />;
+  if (shown.kind === 'loading') return <>{renderLoading?.() ?? null}</>;
   if (shown.kind === 'link') {
     return (
       <View style={[styles.box, style]}>
@@ -68,7 +66,6 @@ export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProp
 }
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 40 },
   box: { alignItems: 'center', padding: 24 },
   frame: { width: '100%', height: 600 },
 });

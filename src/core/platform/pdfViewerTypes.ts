@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewerProps {
@@ -9,4 +10,8 @@ export interface PdfViewerProps {
   onLoadComplete?: (path: string) => void;
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the screen shows while the file loads (the kit's loading state). */
+  renderLoading?: () => ReactNode;
+  /** Where the file is handed to another app: what the screen shows then, with a way to open it again. */
+  renderOpened?: (openAgain: () => void) => ReactNode;
 }

@@ -8,12 +8,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { toFailure, type Failure } from '../api/failure';
 import { action } from './action';
+import type { RequestTypes } from './requestStatus';
 
-export interface RequestTypes {
-  request: string;
-  success: string;
-  failure: string;
-}
+export type { RequestTypes };
 
 export type RequestOutcome<T> =
   | { data: T; problem?: undefined; stale?: undefined }

@@ -1,12 +1,17 @@
 /**
  * Stand-ins for the navigator's own pieces until their features land: the
- * two drawers' contents, the church tab bar and the signup steps' bar.
+ * two drawers' contents, the church tab bar and the signup steps' bar, and
+ * what a screen shows while its code loads.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/layout';
+import { ScreenState } from '../ScreenState';
+
+import type { StepIndicatorProps } from '@/core/navigation/screenRegistry';
+
+import { Text } from '../layout';
 
 export function UserDrawerStandIn(_props: DrawerContentComponentProps) {
   return (
@@ -45,8 +50,6 @@ export function TabBarStandIn({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-export type StepIndicatorProps = BottomTabBarProps & { step: number };
-
 export function StepIndicatorStandIn({ step, state }: StepIndicatorProps) {
   return (
     <View style={styles.bar} testID="step-indicator">
@@ -60,3 +63,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: '#fff' },
   tab: { padding: 8 },
 });
+
+/** A lazily loaded screen until its code arrives. */
+export function ScreenLoadingStandIn() {
+  return <ScreenState state="loading" />;
+}

@@ -11,11 +11,27 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { getColorTheme } from '../config/appConfig';
-import { routeTable } from './routeTable';
-import type { NavigatorRoute, RouteNode, ScreenRoute } from './routeTree';
-import type { ScreenName } from './routeParams';
-import { documentTitles, navigatorParts, screenEntry, type ScreenOptions, type ScreenProps } from './screenRegistry';
+import { getColorTheme } from '@/core/config/appConfig';
+import { routeTable } from '@/core/navigation/routeTable';
+import type { NavigatorRoute, RouteNode, ScreenRoute } from '@/core/navigation/routeTree';
+import type { ScreenName } from '@/core/navigation/routeParams';
+import {
+  documentTitles,
+  navigatorParts,
+  registerNavigatorParts,
+  screenEntry,
+  type NavigatorParts,
+  type ScreenOptions,
+  type ScreenProps,
+} from '@/core/navigation/screenRegistry';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+import {
+  OrganizationDrawerStandIn,
+  ScreenLoadingStandIn,
+  StepIndicatorStandIn,
+  TabBarStandIn,
+  UserDrawerStandIn,
+} from '@/ui/navigation/standIns';
 
 /** Fixed when the code loads: a later church choice or a rotation changes neither. */
 export const ROOT_HEADER_COLOR: string = getColorTheme();
@@ -47,10 +63,25 @@ function defaultHeader(look: NavigatorLook): NativeStackNavigationOptions {
   };
 }
 
-/** A route's screen, looked up when drawn so a feature may register it late. */
+// A screen whose code is on its way shows the kit's loading state.
+if (!navigatorParts.ScreenLoading) registerNavigatorParts({ ScreenLoading: ScreenLoadingStandIn });
+
+const standIns: Omit<NavigatorParts, 'ScreenLoading'> = {
+  UserDrawer: UserDrawerStandIn,
+  OrganizationDrawer: OrganizationDrawerStandIn,
+  TabBar: TabBarStandIn,
+  StepIndicator: StepIndicatorStandIn,
+};
+
+/** The navigator's piece the features registered, or its stand-in while none has. */
+function part<K extends keyof typeof standIns>(name: K): (typeof standIns)[K] {
+  return (navigatorParts[name] ?? standIns[name]) as (typeof standIns)[K];
+}
+
+/** A route's screen, looked up when drawn so a feature may register it late; a placeholder names a route no feature draws yet. */
 function routeScreen(node: ScreenRoute): ComponentType<ScreenProps> {
   function RouteScreen(props: ScreenProps) {
-    const Screen = screenEntry(node.screen).component;
+    const Screen = screenEntry(node.screen)?.component ?? PlaceholderScreen;
     return <Screen {...props} />;
   }
   RouteScreen.displayName = `Route(${node.name})`;
@@ -62,7 +93,7 @@ function screenOptions(node: ScreenRoute, inHeaderStack: boolean) {
     const base: Record<string, unknown> = {};
     if (inHeaderStack && !node.header) base.headerShown = false;
     if (node.headerColor) base.headerStyle = { backgroundColor: node.headerColor };
-    return { ...base, ...resolveOptions(screenEntry(node.screen).options, args) };
+    return { ...base, ...resolveOptions(screenEntry(node.screen)?.options, args) };
   };
 }
 
@@ -135,10 +166,10 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const tabBar = (props: BottomTabBarProps) => {
     if (isSwitch) return null;
     if (isSignupSteps) {
-      const { StepIndicator } = navigatorParts;
+      const StepIndicator = part('StepIndicator');
       return <StepIndicator {...props} step={props.state.index + 1} />;
     }
-    const { TabBar } = navigatorParts;
+    const TabBar = part('TabBar');
     return <TabBar {...props} />;
   };
   function TabsNavigator() {
@@ -186,7 +217,7 @@ function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
   const isUserDrawer = node.id === 'UserDrawer';
   const content = (props: DrawerContentComponentProps) => {
-    const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
+    const Content = part(isUserDrawer ? 'UserDrawer' : 'OrganizationDrawer');
     return <DeferredDrawerContent {...props} Content={Content} />;
   };
   function DrawerNavigator() {
