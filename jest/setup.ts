@@ -13,6 +13,24 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The status bar sends its changes to the phone on a setImmediate: a test under fake timers would leave a fake
+// one behind that the next test's real timers cannot clear (the file then hangs). Under jest it shows nothing.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const noop = () => ({});
+  const StatusBar = Object.assign(() => null, {
+    currentHeight: 0,
+    setHidden: noop,
+    setBarStyle: noop,
+    setNetworkActivityIndicatorVisible: noop,
+    setBackgroundColor: noop,
+    setTranslucent: noop,
+    pushStackEntry: noop,
+    popStackEntry: noop,
+    replaceStackEntry: noop,
+  });
+  return { __esModule: true, default: StatusBar };
+});
+
 // The app's own adapters: every test runs against the in-memory variants.
 jest.mock('../src/core/platform/appIdentity', () => jest.requireActual('../src/core/platform/appIdentity.ts'));
 jest.mock('../src/core/platform/secureStorage', () => jest.requireActual('../src/core/platform/secureStorage.ts'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { LOGIN_ALERT_CONFIRM, LOGIN_ALERT_TITLE, LOGIN_ALERT_CANCEL } from '@/core/helpers/loginCheck';
 import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import { alertTesting } from '@/core/platform/alert';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { userActionTypes } from '@/accounts/userReducer';
 import { imagePickerTesting } from '@/core/platform/imagePicker';
 import { authStorage } from '@/core/session/authStorage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import * as navigationService from '@/core/navigation/navigationService';
 import { alert } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';

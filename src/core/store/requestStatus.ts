@@ -68,6 +68,12 @@ export function failureOf(payload: unknown): Failure {
   return isFailure(payload) ? payload : toFailure(payload);
 }
 
+/**
+ * For the slices whose screens read what the failure action carried (a
+ * message, a record of field messages, a code), as it came.
+ */
+export const errorAsSent = (payload: unknown): unknown => payload ?? null;
+
 /** The status after one of its request's actions, or the same object when nothing changes. */
 export function nextStatus<B extends string, E = Failure>(
   state: RequestStatusOf<B, E>,
