@@ -23,6 +23,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       ['onesignal-expo-plugin', { mode: 'production' }],
+      // The in-screen PDF viewer and the Android download manager.
+      '@config-plugins/react-native-pdf',
+      '@config-plugins/react-native-blob-util',
     ],
     updates: { checkAutomatically: 'NEVER' },
     extra: {},

@@ -11,6 +11,8 @@ export const commonSettings = {
   EXPO_PUBLIC_YOUTUBE_API_KEY: 'standin-video-key',
   EXPO_PUBLIC_PAGARME_KEY_PRODUCTION: 'standin-gateway-key',
   EXPO_PUBLIC_PAGARME_KEY_STAGING: 'standin-gateway-key',
+  // The stand-in answers the gateway's card-hash key service too, with a key pair it makes for the tests.
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: 'same-origin',
   EXPO_PUBLIC_E2E_HOOKS: '1',
 };
 

@@ -10,6 +10,9 @@ process.env.EXPO_PUBLIC_THEME_DEFAULT_COLOR = process.env.EXPO_PUBLIC_THEME_DEFA
 process.env.EXPO_PUBLIC_ONESIGNAL_ID = process.env.EXPO_PUBLIC_ONESIGNAL_ID ?? 'test-onesignal-app';
 process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || 'test-maps-key-0000';
 process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = process.env.EXPO_PUBLIC_YOUTUBE_API_KEY || 'test-youtube-key-0000';
+process.env.EXPO_PUBLIC_PAGARME_KEY_PRODUCTION = process.env.EXPO_PUBLIC_PAGARME_KEY_PRODUCTION || 'ek_test_key+0000/production';
+process.env.EXPO_PUBLIC_PAGARME_KEY_STAGING = process.env.EXPO_PUBLIC_PAGARME_KEY_STAGING || 'ek_test_key0000staging';
+process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST = process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST || 'https://gateway.test';
 
 // Apollo reads navigator.userAgent.
 if (typeof global.navigator === 'undefined') global.navigator = { userAgent: 'jest' };

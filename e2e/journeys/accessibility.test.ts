@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { describeViolations, seriousViolations } from '../axe';
 import { ensureBuilt, openApp, type Session } from '../harness';
 import { button, field, pageSettled, placeholder, tab, visible } from '../locators';
-import { ana, startAs } from '../session';
+import { ana, openRoute, startAs } from '../session';
 
 /** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
 async function accessible(session: Session, screen: string, title?: string): Promise<void> {
@@ -144,6 +144,39 @@ describe('accessibility of the landed screens', () => {
       await accessible(session, 'platform-welcome', 'Bem-vindo');
       assert.equal(await button(page, 'Voltar').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByLabel('Go back').count(), 0, 'no back arrow announced in English');
+    });
+  });
+  describe('church build, the giving screens', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: ana });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the contributions tab, my contributions and the contribution wizard', async () => {
+      const { page } = session;
+      await openRoute(session, 'ContributionHome');
+      await visible(button(page, 'Fazer uma doação'));
+      await accessible(session, 'giving-home', 'Doações');
+      await tab(page, 'MINHAS DOAÇÕES').click();
+      await visible(page.getByText('Histórico de doações'));
+      await accessible(session, 'giving-my-contributions');
+      await page.getByRole('button', { name: /^Doação: Dízimo mensal/ }).click();
+      await visible(page.getByText('Qtd de meses de contribuição'));
+      await accessible(session, 'giving-my-contribution', 'Doações mensais');
+      await openRoute(session, 'Contribution', { origin: 'org', title: 'Doação' });
+      await visible(page.getByRole('combobox', { name: /Tipo de contribuição/ }));
+      await accessible(session, 'giving-wizard-amount', 'Doação');
+      await page.getByRole('combobox', { name: /Tipo de contribuição/ }).click();
+      await page.getByRole('menuitem', { name: 'Dízimo' }).click();
+      await field(page, 'Valor de doação').fill('1000');
+      await button(page, 'AVANÇAR').filter({ visible: true }).click();
+      await visible(button(page, 'Boleto bancário'));
+      await accessible(session, 'giving-wizard-payment');
+      await button(page, 'Boleto bancário').filter({ visible: true }).click();
+      await visible(button(page, 'CONTINUAR'));
+      await accessible(session, 'giving-wizard-bank-slip');
     });
   });
 });

@@ -92,6 +92,19 @@ describe('news: the classic list', () => {
     await visible(page.getByText('Participe com sua família!', { exact: false }));
     await visible(page.getByText('Veja também'));
     await visible(page.getByText('Clique para ampliar a imagem.'));
+    // The cover opens in the pinch-to-zoom viewer (its gesture libraries load on this first opening).
+    await page.getByRole('button', { name: 'Ampliar a imagem' }).first().click();
+    const zoomed = page.getByRole('img', { name: 'Imagem ampliada' }).first();
+    await visible(zoomed);
+    // A double tap zooms in (a pinch does too, on a touch screen).
+    const scale = () => page.getByTestId('zoom-viewer').evaluate((node) => node.querySelector<HTMLElement>('[style*="scale("]')?.style.transform ?? '');
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="zoom-viewer"] [style*="scale("]'));
+    assert.match(await scale(), /scale\(1\)/);
+    await zoomed.dblclick();
+    await page.waitForFunction(() => !/scale\(1\)/.test(document.querySelector<HTMLElement>('[data-testid="zoom-viewer"] [style*="scale("]')?.style.transform ?? 'scale(1)'));
+    await session.screenshot('news-details-zoom');
+    await button(page, 'Fechar').click();
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Foto 2' }).first().click();
     await visible(page.getByTestId('gallery-modal'));
     await pageSettled(page);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SchemaPart } from './graphql';
 import { accountsRoutes, accountsSchemaPart } from './routes/accounts';
 import { coreRoutes } from './routes/core';
+import { givingRoutes } from './routes/giving';
 import { profileRoutes } from './routes/profile';
 import { projectsEventsRoutes } from './routes/projects-events';
 import { personalRoutes } from './routes/personal';
@@ -12,6 +13,6 @@ import { shellRoutes } from './routes/shell';
 import type { ServerState } from './state';
 
 /** Each area of the platform's interface the stand-in answers: add new ones here. */
-export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes, personalRoutes, newsRoutes, liveContentRoutes];
+export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes, personalRoutes, newsRoutes, liveContentRoutes, givingRoutes];
 
 export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart, newsSchemaPart];

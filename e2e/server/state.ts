@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** One request as the stand-in server received it. */
 export interface RecordedRequest {
@@ -99,3 +99,22 @@ export const whole = (value: unknown, fallback: number) => {
 
 /** The stand-in's own origin, as the request reached it (addresses in answers point back at it). */
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+/**
+ * Registers an area's routes in a scope that reads a JSON content type with an empty body as no body (the app
+ * sends its bodiless POSTs that way: views, likes, cancellations).
+ */
+export function withEmptyJsonBodies(root: FastifyInstance, register: (app: FastifyInstance) => void): void {
+  void root.register(async (app) => {
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      const text = String(body ?? '');
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    register(app);
+  });
+}

@@ -16,3 +16,4 @@ import '@/messages/routes';
 import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
+import '@/giving/routes';

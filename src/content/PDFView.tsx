@@ -6,8 +6,6 @@ import { isWebAddress, openIOSDoc, safeFileName } from '@/core/helpers/fileDownl
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { download } from '@/core/platform/download';
 import { PdfViewer } from '@/core/platform/pdfViewer';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
@@ -55,15 +53,7 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
     });
 }
 
-const loadingFile = () => <ScreenState state="loading" />;
-
-/** The phone hands the file to its own viewer: the screen says so and can open it again. */
-const openedElsewhere = (openAgain: () => void) => (
-  <>
-    <Text align="center">O arquivo foi aberto no visualizador do aparelho.</Text>
-    <Button label="Abrir arquivo" onPress={openAgain} />
-  </>
-);
+const loadingFile = () => <ScreenState state="loading" label="Carregando o arquivo" />;
 
 /** Shows a PDF file and, once it is shown, offers it for download. */
 export function PDFView({ route, navigation }: ScreenProps) {
@@ -100,7 +90,6 @@ export function PDFView({ route, navigation }: ScreenProps) {
           <PdfViewer
             key={attempt}
             uri={file.trim()}
-            fileName={pdfFileName(shownTitle, 0)}
             style={{ width }}
             onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
             onError={() => {
@@ -108,7 +97,6 @@ export function PDFView({ route, navigation }: ScreenProps) {
               setFailed(true);
             }}
             renderLoading={loadingFile}
-            renderOpened={openedElsewhere}
           />
         </ScrollView>
       ) : (

@@ -1,6 +1,6 @@
 /**
- * The event's map. This file draws the static map picture (the web build
- * and the tests); phones draw a map view (EventMap.native.tsx).
+ * The event's map: the static map picture, on the phone as on the web (a
+ * native map view would need a maps key of its own in the phone build).
  */
 import { EventMapView } from '@/ui/EventMapView';
 

@@ -5,6 +5,7 @@ import type { AppThunk } from '@/core/store/types';
 
 import { eventDetailActionTypes as types } from './eventsActionTypes';
 import { eventsApi } from './eventsApi';
+import { eventsOrganization } from './eventsHomeActions';
 import type { ChurchEvent } from './eventsReducer';
 
 export function readEvent(answer: { data?: unknown }): ChurchEvent {
@@ -19,7 +20,7 @@ export const getEventDetail =
   (dispatch) =>
     runRequest(dispatch, {
       types: { request: types.EVT_DETAILS_REQUEST, success: types.EVT_DETAILS_REQUEST_SUCCESS, failure: types.EVT_DETAILS_REQUEST_FAILURE },
-      call: () => eventsApi.getEvent(id),
+      call: async () => eventsApi.getEvent(id, eventsOrganization()),
       read: readEvent,
       latest: 'events:details',
     });

@@ -12,7 +12,6 @@ import type { ChurchEvent } from './eventsReducer';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
-jest.mock('./EventMap', () => jest.requireActual('./EventMap.tsx'));
 // The list's focus comes from the navigator: the tests give it by hand.
 let focus: () => void = () => undefined;
 jest.mock('@/core/navigation/useScreenFocus', () => ({
@@ -95,7 +94,7 @@ describe('events list poll', () => {
       .mockImplementation(() => ok({ events: [] }));
     renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
     fireEvent.press(await screen.findByText('Tentar novamente'));
-    expect(getEvents).toHaveBeenLastCalledWith(expect.any(String), 'next', 0, 10);
+    expect(getEvents).toHaveBeenLastCalledWith(expect.any(String), 'next', 0, 10, '7');
     expect(await screen.findByText(/Opa! Parece que ainda não/)).toBeTruthy();
   });
 });
@@ -108,6 +107,7 @@ describe('event details', () => {
     return { navigation, ...view };
   }
 
+  // The map module resolves here as in the phone bundle: the place's map is the static picture there too.
   it('shows dates, the calendar link, the place with its map and the registration', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
+import * as appConfig from '@/core/config/appConfig';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import { churchChanged } from '@/core/store/sessionEvents';
 import { mapPoint } from '@/organizations/info/addressRules';
@@ -21,6 +22,7 @@ beforeEach(() => {
   seen.length = 0;
   store = configureStore();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const ev = (id: number, start_date?: string, title = `Evento ${id}`): ChurchEvent => ({ id, title, start_date });
 
@@ -66,6 +68,17 @@ describe('events list requests and merge', () => {
     const { events, request } = store.getState().events;
     expect(events.map((e) => e.id)).toEqual([1]);
     expect(request.events).toEqual({ isLoading: false, error: expect.objectContaining({ kind }) });
+  });
+
+  it.each([[null], ['']])('without a church (%j) neither the list nor a details request goes out', async (organization) => {
+    jest.spyOn(appConfig, 'getOrganizationId').mockReturnValue(organization);
+    server.use(http.get(`${V2}/organizations//events`, () => HttpResponse.json({ events: [ev(1)] })), http.get(`${V2}/organizations//events/5`, () => HttpResponse.json(ev(5))));
+    const list = await store.dispatch(getEventsList('d', 0, 10));
+    const details = await store.dispatch(getEventDetail(5));
+    expect([list, details]).toEqual([{ problem: expect.objectContaining({ kind: 'unknown' }) }, { problem: expect.objectContaining({ kind: 'unknown' }) }]);
+    const { events, request } = store.getState().events;
+    expect(events).toEqual([]);
+    expect([request.events.isLoading, request.event.isLoading]).toEqual([false, false]);
   });
 
   it('a reset or a change of church empties the list and leaves the details alone', async () => {

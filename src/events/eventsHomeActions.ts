@@ -1,4 +1,6 @@
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, makeFailure } from '@/core/api/failure';
+import { isUsableId } from '@/core/api/paths';
+import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
 import { runRequest } from '@/core/store/request';
@@ -14,13 +16,20 @@ export function readEventsPage(answer: { data?: unknown }): unknown[] {
   return Array.isArray(body.events) ? body.events : [];
 }
 
+/** The church whose events are asked; without one nothing is sent and the request fails. */
+export function eventsOrganization(): string | number {
+  const organization = getOrganizationId();
+  if (!isUsableId(organization)) throw makeFailure('unknown');
+  return organization as string | number;
+}
+
 /** Asks a page of the coming events; answers are merged into the list as they arrive. */
 export const getEventsList =
   (date: string, page: number, limit = 100): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     runRequest(dispatch, {
       types: { request: types.EVT_HOME_REQUEST, success: types.EVT_HOME_REQUEST_SUCCESS, failure: types.EVT_HOME_REQUEST_FAILURE },
-      call: () => eventsApi.getEvents(date, 'next', page, limit),
+      call: async () => eventsApi.getEvents(date, 'next', page, limit, eventsOrganization()),
       read: readEventsPage,
       successPayload: (data) => ({ data, page }),
     });

@@ -48,4 +48,39 @@ export function watchPage(id: unknown): string | null {
   return isVideoId(id) ? `${VIDEO_SITE}/watch?v=${id}` : null;
 }
 
-export const youtubeUtils = { getVideoId, getVideoThumb, isYouTubeVideo };
+/**
+ * Calls `test` at once and then every `interval` ms until it answers
+ * something truthy, which the promise resolves with; `timeout` ms after the
+ * call it gives up and rejects ("timed out for " + the test and the
+ * arguments). A test that throws ends the wait with its error.
+ */
+export function poll<T>(test: () => T | Promise<T>, timeout = 5000, interval = 100): Promise<T> {
+  const given: unknown[] = [test, timeout, interval].slice(0, Math.max(arguments.length, 1));
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const finish = (end: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(next);
+      clearTimeout(limit);
+      end();
+    };
+    const limit = setTimeout(() => finish(() => reject(new Error(`timed out for ${String(test)}: ${given.map(String).join(', ')}`))), timeout);
+    const check = async () => {
+      let result: T;
+      try {
+        result = await test();
+      } catch (error) {
+        finish(() => reject(error));
+        return;
+      }
+      if (done) return;
+      if (result) finish(() => resolve(result));
+      else next = setTimeout(() => void check(), interval);
+    };
+    void check();
+  });
+}
+
+export const youtubeUtils = { getVideoId, getVideoThumb, isYouTubeVideo, poll };

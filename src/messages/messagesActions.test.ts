@@ -95,6 +95,7 @@ describe('list and view report', () => {
   it.each<[string, () => Response]>([
     ['a success with a body', () => HttpResponse.json({ ok: true })],
     ['a success without body', () => new HttpResponse(null, { status: 204 })],
+    ['a success whose body is not JSON', () => new HttpResponse('<html>ok</html>', { headers: { 'Content-Type': 'text/html' } })],
   ])('a view report answered with %s lowers the count and marks the message', async (_label, answer) => {
     server.use(
       http.get(`${V2}/organizations/7/messages`, () => HttpResponse.json({ messages: [{ id: 8 }], page: '1' })),
@@ -175,6 +176,8 @@ describe('one message', () => {
 
   it.each<[string, () => Response, boolean]>([
     ['accepted', () => HttpResponse.json({ success: true }), true],
+    ['accepted with a body that is not JSON', () => HttpResponse.text('OK'), true],
+    ['refused with a body that is not JSON', () => HttpResponse.text('oops', { status: 500 }), false],
     ['refused with a status', () => HttpResponse.json({ error: 'x' }, { status: 422 }), false],
     ['refused inside a success', () => HttpResponse.json({ error: 'x' }), false],
     ['lost', () => HttpResponse.error(), false],

@@ -32,10 +32,13 @@ function messagePath(id: unknown, rest = ''): string {
 /**
  * Sends the request and answers its JSON body (null when it has none). A
  * refused status fails with its record; so does a body with the server's
- * `error`, unless `refuseErrorField` is false.
+ * `error`, unless `refuseErrorField` is false. For a report (a view, a like),
+ * whose answer only says it was done, a 2xx answer that is not JSON counts as
+ * done, with nothing.
  */
-async function send(url: string, method: string, token: Token, refuseErrorField = true): Promise<unknown> {
-  return readJsonAnswer(await plainRequest(url, header(token ? { method, headers: { Authorization: token } } : { method })), refuseErrorField);
+async function send(url: string, method: string, token: Token, refuseErrorField = true, report = false): Promise<unknown> {
+  const options = header(token ? { method, headers: { Authorization: token } } : { method });
+  return readJsonAnswer(await plainRequest(url, options), refuseErrorField, report ? 'empty' : 'fail');
 }
 
 export const messagesApi = {
@@ -47,13 +50,13 @@ export const messagesApi = {
     return send(messagePath(id), 'GET', token, false);
   },
   async updateMsgView(id: unknown, token: Token): Promise<unknown> {
-    return send(messagePath(id, '/view'), 'POST', token, false);
+    return send(messagePath(id, '/view'), 'POST', token, false, true);
   },
   async like(id: unknown, token: Token): Promise<unknown> {
-    return send(messagePath(id, '/like'), 'POST', token);
+    return send(messagePath(id, '/like'), 'POST', token, true, true);
   },
   async disLike(id: unknown, token: Token): Promise<unknown> {
-    return send(messagePath(id, '/dislike'), 'POST', token);
+    return send(messagePath(id, '/dislike'), 'POST', token, true, true);
   },
   async unread(token: Token): Promise<unknown> {
     return send(`${base()}/messages/total_unread`, 'GET', token);

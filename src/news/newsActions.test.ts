@@ -68,7 +68,6 @@ describe('pages', () => {
   it.each<[string, () => Response | Promise<Response>, string]>([
     ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'server'],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'badData'],
-    ['an answer that is no list', () => HttpResponse.json({ posts: [] }), 'badData'],
     ['no network', () => HttpResponse.error(), 'cannotConnect'],
     ['no answer in time', neverAnswers, 'timeout'],
   ])('%s keeps the lists and records the failure of that category', async (_name, reply, kind) => {
@@ -88,6 +87,21 @@ describe('pages', () => {
     const state = store.getState().posts;
     expect(state.posts.Avisos.map((p) => p.id)).toEqual([1]);
     expect(state).toMatchObject({ isFetching: false, noNews: true, pageFailure: { cateID: 3, failure: { kind } } });
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a body that is no list', () => HttpResponse.json({ posts: [] })],
+  ])('a page with %s is a page without posts: the lists stay and nothing failed', async (_name, reply) => {
+    await withCategories();
+    answer('get', '/organizations/7/posts', () => HttpResponse.json([item(1)]));
+    await store.dispatch(fetchPosts(3));
+    answer('get', '/organizations/7/posts', reply);
+    const outcome = await store.dispatch(fetchPosts(3, '', 1));
+    expect(outcome).toEqual({ data: [] });
+    const state = store.getState().posts;
+    expect(state.posts.Avisos.map((p) => p.id)).toEqual([1]);
+    expect(state).toMatchObject({ isFetching: false, noNews: false, pageFailure: null });
   });
 
   it('drops a search answer that comes after the search was closed', async () => {

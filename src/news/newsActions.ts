@@ -66,7 +66,8 @@ export const fetchPosts =
     return runRequest(dispatch, {
       types: { request: T.FETCH_POST_REQUEST, success: T.GET_NEWS, failure: T.GET_NEWS_FAILURE },
       call: () => newsApi.posts(cateID, text, page, per, org),
-      read: (response) => omitArray(listBody(response) as Record<string, unknown>[], DROPPED_KEYS) as unknown as Post[],
+      // A page that is empty or not a list is a page without posts: the server may answer "none" that way.
+      read: (response) => (Array.isArray(response?.data) ? (omitArray(response.data as Record<string, unknown>[], DROPPED_KEYS) as unknown as Post[]) : []),
       successPayload: (items) => (items.length > 0 ? { data: items, cateID, search: text, page } : { parseList: [], cateID, search: text, page }),
       failurePayload: (problem) => ({ problem, cateID, page }),
       latest: text !== '' ? `${SEARCH_KEY}:${cateID}` : undefined,

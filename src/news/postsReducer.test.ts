@@ -113,6 +113,15 @@ describe('likes', () => {
     expect(likedState.isFetchinglike).toBe(false);
   });
 
+  it('a like or its undoing on a search result holds once the search is closed', () => {
+    const searching = run(loaded({ Avisos: [x, post(9, '09/03/2026, 09:00:00')] }), T.GET_NEWS, { data: [x], cateID: 3, search: 'P7', page: 1 });
+    const closed = (s: PostsState) => run(s, T.RESTORE_SEARCHED_POSTS).posts.Avisos;
+    const liked = run(searching, T.FETCH_LIKE_POST_REQUEST, 7);
+    expect(closed(liked)).toEqual([expect.objectContaining({ id: 7, liked_by_current_user: true }), expect.objectContaining({ id: 9 })]);
+    expect(closed(run(liked, T.FETCH_LIKE_POST_FAILURE, 7))[0].liked_by_current_user).toBe(false);
+    expect(closed(run(run(liked, T.FETCH_LIKE_POST_SUCESS, 7), T.FETCH_DISLIKE_POST_SUCESS, 7))[0].liked_by_current_user).toBe(false);
+  });
+
   it('a like for another post leaves the shown post alone', () => {
     const next = run(state, T.FETCH_LIKE_POST_REQUEST, 8);
     expect(next.post).toBe(state.post);

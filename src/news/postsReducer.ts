@@ -194,15 +194,18 @@ function getCategories(state: PostsState, payload: unknown): PostsState {
 
 /**
  * A like (or its undoing) on every list that holds the post, so its heart
- * agrees in every tab and on the bulletin board.
+ * agrees in every tab and on the bulletin board; the lists a search put
+ * aside change too, so the heart still agrees once the search is closed.
  */
-function likeChange(state: PostsState, id: unknown, liked: boolean): Record<string, Post[]> {
+function likeChangeIn(lists: Record<string, Post[]>, id: unknown, liked: boolean): Record<string, Post[]> {
+  let changed = false;
   const posts: Record<string, Post[]> = {};
-  for (const [name, list] of Object.entries(state.posts)) {
+  for (const [name, list] of Object.entries(lists)) {
     if (!Array.isArray(list) || !list.some((post) => sameId(post?.id, id))) {
       posts[name] = list;
       continue;
     }
+    changed = true;
     posts[name] = list.map((post) =>
       sameId(post?.id, id)
         ? {
@@ -214,7 +217,11 @@ function likeChange(state: PostsState, id: unknown, liked: boolean): Record<stri
         : post,
     );
   }
-  return posts;
+  return changed ? posts : lists;
+}
+
+function likeChange(state: PostsState, id: unknown, liked: boolean): Pick<PostsState, 'posts' | 'beforeSearch'> {
+  return { posts: likeChangeIn(state.posts, id, liked), beforeSearch: likeChangeIn(state.beforeSearch, id, liked) };
 }
 
 /** The shown post's flag, when the action is about the shown post. */
@@ -253,16 +260,16 @@ export const postsHandlers: ReducerPair<PostsState>[] = [
   pair(T.UPDATE_POST_VIEW, (s) => s),
   pair(T.FETCH_LIKE_POST_REQUEST, (s, a) => ({
     ...s,
-    posts: likeChange(s, a.payload, true),
+    ...likeChange(s, a.payload, true),
     isFetchinglike: true,
     post: postLiked(s, a.payload, true),
   })),
   pair(T.FETCH_LIKE_POST_SUCESS, (s, a) => ({ ...s, isFetchinglike: false, post: postLiked(s, a.payload, true) })),
-  pair(T.FETCH_LIKE_POST_FAILURE, (s, a) => ({ ...s, posts: likeChange(s, a.payload, false), post: postLiked(s, a.payload, false) })),
+  pair(T.FETCH_LIKE_POST_FAILURE, (s, a) => ({ ...s, ...likeChange(s, a.payload, false), post: postLiked(s, a.payload, false) })),
   pair(T.FETCH_DISLIKE_POST_REQUEST, (s, a) => ({ ...s, post: postLiked(s, a.payload, false) })),
   pair(T.FETCH_DISLIKE_POST_SUCESS, (s, a) => ({
     ...s,
-    posts: likeChange(s, a.payload, false),
+    ...likeChange(s, a.payload, false),
     post: postLiked(s, a.payload, false),
     isFetchinglike: false,
   })),

@@ -37,6 +37,19 @@ describe('prayer target card on the device', () => {
     expect(store.getState().evangelize.people).toEqual([expect.objectContaining({ name: 'Carlos', step: 3 })]);
   });
 
+  it.each<[string, number[]]>([
+    ['the only person', [FIRST_PERSON_ID]],
+    ['one of two people', [FIRST_PERSON_ID, 42]],
+  ])('a late name report or step tap for a deleted person does not bring back %s', async (_name, people) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(people.map((id) => ({ id, name: '', step: 0 }))));
+    await store.dispatch(getList());
+    await store.dispatch(removePeople(FIRST_PERSON_ID));
+    await store.dispatch(update({ id: FIRST_PERSON_ID, name: 'Carlos', step: 0 }));
+    await store.dispatch(updateSet(FIRST_PERSON_ID, 2));
+    expect((await stored()).map((p) => p.id)).toEqual(people.slice(1));
+    expect(store.getState().evangelize.people.map((p) => p.id)).toEqual(people.slice(1));
+  });
+
   it('adds a person at the end once written', async () => {
     await store.dispatch(save({ name: '', step: 0 }));
     expect(store.getState().evangelize.people.map((p) => p.id)).toEqual([FIRST_PERSON_ID, expect.any(Number)]);

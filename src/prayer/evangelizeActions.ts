@@ -33,11 +33,16 @@ export const save =
       (list) => dispatch(action(T.ADD_PEOPLE, list)),
     );
 
+/**
+ * Merges a name into its person. The report comes a second after the last
+ * keystroke, so the person may have been deleted meanwhile: then nothing is
+ * written back.
+ */
 export const update =
   (person: EvangelizePerson): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
     deviceResult(
-      (callback) => evangelizeStore.save(person, callback),
+      (callback) => evangelizeStore.merge(person, callback),
       () => dispatch(action(T.UPDATE_PERSON, person)),
     );
 
@@ -46,7 +51,7 @@ export const updateSet =
   (id: number | string, step: number): AppThunk<Promise<WriteResult>> =>
   (dispatch) =>
     deviceResult(
-      (callback) => evangelizeStore.save({ id: id as number, step }, callback),
+      (callback) => evangelizeStore.merge({ id: id as number, step }, callback),
       (list) => dispatch(action(T.UPDATE_STEP, list)),
     );
 

@@ -2,16 +2,15 @@
  * The organization's extra registration questions with the member's answers:
  * loaded with the profile view and kept in the store; no screen shows them.
  */
-import type { UnknownAction } from 'redux';
-
 import { isUsableId } from '@/core/api/paths';
+import { createReducer } from '@/core/store/createReducer';
 import { runRequest } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
 import { complementaryFieldsApi } from './complementaryFieldsApi';
 import { idleFetch, type FetchStatus } from './fetchStatus';
-import { listOf, listReducer } from './listSlice';
+import { listHandlers, listOf } from './listSlice';
 import type { Id } from './profileSlice';
 
 export interface ComplementaryField {
@@ -49,11 +48,19 @@ const T = complementaryfieldsActionTypes;
 type S = ComplementaryfieldsState;
 
 const loadTypes = { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE };
-const fieldsReducer = listReducer(loadTypes, complementaryfieldsInitialState, { items: 'fields', status: 'data' });
+const handlers = listHandlers<S>({ items: 'fields', status: 'data' });
+export const request = handlers.request;
+export const requestSuccess = handlers.success;
+export const requestFailure = handlers.failure;
 
-export function complementaryfieldsReducer(state: S = complementaryfieldsInitialState, incoming: UnknownAction): S {
-  return incoming.type === sessionEvents.LOGOUT ? complementaryfieldsInitialState : fieldsReducer(state, incoming);
-}
+export const complementaryfieldsReducer = createReducer<S>(
+  complementaryfieldsInitialState,
+  [T.REQUEST, request],
+  [T.SUCCESS, requestSuccess],
+  [T.FAILURE, requestFailure],
+  // The fields are the member's: they go with the logout.
+  [sessionEvents.LOGOUT, complementaryfieldsInitialState],
+);
 
 /** Loads the member's fields for the current organization; a newer load wins. */
 export const getComplementaryFields =

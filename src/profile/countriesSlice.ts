@@ -1,6 +1,8 @@
 /** The server's list of countries. Nothing asks for it: the forms use the built-in country table. */
+import { createReducer } from '@/core/store/createReducer';
+
 import { idleFetch, type FetchStatus } from './fetchStatus';
-import { listReducer, listThunk } from './listSlice';
+import { listHandlers, listThunk } from './listSlice';
 import { lookupsApi } from './lookupsApi';
 
 export interface CountriesState {
@@ -17,7 +19,17 @@ export const countriesActionTypes = {
   failure: 'countries/request-failure',
 } as const;
 
-export const countriesReducer = listReducer(countriesActionTypes, countriesInitialState, { status: 'countries' });
+const handlers = listHandlers<CountriesState>({ status: 'countries' });
+export const requestCountries = handlers.request;
+export const requestCountriesSuccess = handlers.success;
+export const requestCountriesFailure = handlers.failure;
+
+export const countriesReducer = createReducer<CountriesState>(
+  countriesInitialState,
+  [countriesActionTypes.request, requestCountries],
+  [countriesActionTypes.success, requestCountriesSuccess],
+  [countriesActionTypes.failure, requestCountriesFailure],
+);
 
 /** An error status is a failure, never a list; any other answer goes as it came. */
 export const getCountries = listThunk(countriesActionTypes, lookupsApi.getCountries, { read: (answer) => answer });

@@ -8,6 +8,7 @@ import type { UnknownAction } from 'redux';
 
 import { BadDataError } from '@/core/api/failure';
 import { userStorage } from '@/core/session/userStorage';
+import { createReducer } from '@/core/store/createReducer';
 import { runRequest } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
@@ -37,30 +38,38 @@ export interface ListKeys {
   status?: string;
 }
 
-/** The reducer of one list load: a list answer replaces the list, anything else keeps it. */
-export function listReducer<S extends { request: unknown }>(types: ListTypes, initial: S, { items = 'list', status }: ListKeys = {}) {
-  return (state: S = initial, incoming: UnknownAction): S => {
-    const act = incoming as UnknownAction & { payload?: unknown };
+type Act = UnknownAction & { payload?: unknown };
+type Handler<S> = (state: S, action: Act) => S;
+
+/** The handlers of one list load: a list answer replaces the list, anything else keeps it. */
+export function listHandlers<S extends { request: unknown }>({ items = 'list', status }: ListKeys = {}): {
+  request: Handler<S>;
+  success: Handler<S>;
+  failure: Handler<S>;
+} {
+  const current = (state: S) => {
     const request = state.request as FetchStatus & Record<string, FetchStatus | undefined>;
-    const current = status ? request[status] : request;
-    const withStatus = (next: FetchStatus, changes: object = {}): S => ({
-      ...state,
-      ...changes,
-      request: status ? { ...request, [status]: next } : next,
-    });
-    switch (act.type) {
-      case types.request: {
-        const started = startedFetch(current);
-        return started === current ? state : withStatus(started);
-      }
-      case types.success:
-        return withStatus(endedFetch(current), Array.isArray(act.payload) ? { [items]: act.payload } : {});
-      case types.failure:
-        return withStatus(failedFetch(act.payload));
-      default:
-        return state;
-    }
+    return status ? request[status] : request;
   };
+  const withStatus = (state: S, next: FetchStatus, changes: object = {}): S => ({
+    ...state,
+    ...changes,
+    request: status ? { ...(state.request as object), [status]: next } : next,
+  });
+  return {
+    request: (state) => {
+      const started = startedFetch(current(state));
+      return started === current(state) ? state : withStatus(state, started);
+    },
+    success: (state, act) => withStatus(state, endedFetch(current(state)), Array.isArray(act.payload) ? { [items]: act.payload } : {}),
+    failure: (state, act) => withStatus(state, failedFetch(act.payload)),
+  };
+}
+
+/** The reducer of one list load, built from its handlers. */
+export function listReducer<S extends { request: unknown }>(types: ListTypes, initial: S, keys: ListKeys = {}) {
+  const handlers = listHandlers<S>(keys);
+  return createReducer<S>(initial, [types.request, handlers.request], [types.success, handlers.success], [types.failure, handlers.failure]);
 }
 
 /** The answer when it is a list; anything else is a bad answer. */

@@ -36,9 +36,9 @@ export function documentForSave(held: unknown): string {
 
 // ------------------------------------------------------------ postal code
 
-/** Brazilian codes get the "99999-999" mask; any other country's code is kept whole. */
+/** Brazilian codes, and codes with no country chosen yet, get the "99999-999" mask; any other country's code is kept whole. */
 export function maskZip(country: unknown, value: unknown): string {
-  return country === 'BR' ? maskText('zip-code', value) : text(value);
+  return country === 'BR' || text(country) === '' ? maskText('zip-code', value) : text(value);
 }
 
 /** "CEP" for Brazil or no country, "ZIP" for any other. */

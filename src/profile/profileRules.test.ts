@@ -66,6 +66,8 @@ describe('what the profile view shows', () => {
     ['11', '987654321', '(11) 98765-4321'],
     ['11', '33334444', '(11) 3333-4444'],
     ['', '987654321', ' '],
+    ['', '1133334444', '(11) 3333-4444'],
+    [undefined, '11987654321', '(11) 98765-4321'],
     ['011', '33334444', '(01) 13333-4444'],
     ['1', '3333', ' '],
     [undefined, undefined, ' '],
@@ -155,7 +157,8 @@ describe('postal codes', () => {
     ['BR', '0101000099', '01010-000', 'CEP'],
     ['US', '90210-1234', '90210-1234', 'ZIP'],
     ['PT', '1100-148', '1100-148', 'ZIP'],
-    ['', '1100-148', '1100-148', 'CEP'],
+    ['', '01010000', '01010-000', 'CEP'],
+    [undefined, '0101000099', '01010-000', 'CEP'],
   ])('for %p shows %p as %p under %p', (country, typed, shown, label) => {
     expect(maskZip(country, typed)).toBe(shown);
     expect(zipLabel(country)).toBe(label);

@@ -5,6 +5,11 @@ import { authStorage } from '@/core/session/authStorage';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
 import { loggedOut } from '@/core/store/sessionEvents';
 
+import { makeFailure } from '@/core/api/failure';
+
+import * as fields from './complementaryfieldsSlice';
+import * as countries from './countriesSlice';
+import * as profileSlice from './profileSlice';
 import { getComplementaryFields } from './complementaryfieldsSlice';
 import { getProfile, profileInitialState, saveProfile, updateProfileData } from './profileSlice';
 
@@ -146,5 +151,32 @@ describe('the record in the store', () => {
     expect(store.getState().complementaryfields.fields).toHaveLength(1);
     store.dispatch({ type: 'complementary-fields/save-user-fields-request' });
     expect(store.getState().complementaryfields.request.save).toEqual({ isFetching: false, error: null });
+  });
+});
+
+describe('the handlers by name', () => {
+  const failure = makeFailure('server', 500);
+  const busy = { isFetching: true, error: null };
+  const idle = { isFetching: false, error: null };
+  const failed = { isFetching: false, error: failure };
+  const act = (payload?: unknown) => ({ type: 'any', payload });
+
+  it.each<[string, (state: never, action: never) => unknown, unknown, ReturnType<typeof act>, unknown]>([
+    ['request', profileSlice.request, profileInitialState, act(100), { request: { profile: busy, save_profile: idle } }],
+    ['requestSuccess', profileSlice.requestSuccess, profileInitialState, act(ANA), { data: ANA, request: { profile: idle } }],
+    ['requestFailure', profileSlice.requestFailure, profileInitialState, act(failure), { request: { profile: failed, save_profile: idle } }],
+    ['updateData', profileSlice.updateData, { ...profileInitialState, data: ANA }, act({ city: 'Campinas' }), { data: { ...ANA, city: 'Campinas' } }],
+    ['requestSaveUser', profileSlice.requestSaveUser, profileInitialState, act(), { request: { profile: idle, save_profile: busy } }],
+    ['requestSaveUserSuccess', profileSlice.requestSaveUserSuccess, profileInitialState, act(JOAO), { data: JOAO, request: { save_profile: idle } }],
+    ['requestSaveUserFailure', profileSlice.requestSaveUserFailure, profileInitialState, act(failure), { request: { profile: idle, save_profile: failed } }],
+    ['requestCountries', countries.requestCountries, countries.countriesInitialState, act(), { list: [], request: { countries: busy } }],
+    ['requestCountriesSuccess', countries.requestCountriesSuccess, countries.countriesInitialState, act([{ id: 1 }]), { list: [{ id: 1 }], request: { countries: idle } }],
+    ['requestCountriesFailure', countries.requestCountriesFailure, countries.countriesInitialState, act(failure), { list: [], request: { countries: failed } }],
+    ['complementary request', fields.request, fields.complementaryfieldsInitialState, act(), { fields: [], request: { data: busy, save: idle } }],
+    ['complementary requestSuccess', fields.requestSuccess, fields.complementaryfieldsInitialState, act([{ id: 3 }]), { fields: [{ id: 3 }], request: { data: idle } }],
+    ['complementary requestFailure', fields.requestFailure, fields.complementaryfieldsInitialState, act(failure), { request: { data: failed, save: idle } }],
+  ])('%s does what its action does', (_name, handler, state, action, expected) => {
+    expect(typeof handler).toBe('function');
+    expect(handler(state as never, action as never)).toMatchObject(expected as object);
   });
 });

@@ -98,7 +98,7 @@ const withStatus = (state: ProfileState, key: StatusKey, status: FetchStatus): P
  * A load starts. The record held stays only when it is the same member's:
  * another member's record is never shown, or saved, under this member's id.
  */
-function request(state: ProfileState, act: Act): ProfileState {
+export function request(state: ProfileState, act: Act): ProfileState {
   const keep = sameId(state.data.id, act.payload);
   return { data: keep ? state.data : profileInitialState.data, request: withStatus(state, 'profile', startedFetch(state.request.profile)) };
 }
@@ -114,21 +114,31 @@ const failed = (key: StatusKey) => (state: ProfileState, act: Act): ProfileState
   request: withStatus(state, key, failedFetch(act.payload)),
 });
 
+export const requestSuccess = succeeded('profile');
+export const requestFailure = failed('profile');
+
 /** Lays the payload's fields over the record, one level deep. */
-function updateData(state: ProfileState, act: Act): ProfileState {
+export function updateData(state: ProfileState, act: Act): ProfileState {
   if (!isRecord(act.payload)) return state;
   return { ...state, data: { ...state.data, ...(act.payload as UserProfile) } };
 }
 
+export const requestSaveUser = (state: ProfileState): ProfileState => ({
+  ...state,
+  request: withStatus(state, 'save_profile', startedFetch(state.request.save_profile)),
+});
+export const requestSaveUserSuccess = succeeded('save_profile');
+export const requestSaveUserFailure = failed('save_profile');
+
 export const profileReducer = createReducer<ProfileState>(
   profileInitialState,
   [T.REQUEST, request],
-  [T.SUCCESS, succeeded('profile')],
-  [T.FAILURE, failed('profile')],
+  [T.SUCCESS, requestSuccess],
+  [T.FAILURE, requestFailure],
   [T.UPDATE, updateData],
-  [T.SAVE, (state) => ({ ...state, request: withStatus(state, 'save_profile', startedFetch(state.request.save_profile)) })],
-  [T.SAVE_SUCCESS, succeeded('save_profile')],
-  [T.SAVE_FAILURE, failed('save_profile')],
+  [T.SAVE, requestSaveUser],
+  [T.SAVE_SUCCESS, requestSaveUserSuccess],
+  [T.SAVE_FAILURE, requestSaveUserFailure],
   // A member's record is not kept for whoever signs in next.
   [sessionEvents.LOGOUT, profileInitialState],
 );

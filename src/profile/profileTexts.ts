@@ -19,10 +19,13 @@ export function displayName(user: UserProfile | null | undefined): string {
   return text(user?.full_name) || text(user?.name) || BLANK;
 }
 
-/** Code and number joined, shown through the phone mask when they make a complete Brazilian phone (10 or 11 digits). */
+/**
+ * Code and number joined, shown through the phone mask when they make a
+ * complete Brazilian phone (10 or 11 digits), also when the whole phone sits
+ * in the number with an empty code.
+ */
 export function shownPhone(code: unknown, number: unknown): string {
   const digits = onlyDigits(`${text(code)} ${text(number)}`);
-  if (text(code) === '' || text(number) === '') return BLANK;
   return digits.length === 10 || digits.length === 11 ? maskText('cel-phone', digits) : BLANK;
 }
 

@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// MaterialIcons ships anyway; another family would ship a whole font for two glyphs.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,13 +19,15 @@ export function CheckBox({ checked = false, onPress, children, accessibilityLabe
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The web reads the state only when it is set: an unticked box says so too.
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
         onPress={() => onPress?.()}
       >
         {checked ? (
-          <MaterialCommunityIcons name="checkbox-marked" size={24} color="green" />
+          <MaterialIcons name="check-box" size={24} color="green" />
         ) : (
-          <MaterialCommunityIcons name="square-outline" size={24} />
+          <MaterialIcons name="check-box-outline-blank" size={24} />
         )}
       </TouchableOpacity>
       {children}

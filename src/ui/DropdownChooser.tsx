@@ -90,6 +90,8 @@ export function DropdownChooser<V>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel || text.trim() || undefined}
         accessibilityState={{ expanded: open }}
+        // The web reads the state only when it is set: a closed chooser says so too.
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, boxStyle]}
       >

@@ -15,12 +15,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
     return <Text testID={`icon-${props.name}`} {...props} />;
   };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = require('react-native');
-  return function MockIcon(props: { name: string; color?: string }) {
-    return <Text testID={`icon-${props.name}`} {...props} />;
-  };
-});
 
 const listOf = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Opção ${i + 1}` }));
 
@@ -113,9 +107,9 @@ describe('small controls', () => {
     const { rerender } = render(<CheckBox checked={false} onPress={onPress}>Aceito</CheckBox>);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Aceito' }));
     expect(onPress).toHaveBeenCalledWith();
-    expect(screen.getByTestId('icon-square-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon-check-box-outline-blank')).toBeTruthy();
     rerender(<CheckBox checked onPress={onPress}>Aceito</CheckBox>);
-    expect(screen.getByTestId('icon-checkbox-marked').props.color).toBe('green');
+    expect(screen.getByTestId('icon-check-box').props.color).toBe('green');
   });
 
   it('SimpleList without data shows its two sample rows; with an empty list, nothing', () => {

@@ -12,3 +12,6 @@ export { VideoDetails } from './VideoDetails';
 export { Play, Radio } from './icons';
 export { colors, locales } from './constants';
 export { loadingBarStates, barStates, muralStart, muralStep, ENTRY_TIME_MS } from './muralLogic';
+export { InputText } from './InputText';
+export type { InputTextProps } from './InputText';
+export { requiredValidate, inputTextLocales, inputTextConstants } from './inputTextLogic';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { guestOrMember, requireUser } from '../auth';
-import { originOf, perSample, whole, type ServerState } from '../state';
+import { originOf, perSample, whole, withEmptyJsonBodies, type ServerState } from '../state';
 
 type User = ServerState['data']['users'][number];
 
@@ -73,19 +73,7 @@ function memberCardSvg(user: User, churchName: string): string {
 
 /** Messages with their views, likes and unread count; the member card; the evangelizing steps. */
 export function personalRoutes(root: FastifyInstance, state: ServerState): void {
-  // The app sends its plain requests with a JSON content type and no body (view, like, dislike).
-  void root.register(async (app) => {
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = String(body ?? '');
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
-    areaRoutes(app, state);
-  });
+  withEmptyJsonBodies(root, (app) => areaRoutes(app, state));
 }
 
 function areaRoutes(app: FastifyInstance, state: ServerState): void {

@@ -246,18 +246,22 @@ function carriesError(body: unknown): boolean {
 
 /**
  * The JSON body of a plain request, null when the answer has none. A body that
- * is not JSON fails as bad data with the status; an error status fails with its
- * failure record, and so does a 2xx body with an `error` or `errors` field
- * unless `refuseErrorField` is false.
+ * is not JSON fails as bad data with the status, unless `textSuccess` is
+ * "empty": then a 2xx answer with such a body counts, as one without body (for
+ * requests whose answer only says that they were done). An error status fails
+ * with its failure record, and so does a 2xx body with an `error` or `errors`
+ * field unless `refuseErrorField` is false.
  */
-export async function readJsonAnswer(response: PlainResponse, refuseErrorField = true): Promise<unknown> {
+export async function readJsonAnswer(response: PlainResponse, refuseErrorField = true, textSuccess: 'fail' | 'empty' = 'fail'): Promise<unknown> {
   const text = await response.text();
   let body: unknown = null;
   if (text.trim() !== '') {
     try {
       body = JSON.parse(text);
     } catch {
-      throw Object.assign(new BadDataError(`Answer of ${response.url} is not JSON`), { status: response.status });
+      if (!(response.ok && textSuccess === 'empty')) {
+        throw Object.assign(new BadDataError(`Answer of ${response.url} is not JSON`), { status: response.status });
+      }
     }
   }
   if (!response.ok) throw failureFromStatus(response.status, body);

@@ -84,6 +84,8 @@ export const getApiV2Path = (): string => environment.API_V2_PATH;
 export const getGraphQLPath = (): string => environment.GraphQL_PATH;
 export const getPagarmeEncKey = (): string => environment.VORLAN_PAGARME_ENCRYPTION_KEY;
 export const getValue = (key: keyof EnvironmentEntry): string => environment[key];
+/** The payment gateway's API root, without a trailing "/"; empty when the build sets none. */
+export const getPaymentGatewayHost = (): string => resolveHost(settings.paymentGatewayHost);
 
 export type OrganizationId = number | string | null | undefined;
 

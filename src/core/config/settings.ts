@@ -19,6 +19,7 @@ export interface BuildSettings {
   personalDonation: string;
   pagarmeKeyProduction: string;
   pagarmeKeyStaging: string;
+  paymentGatewayHost: string;
   googleMapsApiKey: string;
   youtubeApiKey: string;
   mixpanelToken: string;
@@ -42,6 +43,7 @@ export function readBuildSettings(): BuildSettings {
     personalDonation: process.env.EXPO_PUBLIC_PERSONAL_DONATION ?? '',
     pagarmeKeyProduction: process.env.EXPO_PUBLIC_PAGARME_KEY_PRODUCTION ?? '',
     pagarmeKeyStaging: process.env.EXPO_PUBLIC_PAGARME_KEY_STAGING ?? '',
+    paymentGatewayHost: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST ?? '',
     googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
     youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
     mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',

@@ -73,6 +73,7 @@ const settingRules = [
   { name: 'EXPO_PUBLIC_PERSONAL_DONATION', check: urlCheck, help: 'web address opened instead of the web contribution page' },
   { name: 'EXPO_PUBLIC_PAGARME_KEY_PRODUCTION', check: keyCheck, help: "the payment gateway's public encryption key (production)" },
   { name: 'EXPO_PUBLIC_PAGARME_KEY_STAGING', check: keyCheck, help: "the payment gateway's public encryption key (staging)" },
+  { name: 'EXPO_PUBLIC_PAYMENT_GATEWAY_HOST', check: hostCheck, help: "the payment gateway's API root (its card-hash key service), https" },
   { name: 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY', check: keyCheck, help: 'the static maps key' },
   { name: 'EXPO_PUBLIC_YOUTUBE_API_KEY', check: keyCheck, help: 'the video data and player key' },
   { name: 'EXPO_PUBLIC_MIXPANEL_TOKEN', help: 'analytics token (empty: no analytics)' },

@@ -37,7 +37,7 @@ describe('LocalStore', () => {
     expect(await stored()).toBeNull();
   });
 
-  it('adds, merges and appends records and writes the list it calls back with', async () => {
+  it('adds and merges records, adds none whose id is gone, and writes the list it calls back with', async () => {
     const store = new LocalStore(KEY);
 
     const added = await save(store, { title: 'Pela família' });
@@ -56,10 +56,21 @@ describe('LocalStore', () => {
       },
     ]);
 
-    const appended = await save(store, { id: 'abc', title: 'Trazido de fora' });
-    expect(appended.list?.[1]).toEqual({ id: 'abc', title: 'Trazido de fora' });
-    expect(await storedList()).toEqual(appended.list);
-    expect(await all(store)).toEqual(appended.list);
+    const unknown = await save(store, { id: 'abc', title: 'Removido antes' });
+    expect(unknown.list).toEqual(merged.list);
+    expect(await storedList()).toEqual(merged.list);
+    expect(await all(store)).toEqual(merged.list);
+  });
+
+  it.each<[string, LocalRecord[], (store: LocalStore, record: LocalRecord) => Promise<unknown>, LocalRecord[]]>([
+    ['save appends it to an empty list', [], (s, r) => s.save(r), [{ id: 5, title: 'x' }]],
+    ['save adds it to no list that has records', [{ id: 1 }], (s, r) => s.save(r), [{ id: 1 }]],
+    ['merge adds it to no list, also an empty one', [], (s, r) => s.merge(r), []],
+    ['merge adds it to no list that has records', [{ id: 1 }], (s, r) => s.merge(r), [{ id: 1 }]],
+  ])('a record whose id is not stored: %s', async (_name, before, write, after) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(before));
+    await write(new LocalStore(KEY), { id: 5, title: 'x' });
+    expect(await storedList()).toEqual(after);
   });
 
   it('keeps both records when two saves are started together', async () => {

@@ -108,25 +108,41 @@ export class LocalStore<T extends LocalRecord = LocalRecord> {
   }
 
   /**
-   * Adds a record without `id` (giving it `id` and `date`), merges a record
-   * over the stored one with its `id` (adding `update_at`), or appends a
-   * record whose `id` is not stored. Calls back with the write's error (null
-   * on success) and the list as written.
+   * Adds a record without `id` (giving it `id` and `date`) or merges a record
+   * over the stored one with its `id` (adding `update_at`). A record whose
+   * `id` is not stored is appended to an empty list only: in a list that has
+   * records it was removed meanwhile, and stays out. Calls back with the
+   * write's error (null on success) and the list as written.
    */
   save(record: T, callback?: SaveCallback<T>): Promise<void> {
+    return this.put(record, 'save', callback);
+  }
+
+  /**
+   * Merges a record over the stored one with its `id` (adding `update_at`);
+   * adds nothing when no stored record has that `id` (or it has none), also
+   * to an empty list.
+   * For changes to a record that may have been removed since (a late edit).
+   */
+  merge(record: T, callback?: SaveCallback<T>): Promise<void> {
+    return this.put(record, 'merge', callback);
+  }
+
+  private put(record: T, mode: 'save' | 'merge', callback?: SaveCallback<T>): Promise<void> {
     if (!this.key) return Promise.resolve();
     return onKey(this.key, async () => {
       const read = await this.read();
       if (!read.ok) return () => callback?.(read.error);
       const list = [...read.list];
       if (record.id === undefined || record.id === null || record.id === '') {
+        if (mode === 'merge') return () => callback?.(null, list);
         let id = Date.now();
         while (list.some((item) => sameId(item?.id, id))) id += 1;
         list.push({ ...record, id, date: nowText() });
       } else {
         const index = list.findIndex((item) => sameId(item?.id, record.id));
         if (index >= 0) list[index] = { ...list[index], ...record, update_at: nowText() };
-        else list.push(record);
+        else if (mode === 'save' && list.length === 0) list.push(record);
       }
       const error = await this.write(list);
       return () => (error ? callback?.(error) : callback?.(null, list));

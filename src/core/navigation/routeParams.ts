@@ -121,8 +121,6 @@ export interface RootScreenParamList {
   ThereWasNoClassContainer: TeachingFormParams;
   CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
   Subscription: { organizationId: Id; userId: Id };
-  MyContributionView: { id: Id };
-  Contribution: { origin: 'project' | 'org'; title?: string };
 }
 
 export type RootStackParamList = RootScreenParamList & {

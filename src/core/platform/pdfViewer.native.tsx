@@ -1,44 +1,43 @@
 /**
- * The phone has no PDF view of its own here: the file is downloaded into the
- * app's documents and opened in the system's viewer, with a button to open it
- * again.
+ * The phone shows the file in the screen itself: the viewer downloads it once
+ * into the app's cache (kept for the next opening), fits its pages to the
+ * width and reports the local copy when the file is shown.
  */
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
 
-import { download } from './download';
 import type { PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
 export const pdfViewerTesting = undefined;
 
-export function PdfViewer({ uri, fileName, onLoadComplete, onError, style, renderLoading, renderOpened }: PdfViewerProps) {
-  const [path, setPath] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    download
-      .downloadToFile(uri, fileName)
-      .then(async (file) => {
-        if (!live) return;
-        setPath(file.path);
-        onLoadComplete?.(file.path);
-        await download.openDocument(file.path);
-      })
-      .catch((error: unknown) => {
-        if (live) onError?.(error);
-      });
-    return () => {
-      live = false;
-    };
-    // One download per file shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, fileName]);
+/** react-native-pdf's fit policies: 0 fits the pages to the width. */
+export const FIT_WIDTH = 0;
 
-  if (!path) return <>{renderLoading?.() ?? null}</>;
-  return <View style={[styles.box, style]}>{renderOpened?.(() => void download.openDocument(path).catch(onError)) ?? null}</View>;
+/** While the file downloads: the screen's own loading state, else the platform's spinner. */
+function loadingOf(renderLoading: PdfViewerProps['renderLoading']) {
+  return function PdfLoading() {
+    return renderLoading ? <>{renderLoading()}</> : <ActivityIndicator style={styles.loading} accessibilityLabel="Carregando o arquivo" />;
+  };
+}
+
+export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }: PdfViewerProps) {
+  return (
+    <Pdf
+      source={{ uri, cache: true }}
+      fitPolicy={FIT_WIDTH}
+      // The library trusts any certificate unless told otherwise.
+      trustAllCerts={false}
+      renderActivityIndicator={loadingOf(renderLoading)}
+      onLoadComplete={(_pages, path) => onLoadComplete?.(typeof path === 'string' ? path : '')}
+      onError={(error) => onError?.(error)}
+      style={[styles.pdf, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 24 },
+  pdf: { flex: 1, backgroundColor: '#F7F7F7' },
+  loading: { marginTop: 40 },
 });

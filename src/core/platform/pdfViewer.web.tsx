@@ -6,7 +6,7 @@
  * tab instead.
  */
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PdfViewerProps } from './pdfViewerTypes';
 
@@ -50,7 +50,9 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (shown.kind === 'loading') return <>{renderLoading?.() ?? null}</>;
+  if (shown.kind === 'loading') {
+    return renderLoading ? <>{renderLoading()}</> : <ActivityIndicator style={styles.loading} accessibilityLabel="Carregando o arquivo" />;
+  }
   if (shown.kind === 'link') {
     return (
       <View style={[styles.box, style]}>
@@ -66,6 +68,7 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 40 },
   box: { alignItems: 'center', padding: 24 },
   frame: { width: '100%', height: 600 },
 });

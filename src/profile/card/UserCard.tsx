@@ -115,11 +115,16 @@ export function UserCard({ navigation }: ScreenProps) {
       void dispatch(getUserCardURLDownalod());
       return;
     }
-    if (!cardURL) return;
     setInDownalod(true);
     if (Platform.OS === 'android') showToast({ text: STARTING_TEXT, duration: 3000, buttonText: 'ok' });
+    // The file is named after the member: without an address or a name nothing is saved.
+    const name = cardFileName(fullName);
+    if (!cardURL || name === null) {
+      setInDownalod(false);
+      return;
+    }
     try {
-      const file = await download(cardURL, cardFileName(fullName));
+      const file = await download(cardURL, name);
       if (Platform.OS === 'ios') {
         await previewIOS(file.path).catch(() => showToast({ text: CARD_FAILED_TEXT, duration: 500, type: 'danger' }));
       } else if (Platform.OS !== 'android') {

@@ -43,8 +43,9 @@ describe('member card rules', () => {
     ['Ana Souza', /^Ana-Souza\d+\.png$/],
     ['../../etc/passwd', /^_.._etc_passwd\d+\.png$/],
     ['José/Ção', /^Jose_Cao\d+\.png$/],
-    ['', /^carteirinha\d+\.png$/],
   ])('the file of %j is named safely', (name, pattern) => {
     expect(downloadFileName('https://cdn.test/card.png', cardFileName(name))).toMatch(pattern);
   });
+
+  it.each([[''], ['  '], [undefined], [null]])('a member named %j gets no file name', (name) => expect(cardFileName(name)).toBeNull());
 });

@@ -58,9 +58,7 @@ export function asksStoragePermission(os: string, version: unknown): boolean {
   return os === 'android' && typeof version === 'number' && version < 29;
 }
 
-export const DEFAULT_CARD_FILE_NAME = 'carteirinha';
-
-/** The download's name: the member's full name, or a plain name when there is none. */
-export function cardFileName(fullName: unknown): string {
-  return typeof fullName === 'string' && fullName.trim() !== '' ? fullName.trim() : DEFAULT_CARD_FILE_NAME;
+/** The download's name: the member's full name; none when the member has none (then no file is saved). */
+export function cardFileName(fullName: unknown): string | null {
+  return typeof fullName === 'string' && fullName.trim() !== '' ? fullName.trim() : null;
 }

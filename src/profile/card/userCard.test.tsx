@@ -54,9 +54,9 @@ describe('usercard slice', () => {
 });
 
 describe('UserCard', () => {
-  const open = (navigation = fakeNavigation()) => {
+  const open = (navigation = fakeNavigation(), fullName = 'Ana Souza') => {
     renderWithStore(<UserCard navigation={navigation} route={route('UserCard')} />, (store) =>
-      store.dispatch({ type: 'user/update-data', payload: { id: 1, full_name: 'Ana Souza', auth_token: 't' } }),
+      store.dispatch({ type: 'user/update-data', payload: { id: 1, full_name: fullName, auth_token: 't' } }),
     );
     return navigation;
   };
@@ -101,6 +101,15 @@ describe('UserCard', () => {
     await waitFor(() => expect(downloadTesting.recorded().downloads).toHaveLength(1));
     expect(downloadTesting.recorded().downloads[0]).toEqual({ address: 'https://cdn.test/card.png', fileName: expect.stringMatching(/^Ana-Souza\d+\.png$/) });
     await screen.findByRole('button', { name: 'Baixar carteirinha' });
+  });
+
+  it.each([[''], ['   ']])('a member whose full name is %j saves no card file, and the button comes back', async (fullName) => {
+    serve(() => HttpResponse.json({ card: CARD }));
+    open(fakeNavigation(), fullName);
+    fireEvent.press(await screen.findByRole('button', { name: 'Baixar carteirinha' }));
+    expect(await screen.findByRole('button', { name: 'Baixar carteirinha' })).toBeTruthy();
+    await act(async () => undefined);
+    expect(downloadTesting.recorded().downloads).toEqual([]);
   });
 
   it('a failed image address says so and downloads nothing', async () => {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
-import { Image, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PinchZoomImage } from '@/core/platform/pinchZoom';
 
 export interface ZoomViewerProps {
   uri: string;
@@ -8,39 +9,18 @@ export interface ZoomViewerProps {
   onClose: () => void;
 }
 
-/** How far down a swipe must go to close the viewer. */
-export const SWIPE_CLOSE_DISTANCE = 120;
-
 /**
- * One remote picture on black in a modal: pinch to zoom (where the system
- * zooms scroll views), swipe down, the system back or the close button to leave.
+ * One remote picture on black in a modal: pinch (or double tap) to zoom and
+ * pan, on every platform; swipe down, the system back or the close button to
+ * leave.
  */
 export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_CLOSE_DISTANCE) onClose();
-        },
-      }),
-    [onClose],
-  );
   const top = Platform.OS === 'ios' && height >= 812 ? 52 : 20;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.back} {...swipe.panHandlers} testID="zoom-viewer">
-        <ScrollView
-          maximumZoomScale={3}
-          minimumZoomScale={1}
-          centerContent
-          contentContainerStyle={styles.center}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-        >
-          <Image source={{ uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </ScrollView>
+      <View style={styles.back} testID="zoom-viewer">
+        {visible ? <PinchZoomImage uri={uri} width={width} height={height * 0.8} onSwipeDown={onClose} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -57,7 +37,6 @@ export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { flex: 1, backgroundColor: '#000' },
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 5, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { pinchZoomTesting } from '@/core/platform/pinchZoom';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { GalleryModal, OPEN_MOVE_DELAY_MS } from './GalleryModal';
@@ -58,6 +59,15 @@ describe('ZoomableImage', () => {
     fireEvent.press(screen.getByTestId('zoomable-image-press'));
     expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zoom-close'));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  it('shows the opened picture in the pinch-to-zoom piece, whose swipe down closes it', () => {
+    render(<ZoomableImage source={{ uri: 'https://example.org/cover.png' }} width={320} height={180} />);
+    fireEvent.press(screen.getByTestId('zoomable-image-press'));
+    const shown = pinchZoomTesting!.shown();
+    expect(shown).toMatchObject({ uri: 'https://example.org/cover.png', width: Dimensions.get('window').width });
+    act(() => shown!.onSwipeDown());
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
   });
 
