@@ -24,14 +24,14 @@ import { organizationsReducer } from '@/organizations/organizationsReducer';
 import { orgconnectionReducer } from '@/organizations/orgconnectionReducer';
 import { evangelizeReducer } from '@/prayer/evangelizeReducer';
 import { praybookReducer } from '@/prayer/praybookReducer';
-import { complementaryfieldsReducer } from '@/profile/complementaryfieldsReducer';
-import { countriesReducer } from '@/profile/countriesReducer';
-import { professionsReducer } from '@/profile/professionsReducer';
-import { profileReducer } from '@/profile/profileReducer';
-import { statesReducer } from '@/profile/statesReducer';
-import { statusministerialReducer } from '@/profile/statusministerialReducer';
-import { uploadReducer } from '@/profile/uploadReducer';
-import { usercardReducer } from '@/profile/usercardReducer';
+import { complementaryfieldsReducer } from '@/profile/complementaryfieldsSlice';
+import { countriesReducer } from '@/profile/countriesSlice';
+import { professionsReducer } from '@/profile/professionsSlice';
+import { profileReducer } from '@/profile/profileSlice';
+import { statesReducer } from '@/profile/statesSlice';
+import { statusministerialReducer } from '@/profile/statusministerialSlice';
+import { uploadReducer } from '@/profile/uploadSlice';
+import { usercardReducer } from '@/profile/card/usercardSlice';
 import { projectsReducer } from '@/projects/projectsReducer';
 
 /** The 31 slices of the application state, each reduced by its own feature. */

@@ -13,6 +13,8 @@ interface Common {
    * than the whole screen: smaller, and it takes only the room it needs.
    */
   inline?: boolean;
+  /** Drawn over a dark screen: light text and spinner. */
+  dark?: boolean;
   testID?: string;
 }
 
@@ -44,7 +46,7 @@ export function ScreenState(props: ScreenStateProps) {
   if (props.state === 'loading') {
     return (
       <View style={box} testID={props.testID ?? 'screen-loading'} accessibilityLabel={props.label ?? 'Carregando'} accessibilityRole="progressbar">
-        <LoadingIndicator size={props.inline ? 'small' : 'large'} style={props.inline ? styles.rowSpinner : undefined} />
+        <LoadingIndicator size={props.inline ? 'small' : 'large'} color={props.dark ? '#ddd' : undefined} style={props.inline ? styles.rowSpinner : undefined} />
       </View>
     );
   }
@@ -52,11 +54,16 @@ export function ScreenState(props: ScreenStateProps) {
     const text = props.message ?? failureText(props.failure);
     return (
       <View style={box} testID={props.testID ?? 'screen-error'} accessibilityLiveRegion="polite">
-        <Text align="center" color="#444" style={props.inline ? styles.rowText : styles.text} accessibilityRole="alert">
+        <Text align="center" color={props.dark ? '#fff' : '#444'} style={props.inline ? styles.rowText : styles.text} accessibilityRole="alert">
           {text}
         </Text>
         {props.onRetry ? (
-          <Button label={props.retryLabel ?? 'Tentar novamente'} variant={props.inline ? 'outline' : 'filled'} onPress={props.onRetry} />
+          <Button
+            label={props.retryLabel ?? 'Tentar novamente'}
+            variant={props.inline || props.dark ? 'outline' : 'filled'}
+            color={props.dark ? '#fff' : undefined}
+            onPress={props.onRetry}
+          />
         ) : null}
       </View>
     );
@@ -64,7 +71,7 @@ export function ScreenState(props: ScreenStateProps) {
   return (
     <View style={box} testID={props.testID ?? 'screen-empty'}>
       {props.picture ? <Image source={props.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-      <Text align="center" color="#555" style={props.inline ? styles.rowText : styles.text}>
+      <Text align="center" color={props.dark ? '#fff' : '#555'} style={props.inline ? styles.rowText : styles.text}>
         {props.text}
       </Text>
       {props.children}

@@ -84,14 +84,12 @@ export interface OrganizationListDetailsParamList {}
  * outside the platform build). The landed features add theirs.
  */
 export interface RootScreenParamList {
-  ProfileEdit: { user: unknown };
   ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
   ContentSeeAllList: { title?: string; mediaID?: Id };
   StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
   BookMark: undefined;
   PDFView: { file: string; title?: string };
   Live: { video_id: string; title?: string };
-  UserCard: undefined;
   Evangelize: undefined;
   EvangelizeSteps: AnyParams;
   PrayBook: undefined;
@@ -99,7 +97,6 @@ export interface RootScreenParamList {
   PrayBookView: AnyParams;
   ViewMsg: { id: Id; sent_to?: string };
   MessageHome: undefined;
-  ProfileView: { id?: Id | null } | undefined;
   AdvancedSearchHome: AnyParams;
   FilterByMembers: AnyParams;
   SearchResults: { search: unknown };

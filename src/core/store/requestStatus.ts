@@ -199,3 +199,28 @@ export function statusInline<B extends string, E = Failure>(
     return after === before || (after[busy] === state[busy] && Object.is(after.error, state.error)) ? state : { ...state, ...after };
   };
 }
+
+type Case<S> = (state: S, incoming: UnknownAction & { payload?: unknown }) => S;
+
+/**
+ * The three case handlers of one request's status where a slice keeps it:
+ * `request` itself, or `request[key]`. For slices whose handlers are named
+ * exports of their own (the reducer is built from them); the others take
+ * `requestStatusesReducer` or `statusInline`.
+ */
+export function statusHandlers<S extends { request: unknown }, B extends string = 'request', E = Failure>(
+  options: StatusOptions<B, E> & { key?: string } = {},
+): { request: Case<S>; success: Case<S>; failure: Case<S> } {
+  const { key, ...statusOptions } = options;
+  const idle = idleStatusOf<B, E>(options.busy);
+  const get = (state: S): RequestStatusOf<B, E> =>
+    ((key ? (state.request as Record<string, unknown>)[key] : state.request) as RequestStatusOf<B, E> | undefined) ?? idle;
+  const put = (state: S, status: RequestStatusOf<B, E>): S => {
+    if (key && (state.request as Record<string, unknown>)[key] === status) return state;
+    if (!key && state.request === status) return state;
+    return { ...state, request: key ? { ...(state.request as object), [key]: status } : status };
+  };
+  const on = (event: 'request' | 'success' | 'failure'): Case<S> => (state, incoming) =>
+    put(state, nextStatus(get(state), event, incoming.payload, statusOptions, incoming));
+  return { request: on('request'), success: on('success'), failure: on('failure') };
+}
