@@ -25,6 +25,8 @@ export interface Member {
 
 export const ana = { email: 'ana@example.org', password: 'senha123', token: 'tok-ana-100', id: 100 };
 export const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
+/** The sample cell leader of the first church: four cells, two supervised members. */
+export const lider = { email: 'lider@example.org', password: 'senha123', token: 'tok-carlos-102', id: 102 };
 
 /** Fills the login form in front with the member's e-mail and password and sends it. */
 export async function sendLogin(page: Page, { email, password }: { email: string; password: string }): Promise<void> {

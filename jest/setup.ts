@@ -42,6 +42,7 @@ jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core
 jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/core/platform/imagePicker.ts'));
 jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
 jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
+jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
 jest.mock('../src/core/platform/pinchZoom', () => jest.requireActual('../src/core/platform/pinchZoom.tsx'));
 jest.mock('../src/core/platform/secureRandom', () => jest.requireActual('../src/core/platform/secureRandom.ts'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
@@ -66,6 +67,7 @@ beforeEach(() => {
   jest.requireMock('../src/core/platform/imagePicker').imagePickerTesting?.clear();
   jest.requireMock('../src/core/platform/videoPlayer').videoPlayerTesting?.clear();
   jest.requireMock('../src/core/platform/pdfViewer').pdfViewerTesting?.clear();
+  jest.requireMock('../src/core/platform/clipboard').clipboardTesting?.clear();
   jest.requireMock('../src/core/platform/pinchZoom').pinchZoomTesting?.clear();
   jest.requireMock('../src/core/platform/secureRandom').secureRandomTesting?.clear();
 });

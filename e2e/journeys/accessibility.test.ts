@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { describeViolations, seriousViolations } from '../axe';
 import { ensureBuilt, openApp, type Session } from '../harness';
-import { button, field, pageSettled, placeholder, tab, visible } from '../locators';
-import { ana, openRoute, startAs } from '../session';
+import { button, field, heading, pageSettled, placeholder, tab, visible } from '../locators';
+import { ana, lider, openRoute, startAs } from '../session';
 
 /** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
 async function accessible(session: Session, screen: string, title?: string): Promise<void> {
@@ -89,6 +91,51 @@ describe('accessibility of the landed screens', () => {
       await page.getByRole('button', { name: /^Não tenho uma conta/ }).filter({ visible: true }).first().click();
       await visible(field(page, 'Nome completo'));
       await accessible(session, 'church-signup', 'Criar conta');
+    });
+  });
+
+  describe('church build, the cell leader’s screens', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: lider });
+      await visible(session.page.getByTestId('news-list'));
+      await button(session.page, 'Menu do usuário').click();
+      await button(session.page, 'Área do Membro').click();
+      await visible(heading(session.page, 'Área do Membro'));
+    });
+    after(async () => session?.close());
+
+    const shown = (locator: Locator) => locator.filter({ visible: true });
+
+    it('the cells of the week, not sent and sent', async () => {
+      const { page } = session;
+      await button(page, 'Meus relatórios não enviados').click();
+      await visible(shown(button(page, /^Célula Esperança/)));
+      await accessible(session, 'cells-not-sent', 'Meus relatórios não enviados');
+      await shown(button(page, 'Relatórios enviados')).click();
+      await visible(shown(button(page, 'Célula Vida Nova')));
+      await accessible(session, 'cells-sent', 'Relatórios enviados');
+      await shown(button(page, 'Voltar')).first().click();
+      await visible(shown(button(page, /^Célula Esperança/)));
+      await shown(button(page, 'Voltar')).first().click();
+    });
+
+    it('the reports in numbers', async () => {
+      const { page } = session;
+      await shown(button(page, 'Meus relatórios em números')).click();
+      await visible(shown(page.getByText('Visitantes', { exact: true })));
+      await accessible(session, 'cells-numbers', 'Meus relatórios em Números');
+      await shown(button(page, 'Voltar')).first().click();
+    });
+
+    it('the birthdays and a member', async () => {
+      const { page } = session;
+      await shown(button(page, 'Aniversariantes')).click();
+      await visible(shown(button(page, /^Lúcia Ferreira/)));
+      await accessible(session, 'members-birthdays', 'Aniversariantes');
+      await shown(button(page, /^Lúcia Ferreira/)).click();
+      await visible(heading(page, 'Pessoa'));
+      await accessible(session, 'members-show-member', 'Pessoa');
     });
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SchemaPart } from './graphql';
 import { accountsRoutes, accountsSchemaPart } from './routes/accounts';
+import { cellsRoutes } from './routes/cells';
 import { coreRoutes } from './routes/core';
 import { givingRoutes } from './routes/giving';
 import { profileRoutes } from './routes/profile';
@@ -13,6 +14,6 @@ import { shellRoutes } from './routes/shell';
 import type { ServerState } from './state';
 
 /** Each area of the platform's interface the stand-in answers: add new ones here. */
-export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes, personalRoutes, newsRoutes, liveContentRoutes, givingRoutes];
+export const areaRoutes: ((app: FastifyInstance, state: ServerState) => void)[] = [coreRoutes, accountsRoutes, shellRoutes, profileRoutes, projectsEventsRoutes, personalRoutes, newsRoutes, liveContentRoutes, cellsRoutes, givingRoutes];
 
 export const areaSchemaParts: SchemaPart[] = [accountsSchemaPart, newsSchemaPart];

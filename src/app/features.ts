@@ -16,4 +16,6 @@ import '@/messages/routes';
 import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
+import '@/cells/routes';
+import '@/members/routes';
 import '@/giving/routes';

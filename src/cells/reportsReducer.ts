@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { createReducer } from '@/core/store/createReducer';
 
-import { reportWeekOf, type ReportWeek } from './cellsReducer';
+import { reportWeekOf, type ReportWeek } from './weeks';
 
 export interface ReportsRequestStatus {
   isFetching: boolean;

@@ -1,4 +1,4 @@
-import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, tabColors } from './contrast';
+import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableShade, tabColors } from './contrast';
 
 describe('tab colours on the organization’s colour', () => {
   it.each([
@@ -18,5 +18,18 @@ describe('tab colours on the organization’s colour', () => {
   it('on a strong background the other tabs are subdued', () => {
     const { selected, unselected } = tabColors('#1e6091');
     expect(unselected).not.toBe(selected);
+  });
+});
+
+describe('a readable shade of a signal colour', () => {
+  it.each<[string, string, number]>([
+    ['#F2D600', '#ffffff', 4.5],
+    ['#36C269', '#ffffff', 3],
+    ['#838383', '#f1f5f8', 4.5],
+    ['#398233', '#ffffff', 4.5],
+  ])('%s on %s reaches %s:1, and a colour that already does stays', (colour, background, minimum) => {
+    const shade = readableShade(colour, background, minimum);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(minimum);
+    if (contrastRatio(colour, background) >= minimum) expect(shade).toBe(colour.toLowerCase());
   });
 });

@@ -35,3 +35,18 @@ export function tabColors(background: string): TabColors {
   }
   return { selected, unselected };
 }
+
+/**
+ * An opaque `colour`, darkened (or lightened on a dark background) only as
+ * far as it takes to read on `background` at `minimum` (4.5:1 for text, 3:1
+ * for large text): a brand or signal colour keeps its hue and stays readable.
+ */
+export function readableShade(colour: string, background = '#ffffff', minimum = MIN_TEXT_CONTRAST): string {
+  let shade = tinycolor(colour);
+  if (!shade.isValid()) return readableOn(background);
+  const darken = tinycolor(background).isLight();
+  for (let step = 0; step < 100 && contrastRatio(shade.toHexString(), background) < minimum; step += 1) {
+    shade = darken ? shade.darken(1) : shade.lighten(1);
+  }
+  return shade.toHexString();
+}

@@ -101,14 +101,9 @@ export interface RootScreenParamList {
   FilterByMembers: AnyParams;
   SearchResults: { search: unknown };
   FilterByData: AnyParams;
-  MembersBirthdaysContainer: undefined;
-  ShowMember: { member: unknown };
-  WeeklyReportsNotSentContainer: undefined;
   ReportsByNameContainer: { title?: string } & Record<string, unknown>;
   WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  WeeklyReportsSentContainer: AnyParams;
   NewParticipantContainer: AnyParams;
-  WeeklyReportsInNumbersContainer: undefined;
   WeeklyReportsSimpleFormContainer: AnyParams;
   NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
   TeachingReportsContainer: { organizationId: Id };
