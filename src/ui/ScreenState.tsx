@@ -25,6 +25,8 @@ export type ScreenStateProps = Common &
         state: 'error';
         /** The screen's own message; otherwise a clear one for the failure. */
         message?: string;
+        /** The screen's own picture for its failure. */
+        picture?: ImageSourcePropType;
         failure?: Failure | null;
         onRetry?: () => void;
         retryLabel?: string;
@@ -54,6 +56,7 @@ export function ScreenState(props: ScreenStateProps) {
     const text = props.message ?? failureText(props.failure);
     return (
       <View style={box} testID={props.testID ?? 'screen-error'} accessibilityLiveRegion="polite">
+        {props.picture ? <Image source={props.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         <Text align="center" color={props.dark ? '#fff' : '#444'} style={props.inline ? styles.rowText : styles.text} accessibilityRole="alert">
           {text}
         </Text>

@@ -90,13 +90,6 @@ export interface RootScreenParamList {
   BookMark: undefined;
   PDFView: { file: string; title?: string };
   Live: { video_id: string; title?: string };
-  Evangelize: undefined;
-  EvangelizeSteps: AnyParams;
-  PrayBook: undefined;
-  PrayBookEdit: AnyParams;
-  PrayBookView: AnyParams;
-  ViewMsg: { id: Id; sent_to?: string };
-  MessageHome: undefined;
   AdvancedSearchHome: AnyParams;
   FilterByMembers: AnyParams;
   SearchResults: { search: unknown };

@@ -72,7 +72,7 @@ export function failureOf(payload: unknown): Failure {
  * For the slices whose screens read what the failure action carried (a
  * message, a record of field messages, a code), as it came.
  */
-export const errorAsSent = (payload: unknown): unknown => payload ?? null;
+export const errorAsSent = <E = unknown>(payload: unknown): E => (payload ?? null) as E;
 
 /** The status after one of its request's actions, or the same object when nothing changes. */
 export function nextStatus<B extends string, E = Failure>(
