@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/api/failure';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { statusInline, withRequestStatus } from '@/core/store/requestStatus';
+import { idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 import { isRecord } from '@/core/api/requestResult';
 
@@ -40,7 +40,7 @@ export const userActionTypes = {
   CLEAN_DATA: 'user/clean-data',
 } as const;
 
-export const userInitialState: UserState = { data: {}, isFetching: false, error: null };
+export const userInitialState: UserState = { data: {}, ...idleStatusOf('isFetching') };
 
 const T = userActionTypes;
 const recordOf = (payload: unknown): CurrentUser => (isRecord(payload) ? (payload as CurrentUser) : {});

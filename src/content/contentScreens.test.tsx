@@ -168,6 +168,21 @@ describe('the study details', () => {
     expect(views).toEqual([]);
   });
 
+  it.each<[string, () => Response, string]>([
+    ['no connection', () => HttpResponse.error(), 'Sem conexão com o servidor. Verifique sua internet e tente novamente.'],
+    ['a server error', () => HttpResponse.json({ error: 'x' }, { status: 503 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
+  ])('a study that fails for a passing reason (%s) says why and stays, and its retry loads it', async (_name, failure, text) => {
+    let fail = true;
+    const { navigation, views } = open({ id: 100 }, () => (fail ? failure() : HttpResponse.json(STUDY)));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('Lição 1')).toHaveLength(2);
+    await waitFor(() => expect(views).toHaveLength(1));
+  });
+
   it.each([
     ['a video with its link', { category: 'video', video_link: 'https://youtu.be/abcdefghijk' }, true],
     ['a video without a link', { category: 'video', video_link: '' }, false],

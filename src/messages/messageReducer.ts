@@ -1,5 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { idleStatuses, requestStatusesReducer, statusAt, withRequestStatus, type RequestStatus } from '@/core/store/requestStatus';
+import { idleStatuses, requestTypes, withRequestStatuses, type RequestStatus } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
@@ -99,16 +99,10 @@ export const messageViewHandlers: ReducerPair<S>[] = [
 ];
 
 /** The `message` slice: the list, the message being read, the unread count and the request statuses. */
-export const messageReducer = withRequestStatus(
-  createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers),
-  statusAt(
-    'request',
-    requestStatusesReducer({
-      list: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
-      // A failed load ends the wait: the message screen shows the failure with a retry.
-      view: { request: V.REQUEST, success: V.SUCCESS, failure: V.ERROR },
-      msgView: { request: V.UPDATE_VIEW_REQUEST, success: V.UPDATE_VIEW_SUCCESS, failure: V.UPDATE_VIEW_ERROR },
-      msgCount: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
-    }),
-  ),
-);
+export const messageReducer = withRequestStatuses(createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers), {
+  list: requestTypes(T.REQUEST, T.SUCCESS, T.ERROR),
+  // A failed load ends the wait: the message screen shows the failure with a retry.
+  view: requestTypes(V.REQUEST, V.SUCCESS, V.ERROR),
+  msgView: requestTypes(V.UPDATE_VIEW_REQUEST, V.UPDATE_VIEW_SUCCESS, V.UPDATE_VIEW_ERROR),
+  msgCount: requestTypes(T.COUNT_REQUEST, T.COUNT_SUCCESS, T.COUNT_ERROR),
+});

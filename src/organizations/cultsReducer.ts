@@ -1,5 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { errorAsSent, statusInline, withRequestStatus } from '@/core/store/requestStatus';
+import { errorAsSent, idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 import type { UnknownAction } from 'redux';
 
@@ -27,7 +27,7 @@ export const cultsActionTypes = {
   FAILURE: 'cults/request-failure',
 } as const;
 
-export const cultsInitialState: CultsState = { data: [], isFetching: false, error: null, requestedFor: null, dataFor: null };
+export const cultsInitialState: CultsState = { data: [], ...idleStatusOf('isFetching'), requestedFor: null, dataFor: null };
 
 /** The key of a schedule: the organization and the unit picked in it (0 for the organization itself). */
 export function scheduleKey(organizationId: unknown, selectedOrg: unknown): string {

@@ -3,7 +3,7 @@ import { isUsableId } from '@/core/api/paths';
 import type { UnknownAction } from 'redux';
 
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { errorAsSent, idleStatuses, requestStatusesReducer, statusAt, withRequestStatus, type RequestStatusOf } from '@/core/store/requestStatus';
+import { errorAsSent, idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, SubOrganization } from './organizationTypes';
@@ -130,18 +130,17 @@ const handlers: ReducerPair<S>[] = [
   }),
 ];
 
-const statuses = requestStatusesReducer<OrganizationRequestKey, 'isFetching', unknown>(
+const reduce = withRequestStatuses<OrganizationState, OrganizationRequestKey, 'isFetching', unknown>(
+  createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers),
   {
-    organization: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
-    sub_organizations: { request: T.SUB_ORGS_REQUEST, success: T.SUB_ORGS_SUCCESS, failure: T.SUB_ORGS_FAILURE },
-    sub_organizations_level_two: { request: T.LEVEL_TWO_REQUEST, success: T.LEVEL_TWO_SUCCESS, failure: T.LEVEL_TWO_FAILURE },
-    permissions: { request: T.PERMISSIONS_REQUEST, success: T.PERMISSIONS_SUCCESS, failure: T.PERMISSIONS_FAILURE },
-    settings: { request: T.SETTINGS_REQUEST, success: T.SETTINGS_SUCCESS, failure: T.SETTINGS_FAILURE },
+    organization: requestTypes(T.REQUEST, T.SUCCESS, T.FAILURE),
+    sub_organizations: requestTypes(T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_FAILURE),
+    sub_organizations_level_two: requestTypes(T.LEVEL_TWO_REQUEST, T.LEVEL_TWO_SUCCESS, T.LEVEL_TWO_FAILURE),
+    permissions: requestTypes(T.PERMISSIONS_REQUEST, T.PERMISSIONS_SUCCESS, T.PERMISSIONS_FAILURE),
+    settings: requestTypes(T.SETTINGS_REQUEST, T.SETTINGS_SUCCESS, T.SETTINGS_FAILURE),
   },
   { busy: 'isFetching', errorOf: errorAsSent },
 );
-
-const reduce = withRequestStatus(createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers), statusAt('request', statuses));
 
 export const organizationReducer = (state: OrganizationState = organizationInitialState(), incoming: UnknownAction): OrganizationState =>
   reduce(state, incoming);

@@ -1,5 +1,5 @@
 import { createReducer } from '@/core/store/createReducer';
-import { errorAsSent, statusInline, withRequestStatus } from '@/core/store/requestStatus';
+import { errorAsSent, idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization } from './organizationTypes';
@@ -18,7 +18,7 @@ export const organizationdetailsActionTypes = {
   FAILURE: 'signup-oraganization-details/request-failure',
 } as const;
 
-export const organizationdetailsInitialState: OrganizationdetailsState = { data: {}, isFetching: false, error: null };
+export const organizationdetailsInitialState: OrganizationdetailsState = { data: {}, ...idleStatusOf('isFetching') };
 
 const T = organizationdetailsActionTypes;
 

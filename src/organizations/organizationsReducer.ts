@@ -1,12 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import {
-  errorAsSent,
-  idleStatuses,
-  requestStatusesReducer,
-  statusAt,
-  withRequestStatus,
-  type RequestStatusOf,
-} from '@/core/store/requestStatus';
+import { errorAsSent, idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, OrganizationSummary } from './organizationTypes';
@@ -75,26 +68,18 @@ const status = { busy: 'isFeching', errorOf: errorAsSent } as const;
 // The selected organization's requests start with the error false, as its screens read it.
 const selected = { ...status, errorWhileBusy: false };
 
-export const organizationsReducer = withRequestStatus(
-  createReducer<OrganizationsState>(organizationsInitialState, ...handlers),
-  statusAt(
-    'request',
-    requestStatusesReducer<'organizations' | 'userList', 'isFeching', unknown>(
-      {
-        organizations: { request: T.SEARCH_REQUEST, success: T.SEARCH_SUCCESS, failure: T.SEARCH_ERROR },
-        userList: { request: T.MINE_REQUEST, success: T.MINE_SUCCESS, failure: T.MINE_ERROR },
-      },
-      status,
-    ),
+export const organizationsReducer = withRequestStatuses(
+  withRequestStatuses(
+    createReducer<OrganizationsState>(organizationsInitialState, ...handlers),
+    {
+      organizations: requestTypes(T.SEARCH_REQUEST, T.SEARCH_SUCCESS, T.SEARCH_ERROR),
+      userList: requestTypes(T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR),
+    },
+    status,
   ),
-  statusAt(
-    'request',
-    requestStatusesReducer<'selectedOrganization' | 'selectedSubOrganization', 'isFeching', unknown>(
-      {
-        selectedOrganization: { request: T.SELECTED_REQUEST, success: T.SELECTED_SUCCESS, failure: T.SELECTED_ERROR },
-        selectedSubOrganization: { request: T.SUB_ORGS_REQUEST, success: T.SUB_ORGS_SUCCESS, failure: T.SUB_ORGS_ERROR },
-      },
-      selected,
-    ),
-  ),
+  {
+    selectedOrganization: requestTypes(T.SELECTED_REQUEST, T.SELECTED_SUCCESS, T.SELECTED_ERROR),
+    selectedSubOrganization: requestTypes(T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_ERROR),
+  },
+  selected,
 );

@@ -6,7 +6,7 @@ import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
-import { requestStatusesReducer, statusAt, withRequestStatus } from '@/core/store/requestStatus';
+import { requestTypes, withRequestStatuses } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
@@ -46,23 +46,18 @@ type Entry = 'avatar' | 'cover_image';
 const sent = (entry: Entry) => (state: UploadState, act: Act): UploadState =>
   typeof act.payload === 'string' ? { ...state, [entry]: act.payload } : state;
 
-export const uploadReducer = withRequestStatus(
+export const uploadReducer = withRequestStatuses(
   createReducer<UploadState>(
     uploadInitialState,
     [T.AVATAR_SUCCESS, sent('avatar')],
     [T.COVER_SUCCESS, sent('cover_image')],
     [sessionEvents.LOGOUT, uploadInitialState],
   ),
-  statusAt(
-    'request',
-    requestStatusesReducer<Entry, 'isFetching'>(
-      {
-        avatar: { request: T.AVATAR, success: T.AVATAR_SUCCESS, failure: T.AVATAR_FAILURE },
-        cover_image: { request: T.COVER, success: T.COVER_SUCCESS, failure: T.COVER_FAILURE },
-      },
-      { busy: 'isFetching' },
-    ),
-  ),
+  {
+    avatar: requestTypes(T.AVATAR, T.AVATAR_SUCCESS, T.AVATAR_FAILURE),
+    cover_image: requestTypes(T.COVER, T.COVER_SUCCESS, T.COVER_FAILURE),
+  },
+  { busy: 'isFetching' },
 );
 
 export interface AvatarReply {

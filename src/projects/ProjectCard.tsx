@@ -26,13 +26,13 @@ function ProjectCardView({ data, onPress, onPressCore, onPressShare }: ProjectCa
   const title = typeof data.title === 'string' ? data.title : '';
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={`project-card-${data.id}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.top}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.category}>{categoryLabel(data.category)}</Text>
-      </Pressable>
-      <Pressable onPress={press} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press}>
+        <View style={styles.top}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.category}>{categoryLabel(data.category)}</Text>
+        </View>
         <CardImage source={data.cover_picture ?? null} style={styles.cover} />
       </Pressable>
       <View>

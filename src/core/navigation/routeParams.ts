@@ -30,20 +30,17 @@ interface TeachingFormParams {
   onBack?: () => void;
 }
 
-export type NewsStackParamList = {
-  News: AnyParams;
-  NewsDetailsContainer: { id: Id };
-};
+/** The news tab's stack (declared by the news). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NewsStackParamList {}
 
-export type EventStackParamList = {
-  Event: AnyParams;
-  EventDetails: AnyParams;
-};
+/** The agenda tab's stack (declared by the events). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EventStackParamList {}
 
-export type ProjectsStackParamList = {
-  Projects: AnyParams;
-  ProjectDetailsContainer: { id: Id };
-};
+/** The projects tab's stack (declared by the projects). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProjectsStackParamList {}
 
 export type TabsParamList = {
   News: NavigatorScreenParams<NewsStackParamList> | undefined;
@@ -84,12 +81,6 @@ export interface OrganizationListDetailsParamList {}
  * outside the platform build). The landed features add theirs.
  */
 export interface RootScreenParamList {
-  ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
-  ContentSeeAllList: { title?: string; mediaID?: Id };
-  StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
-  BookMark: undefined;
-  PDFView: { file: string; title?: string };
-  Live: { video_id: string; title?: string };
   AdvancedSearchHome: AnyParams;
   FilterByMembers: AnyParams;
   SearchResults: { search: unknown };

@@ -14,6 +14,9 @@ export interface RequestTypes {
   failure: string;
 }
 
+/** A request's three types, in that order. */
+export const requestTypes = (request: string, success: string, failure: string): RequestTypes => ({ request, success, failure });
+
 /** One request's status: its busy flag under the slice's name for it, and its last failure. */
 export type RequestStatusOf<B extends string = 'request', E = Failure> = { [K in B]: boolean } & { error: E | null };
 
@@ -35,7 +38,7 @@ export interface StatusOptions<B extends string, E = Failure> {
    * never reaches the store). Slices whose screens read another value (the
    * login's message, the details' code) take it from the failure action.
    */
-  errorOf?: (payload: unknown, incoming: UnknownAction) => E;
+  errorOf?: (payload: unknown, incoming: UnknownAction) => E | null;
 }
 
 const frozen = new Map<unknown, Map<string, RequestStatusOf<string, unknown>>>();
@@ -72,7 +75,7 @@ export function failureOf(payload: unknown): Failure {
  * For the slices whose screens read what the failure action carried (a
  * message, a record of field messages, a code), as it came.
  */
-export const errorAsSent = <E = unknown>(payload: unknown): E => (payload ?? null) as E;
+export const errorAsSent = <E = unknown>(payload: unknown): E | null => (payload ?? null) as E | null;
 
 /** The status after one of its request's actions, or the same object when nothing changes. */
 export function nextStatus<B extends string, E = Failure>(
@@ -185,6 +188,18 @@ export function statusAt<S, K extends keyof S>(key: K, reduce: (state: S[K], inc
   };
 }
 
+/**
+ * A slice's reducer with its record of statuses under `request`, one per
+ * request key: `withRequestStatus(data, statusAt('request', requestStatusesReducer(table, options)))`.
+ */
+export function withRequestStatuses<S extends { request: Partial<Record<K, RequestStatusOf<B, E>>> }, K extends string, B extends string = 'request', E = Failure>(
+  data: (state: S | undefined, incoming: UnknownAction) => S,
+  table: Record<K, Partial<RequestTypes> | readonly Partial<RequestTypes>[]>,
+  options: StatusOptions<B, E> = {},
+) {
+  return withRequestStatus(data, statusAt<S, 'request'>('request', requestStatusesReducer<K, B, E>(table, options)));
+}
+
 /** The status a slice spells at its own top, beside its data ({ data, isFetching, error }). */
 export function statusInline<B extends string, E = Failure>(
   types: Partial<RequestTypes> | readonly Partial<RequestTypes>[],
@@ -204,21 +219,30 @@ type Case<S> = (state: S, incoming: UnknownAction & { payload?: unknown }) => S;
 
 /**
  * The three case handlers of one request's status where a slice keeps it:
- * `request` itself, or `request[key]`. For slices whose handlers are named
- * exports of their own (the reducer is built from them); the others take
+ * `request` itself, `request[key]`, or (`inline`) the slice's own busy flag
+ * and error beside its data. For slices whose handlers are named exports of
+ * their own (the reducer is built from them); the others take
  * `requestStatusesReducer` or `statusInline`.
  */
-export function statusHandlers<S extends { request: unknown }, B extends string = 'request', E = Failure>(
-  options: StatusOptions<B, E> & { key?: string } = {},
+export function statusHandlers<S extends object, B extends string = 'request', E = Failure>(
+  options: StatusOptions<B, E> & { key?: string; inline?: boolean } = {},
 ): { request: Case<S>; success: Case<S>; failure: Case<S> } {
-  const { key, ...statusOptions } = options;
+  const { key, inline = false, ...statusOptions } = options;
+  const busy = (options.busy ?? 'request') as B;
   const idle = idleStatusOf<B, E>(options.busy);
-  const get = (state: S): RequestStatusOf<B, E> =>
-    ((key ? (state.request as Record<string, unknown>)[key] : state.request) as RequestStatusOf<B, E> | undefined) ?? idle;
+  const request = (state: S) => (state as { request?: unknown }).request as Record<string, unknown> | undefined;
+  const get = (state: S): RequestStatusOf<B, E> => {
+    if (inline) return { [busy]: (state as Record<string, unknown>)[busy] === true, error: (state as { error?: E | null }).error ?? null } as RequestStatusOf<B, E>;
+    return ((key ? request(state)?.[key] : request(state)) as RequestStatusOf<B, E> | undefined) ?? idle;
+  };
   const put = (state: S, status: RequestStatusOf<B, E>): S => {
-    if (key && (state.request as Record<string, unknown>)[key] === status) return state;
-    if (!key && state.request === status) return state;
-    return { ...state, request: key ? { ...(state.request as object), [key]: status } : status };
+    if (inline) {
+      const flat = state as Record<string, unknown>;
+      return flat[busy] === status[busy] && Object.is(flat.error, status.error) ? state : { ...state, ...status };
+    }
+    if (key && request(state)?.[key] === status) return state;
+    if (!key && request(state) === status) return state;
+    return { ...state, request: key ? { ...request(state), [key]: status } : status };
   };
   const on = (event: 'request' | 'success' | 'failure'): Case<S> => (state, incoming) =>
     put(state, nextStatus(get(state), event, incoming.payload, statusOptions, incoming));

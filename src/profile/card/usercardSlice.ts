@@ -2,7 +2,7 @@ import { BadDataError, makeFailure, serverMessages, type Failure } from '@/core/
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
-import { idleStatuses, requestStatusesReducer, statusAt, withRequestStatus, type RequestStatusOf } from '@/core/store/requestStatus';
+import { idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
@@ -75,7 +75,7 @@ export const getUserCardURLDownalod =
 
 type S = UsercardState;
 
-export const usercardReducer = withRequestStatus(
+export const usercardReducer = withRequestStatuses(
   createReducer<S>(
     usercardInitialState,
     [T.CARD_SUCCESS, (s, a) => ({ ...s, card: typeof a.payload === 'string' ? a.payload : '' })],
@@ -84,16 +84,11 @@ export const usercardReducer = withRequestStatus(
     [sessionEvents.LOGOUT, () => usercardInitialState],
     [sessionEvents.CHURCH_CHANGED, () => usercardInitialState],
   ),
-  statusAt(
-    'request',
-    requestStatusesReducer<keyof S['request'], 'isLoading'>(
-      {
-        card: { request: T.CARD_REQUEST, success: T.CARD_SUCCESS, failure: T.CARD_FAILURE },
-        cardURL: { request: T.URL_REQUEST, success: T.URL_SUCCESS, failure: T.URL_FAILURE },
-      },
-      { busy: 'isLoading' },
-    ),
-  ),
+  {
+    card: requestTypes(T.CARD_REQUEST, T.CARD_SUCCESS, T.CARD_FAILURE),
+    cardURL: requestTypes(T.URL_REQUEST, T.URL_SUCCESS, T.URL_FAILURE),
+  },
+  { busy: 'isLoading' },
 );
 
 export const usercardSlice = { getUsercard, getUserCardURLDownalod, usercardReducer };

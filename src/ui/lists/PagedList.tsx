@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { failureText, type Failure } from '@/core/api/failure';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { ScreenState } from '@/ui/ScreenState';
+import type { Failure } from '@/core/api/failure';
+
+import { ScreenState } from '../ScreenState';
+import { listView } from '../screenView';
 
 export const PAGE_SIZE = 10;
 export const ITEM_HEIGHT = 300;
@@ -33,6 +32,8 @@ export interface PagedListProps<T extends { id: number | string }> {
   errorMessage?: string;
   /** What the retry does; by default the last page is asked again. */
   onRetry?: () => void;
+  /** The last page brought nothing new: no more pages are asked. */
+  ended?: boolean;
   /** Drawn above the rows. */
   header?: ReactElement | null;
   testID?: string;
@@ -58,6 +59,7 @@ function PagedListView<T extends { id: number | string }>({
   error = null,
   errorMessage,
   onRetry,
+  ended = false,
   header = null,
   testID,
 }: PagedListProps<T>) {
@@ -72,8 +74,13 @@ function PagedListView<T extends { id: number | string }>({
     latestFetch.current?.(0, PAGE_SIZE);
   }, []);
 
+  const endedRef = useRef(ended);
+  useEffect(() => {
+    endedRef.current = ended;
+  }, [ended]);
+
   const onEndReached = useCallback(() => {
-    if (inFetch.current) return;
+    if (inFetch.current || endedRef.current) return;
     inFetch.current = true;
     page.current += 1;
     latestFetch.current?.(page.current, PAGE_SIZE);
@@ -97,10 +104,14 @@ function PagedListView<T extends { id: number | string }>({
     [itemHeight],
   );
 
-  if (data.length === 0) {
+  // The owner tells one busy flag and one failure for every page: the first page's while no row is held.
+  const request = { pending: isFetching, problem: error };
+  const view = listView({ count: data.length, first: { ...request, answered: true }, more: request, ended });
+
+  if (view.body !== 'content') {
     let body: ReactElement | null;
-    if (isFetching) body = <LoadingIndicator accessibilityLabel="Carregando" />;
-    else if (error) body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
+    if (view.body === 'loading') body = <ScreenState state="loading" />;
+    else if (view.body === 'retry') body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
     else body = renderEmptyListMessage();
     return (
       <View style={styles.fill} testID={testID}>
@@ -110,16 +121,12 @@ function PagedListView<T extends { id: number | string }>({
     );
   }
 
-  const footer = error ? (
-    <View style={styles.footer} accessibilityLiveRegion="polite">
-      <Text align="center" color="#444" accessibilityRole="alert" style={styles.footerText}>
-        {errorMessage ?? failureText(error)}
-      </Text>
-      <Button label="Tentar novamente" variant="outline" onPress={retry} />
-    </View>
-  ) : isFetching ? (
-    <LoadingIndicator size="small" style={styles.footerSpinner} accessibilityLabel="Carregando mais" />
-  ) : null;
+  const footer =
+    view.footer === 'retry' ? (
+      <ScreenState state="error" inline failure={error} message={errorMessage} onRetry={retry} testID="list-more-error" />
+    ) : view.footer === 'loading' ? (
+      <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />
+    ) : null;
 
   return (
     <FlatList
@@ -144,7 +151,4 @@ export const PagedList = memo(PagedListView) as typeof PagedListView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { padding: 16, alignItems: 'center' },
-  footerText: { marginBottom: 8 },
-  footerSpinner: { flex: 0, padding: 16 },
 });
