@@ -333,3 +333,4 @@ await main().catch((error) => {
   console.log(`bench: not measured (${error instanceof Error ? error.stack : error})`);
 });
 await import('./bench-news.mjs').then((m) => m.benchNews());
+await import('./bench-idle.mjs').then((m) => m.benchIdle());

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { describeViolations, seriousViolations } from '../axe';
 import { ensureBuilt, openApp, type Session } from '../harness';
 import { button, field, heading, pageSettled, placeholder, tab, visible } from '../locators';
-import { ana, lider, openRoute, startAs } from '../session';
+import { ana, lider, marta, openRoute, pedro, startAs } from '../session';
 
 /** axe finds no serious or critical violation on the screen in front; the tab is named in Portuguese. */
 async function accessible(session: Session, screen: string, title?: string): Promise<void> {
@@ -94,6 +94,64 @@ describe('accessibility of the landed screens', () => {
     });
   });
 
+  describe('church build, teaching', () => {
+    const toDashboard = async (session: Session, label: string) => {
+      await button(session.page, 'Menu do usuário').filter({ visible: true }).first().click();
+      await button(session.page, 'Área do Membro').click();
+      await button(session.page, label).click();
+    };
+
+    it('the teacher’s reports, a report form and the no-class form', async () => {
+      const session = await startAs('church', { member: marta });
+      try {
+        const { page } = session;
+        await visible(button(page, 'Menu do usuário'));
+        await toDashboard(session, 'Relatórios de Aula');
+        await visible(page.getByTestId('report-card-cd1002sc111'));
+        await accessible(session, 'teaching-reports', 'Relatórios');
+        assert.equal(await tab(page, 'Não Enviados').getAttribute('aria-selected'), 'true');
+        await page.getByTestId('report-card-cd1002sc111').getByRole('button', { name: 'Enviar Relatório' }).click();
+        await visible(page.getByRole('checkbox', { name: 'Presença de Pedro Alves' }));
+        await accessible(session, 'teaching-report-form', 'Aula');
+        await button(page, 'Justificar a ausência de Lucas Martins').click();
+        await visible(field(page, 'Motivo da ausência'));
+        await accessible(session, 'teaching-justification');
+        await button(page, 'CANCELAR').click();
+        await button(page, 'Não houve aula').click();
+        await visible(page.getByText(/^Aula será adiada para /));
+        await accessible(session, 'teaching-no-class', 'Não houve aula');
+      } finally {
+        await session.close();
+      }
+    });
+
+    it('enrolment, a course’s classes, the schedule and a class day’s details', async () => {
+      const session = await startAs('church', { member: pedro });
+      try {
+        const { page } = session;
+        await session.context.route('https://maps.googleapis.com/**', (route) => route.fulfill({ status: 404 }));
+        await visible(tab(page, 'Agenda'));
+        await tab(page, 'Agenda').click();
+        await tab(page, 'Ensino').click();
+        await button(page, 'Escola Bíblica Dominical').click();
+        await visible(button(page, 'Discipulado'));
+        await accessible(session, 'teaching-schools');
+        await button(page, 'Discipulado').click();
+        await visible(page.getByTestId('class-121'));
+        await accessible(session, 'teaching-course-classes', 'Discipulado');
+        await button(page, 'Voltar').filter({ visible: true }).first().click();
+        await toDashboard(session, 'Minhas Aulas');
+        await visible(page.getByRole('button', { name: /^A criação, / }));
+        await accessible(session, 'teaching-schedule', 'Minhas Aulas');
+        await page.getByRole('button', { name: /^A criação, / }).click();
+        await visible(page.getByText('Sala 3'));
+        await accessible(session, 'teaching-class-detail', 'Minhas aulas');
+      } finally {
+        await session.close();
+      }
+    });
+  });
+
   describe('church build, the cell leader’s screens', () => {
     let session: Session;
     before(async () => {
@@ -175,6 +233,34 @@ describe('accessibility of the landed screens', () => {
       await button(page, 'Menu do usuário').click();
       await visible(button(page, 'Sair'));
       await accessible(session, 'platform-user-menu');
+    });
+  });
+
+  describe('church build, the member search', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: ana });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the member list, both filter screens and the results', async () => {
+      const { page } = session;
+      const inFront = (id: string) => page.getByTestId(id).filter({ visible: true });
+      await openRoute(session, 'AdvancedSearchHome');
+      await visible(page.getByTestId('members-section-list'));
+      await accessible(session, 'member-search-list', 'Pessoas');
+      await button(page, 'Filtrar pessoas').click();
+      await visible(page.getByText('Data de Casamento'));
+      await accessible(session, 'member-search-filter-by-members', 'Filtrar Pessoas');
+      await button(page, 'Voltar').filter({ visible: true }).click();
+      await button(page, 'Buscar por dados').click();
+      await visible(inFront('filter-by-data'));
+      await accessible(session, 'member-search-filter-by-data', 'Filtrar Pessoas');
+      await field(page, 'Nome').fill('Souza');
+      await button(page, 'Buscar').filter({ visible: true }).click();
+      await visible(page.getByText(/resultados?$/));
+      await accessible(session, 'member-search-results');
     });
   });
 

@@ -111,30 +111,33 @@ function createdUser(answer: unknown): CurrentUser & { auth_token: string } {
  */
 export const createAccount =
   (body: SignupBody): AppThunk<Promise<RequestOutcome<CurrentUser>>> =>
-  (dispatch) =>
-    runRequest(dispatch, {
-      types: { request: REQUEST, success: SUCCESS, failure: FAILURE },
+  async (dispatch, _getState, { action }) => {
+    const outcome = await runRequest(dispatch, {
+      // The success waits for the session to be stored (below): the requests that follow carry it.
+      types: { request: REQUEST, failure: FAILURE },
       call: async () => {
         // The account would be created and could never log in: refuse it here.
         const refused = unsupportedCredentials(body.email, body.password);
         if (refused) throw new RejectedError([refused]);
-        let answer: unknown;
         try {
-          answer = (await authApi.signup(body)).data;
+          return (await authApi.signup(body)).data as unknown;
         } catch (error) {
           const response = answerOf(error);
           if (!response) throw new RejectedError([SIGNUP_UNKNOWN_ERROR]);
           throw new RejectedError([SIGNUP_REFUSED], response.status, fieldMessages(response.data));
         }
-        const user = createdUser(answer);
-        // The session is stored before the success, so the requests that follow carry it.
-        await Promise.all([authStorage.setToken(user.auth_token), authStorage.setCredentials(body.email, body.password)]);
-        dispatch(updateUser(user));
-        void dispatch(assignUser());
-        return user as CurrentUser;
       },
+      read: createdUser,
       failurePayload: signupError,
     });
+    const user = outcome.data;
+    if (!user) return outcome;
+    await Promise.all([authStorage.setToken(user.auth_token), authStorage.setCredentials(body.email, body.password)]);
+    dispatch(updateUser(user));
+    void dispatch(assignUser());
+    dispatch(action(SUCCESS, user));
+    return { data: user as CurrentUser };
+  };
 
 /** Creates the account; answers the new user's record after success, nothing otherwise. */
 export const signup =

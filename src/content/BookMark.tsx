@@ -33,8 +33,6 @@ export function BookMark() {
   );
   const renderRow = useCallback(({ item }: { item: ContentItem }) => renderContentRow(item, (row) => openStudy({ id: row.id })), []);
 
-  // A visitor has no bookmarks: the server's refusal shows the empty list, other failures a retry.
-  const error = status.error?.kind === 'unauthorized' ? null : status.error;
 
   return (
     <Screen backgroundColor="#F7F7F7" style={styles.screen}>
@@ -42,7 +40,7 @@ export function BookMark() {
         testID="bookmark-list"
         data={bookmark}
         isFetching={status.isLoading}
-        error={error}
+        error={status.error}
         fetchData={fetchData}
         renderRow={renderRow}
         renderEmptyListMessage={() => <NoBookmarks />}

@@ -12,7 +12,7 @@ import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
 import { HeaderBar } from '@/ui/HeaderBar';
-import { androidDownload, PDF_TEXTS } from './pdfDownload';
+import { androidDownload, browserDownload, PDF_TEXTS, pdfFailureText } from './pdfDownload';
 
 type Params = { file?: unknown; title?: unknown };
 
@@ -23,7 +23,16 @@ export function pdfFileName(title: unknown, now = Date.now()): string {
   return `${safeFileName(typeof title === 'string' && title.trim() !== '' ? title : 'file_')}${now}.pdf`;
 }
 
-const toast = (text: string) => showToast({ text, duration: 3000, buttonText: 'ok', position: 'bottom' });
+const toast = (text: string, retry?: () => void) =>
+  showToast({
+    text,
+    duration: retry ? 5000 : 3000,
+    buttonText: retry ? 'Tentar novamente' : 'ok',
+    position: 'bottom',
+    onClose: (reason) => {
+      if (reason === 'button') retry?.();
+    },
+  });
 
 /** Android's API level; 0 elsewhere. */
 const apiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0);
@@ -34,15 +43,8 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
       if (localPath) void openIOSDoc(localPath).catch(() => toast(PDF_TEXTS.failed));
     };
   }
-  const save = () => download.downloadToFile(file, pdfFileName(title));
-  if (Platform.OS !== 'android') {
-    return () => {
-      void save().then(
-        () => toast(PDF_TEXTS.done),
-        () => toast(PDF_TEXTS.failed),
-      );
-    };
-  }
+  const save = () => download.downloadToFile(file, pdfFileName(title), { type: 'application/pdf' });
+  if (Platform.OS !== 'android') return () => void browserDownload({ download: save, toast });
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   return () =>
     void androidDownload({
@@ -64,7 +66,7 @@ export function PDFView({ route, navigation }: ScreenProps<'PDFView'>) {
   const [getFile, setGetFile] = useState<(() => void) | null>(null);
   // Each retry draws the viewer anew, which loads the file again.
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const { width } = useWindowDimensions();
   // A file is shown and downloaded only from an http(s) address.
   const valid = isWebAddress(file);
@@ -81,9 +83,9 @@ export function PDFView({ route, navigation }: ScreenProps<'PDFView'>) {
       {valid && failed ? (
         <ScreenState
           state="error"
-          message={PDF_TEXTS.failed}
+          message={failed}
           onRetry={() => {
-            setFailed(false);
+            setFailed(null);
             setAttempt((n) => n + 1);
           }}
         />
@@ -94,9 +96,9 @@ export function PDFView({ route, navigation }: ScreenProps<'PDFView'>) {
             uri={file.trim()}
             style={{ width }}
             onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
-            onError={() => {
-              toast(PDF_TEXTS.failed);
-              setFailed(true);
+            onError={(error) => {
+              toast(pdfFailureText(error));
+              setFailed(pdfFailureText(error));
             }}
             renderLoading={loadingFile}
           />

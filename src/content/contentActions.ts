@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
@@ -31,6 +31,13 @@ function record(response: AxiosResponse): Record<string, unknown> {
   return data;
 }
 
+/** The list a record answer carries under `key`; an answer without it is no answer. */
+function listIn(data: Record<string, unknown>, key: string): Record<string, unknown>[] {
+  const list = data[key];
+  if (!Array.isArray(list)) throw new BadDataError(`Answer without its ${key}`);
+  return recordsOf(list);
+}
+
 /** Loads a page of categories; answers the outcome so the tab can tell a failed page. */
 export const getContents =
   (org: Id, page: number, per: number): AppThunk<Promise<RequestOutcome<unknown>>> =>
@@ -38,7 +45,7 @@ export const getContents =
     runRequest(dispatch, {
       types: { request: C.CONTENT_REQUEST, success: C.CONTENT_REQUEST_SUCCESS, failure: C.CONTENT_REQUEST_ERROR },
       call: () => ids(org).then(() => contentApi.getCategories(org, page, per)),
-      read: (response) => record(response).media_contents,
+      read: (response) => listIn(record(response), 'media_contents'),
       successPayload: (data) => ({ page, data }),
     });
 
@@ -60,7 +67,7 @@ export const getContentList =
       read: (response) => {
         const data = record(response);
         if (String(data.status) === '500') throw new RejectedError(serverMessages(data), 500);
-        return data.items;
+        return listIn(data, 'items');
       },
     });
     if (generation !== listGeneration) return { stale: true };
@@ -75,7 +82,11 @@ export const getAllFolders =
     runRequest(dispatch, {
       types: { request: F.CONTENT_FOLDER_REQUEST, success: F.CONTENT_FOLDER_REQUEST_SUCCESS, failure: F.CONTENT_FOLDER_REQUEST_ERROR },
       call: () => ids(org, category).then(() => contentApi.getFolders(org, category, page, per)),
-      read: record,
+      // A missing list of folders is none; a list of texts is no list of folders.
+      read: (response) => {
+        const data = record(response);
+        return Array.isArray(data.folders) ? { ...data, folders: recordsOf(data.folders) } : data;
+      },
       latest: 'content:folders',
     });
 
@@ -152,7 +163,7 @@ export const getBookMarkList =
     runRequest(dispatch, {
       types: { request: B.CONTENT_BOOKMARK_REQUEST, success: B.CONTENT_BOOKMARK_SUCCESS, failure: B.CONTENT_BOOKMARK_ERROR },
       call: () => ids(org).then(() => contentApi.getBookmarkList(org, page, limit)),
-      read: (response) => record(response).items,
+      read: (response) => listIn(record(response), 'items'),
       successPayload: (data) => ({ data, page }),
     });
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { errorAsSent, idleStatuses, requestTypes as types, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
@@ -71,7 +72,8 @@ type S = ContentState;
 type Keyed = { id?: unknown };
 
 /** A page's list: what the answer holds, or nothing when it holds no list. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list of records: anything else is no list, and entries that are not records are left out. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** The later page's items that the list does not hold yet, after the list. */
 export function appendNew<T extends Keyed>(held: T[], incoming: T[]): T[] {

@@ -1,4 +1,4 @@
-import { BadDataError, makeFailure } from '@/core/api/failure';
+import { BadDataError, makeFailure, recordsOf } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
@@ -9,11 +9,11 @@ import type { AppThunk } from '@/core/store/types';
 import { eventsHomeActionTypes as types } from './eventsActionTypes';
 import { eventsApi } from './eventsApi';
 
-/** The `events` of a list answer; a body that is not a record is no answer. */
-export function readEventsPage(answer: { data?: unknown }): unknown[] {
+/** The `events` of a list answer; a body without its list of events is no answer. Entries that are not events are left out. */
+export function readEventsPage(answer: { data?: unknown }): Record<string, unknown>[] {
   const body = answer?.data;
-  if (!isRecord(body)) throw new BadDataError('The events answer is not a record');
-  return Array.isArray(body.events) ? body.events : [];
+  if (!isRecord(body) || !Array.isArray(body.events)) throw new BadDataError('The events answer has no list of events');
+  return recordsOf(body.events);
 }
 
 /** The church whose events are asked; without one nothing is sent and the request fails. */

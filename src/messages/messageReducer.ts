@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { idleStatuses, requestTypes, withRequestStatuses, type RequestStatus } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
@@ -41,8 +42,8 @@ type S = MessageState;
  * A first page (`page` 1, as text or number) replaces the list; later pages
  * join it by id, the reply's copy winning; the result is held highest id first.
  */
-export function joinMessages(held: Message[] | undefined, reply: { messages?: Message[]; page?: unknown }): Message[] {
-  const incoming = Array.isArray(reply.messages) ? reply.messages : [];
+export function joinMessages(held: Message[] | undefined, reply: { messages?: unknown; page?: unknown }): Message[] {
+  const incoming = Array.isArray(reply.messages) ? reply.messages.filter((m): m is Message => isRecord(m)) : [];
   const joined = String(reply.page) === '1' ? incoming : [...incoming, ...(held ?? [])];
   const seen = new Set<string>();
   const unique = joined.filter((m) => {
@@ -81,7 +82,7 @@ export const messageListHandlers: ReducerPair<S>[] = [
 ];
 
 export const messageViewHandlers: ReducerPair<S>[] = [
-  [V.SUCCESS, (s, a) => ({ ...s, view: a.payload ?? {} })],
+  [V.SUCCESS, (s, a) => ({ ...s, view: isRecord(a.payload) ? a.payload : {} })],
   [
     V.UPDATE_VIEW_SUCCESS,
     (s, a) => ({

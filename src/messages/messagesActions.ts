@@ -1,4 +1,4 @@
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { userStorage } from '@/core/session/userStorage';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
@@ -30,8 +30,8 @@ export const fetchList =
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
       read: (body) => {
-        if (!isRecord(body)) throw new BadDataError('List answer is not a record');
-        const listed = Array.isArray(body.messages) ? body.messages.filter(isRecord) : [];
+        if (!isRecord(body) || !Array.isArray(body.messages)) throw new BadDataError('List answer without its messages');
+        const listed = recordsOf(body.messages);
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });

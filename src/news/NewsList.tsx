@@ -37,8 +37,9 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const categoriesError = useAppSelector((s) => s.posts.error);
   const pageFailure = useAppSelector((s) => s.posts.pageFailure);
 
+  // The outcome tells the tab's list what the page brought.
   const fetchPage = useCallback(
-    (category: number, search: string, page: number, per: number) => void dispatch(fetchPosts(category, search, page, per)),
+    (category: number, search: string, page: number, per: number) => dispatch(fetchPosts(category, search, page, per)),
     [dispatch],
   );
   const loadCategories = useCallback(() => void dispatch(fetchPostsCategories()), [dispatch]);

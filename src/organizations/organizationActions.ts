@@ -1,4 +1,4 @@
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
@@ -17,7 +17,7 @@ function recordOf({ data }: { data: unknown }): Record<string, unknown> {
 /** A unit list always holds a list, so screens can walk it. */
 function withUnitList(answer: { data: unknown }): { sub_organizations: SubOrganization[]; [key: string]: unknown } {
   const body = recordOf(answer);
-  return { ...body, sub_organizations: Array.isArray(body.sub_organizations) ? (body.sub_organizations as SubOrganization[]) : [] };
+  return { ...body, sub_organizations: Array.isArray(body.sub_organizations) ? (recordsOf(body.sub_organizations) as SubOrganization[]) : [] };
 }
 
 const subOrgTypes = { request: T.SUB_ORGS_REQUEST, success: T.SUB_ORGS_SUCCESS, failure: T.SUB_ORGS_FAILURE };
@@ -85,6 +85,8 @@ export const getOrgPermissions =
       call: () => organizationApi.getPermissions(id),
       read: (answer) => {
         const body = recordOf(answer);
+        // No rights given is none; rights that are not a record are an answer of the wrong shape.
+        if (body.permissions !== undefined && body.permissions !== null && !isRecord(body.permissions)) throw new BadDataError('Rights that are not a record');
         return { ...body, permissions: isRecord(body.permissions) ? body.permissions : {} };
       },
       latest: 'organization:permissions',

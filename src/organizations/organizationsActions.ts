@@ -3,7 +3,7 @@ import type { AppThunk } from '@/core/store/types';
 import { organizationApi } from './organizationApi';
 import { organizationsActionTypes as T } from './organizationsReducer';
 import type { Id, Organization, OrganizationSummary } from './organizationTypes';
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
 
@@ -56,7 +56,7 @@ export const getSubOrgs =
     latest('organizations:units', dispatch, [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_ERROR], async () => {
       const { data } = await organizationApi.getSubOrgs(id);
       if (!isRecord(data)) throw new BadDataError('Answer without units');
-      return { ...data, sub_organizations: Array.isArray(data.sub_organizations) ? data.sub_organizations : [] } as Organization;
+      return { ...data, sub_organizations: Array.isArray(data.sub_organizations) ? recordsOf(data.sub_organizations) : [] } as Organization;
     });
 
 /** The signed-in user's own organizations. */
@@ -67,7 +67,9 @@ export const fetchOrganizations = (): AppThunk<Promise<RequestOutcome<Organizati
     [T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR],
     async () => {
       const { data } = await organizationApi.getMyOrganizationsConnections();
-      return listOf(isRecord(data) ? data.organizations : undefined);
+      const organizations = isRecord(data) ? data.organizations : undefined;
+      if (!Array.isArray(organizations)) throw new BadDataError('Answer without the organizations');
+      return recordsOf(organizations) as OrganizationSummary[];
     },
     true,
   );

@@ -15,8 +15,10 @@ import { useRequestOutcome } from '@/ui/useRequestOutcome';
 import { getList, removePeople, save, update, updateSet } from './evangelizeActions';
 import { EvangelizePersonCard } from './EvangelizePersonCard';
 import { asOutcome, type WriteResult } from './storeFailure';
+import { UnreadableNotice } from './UnreadableNotice';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o cartão guardado neste aparelho.';
+export const UNREADABLE_TEXT = 'Algumas pessoas guardadas neste aparelho não puderam ser lidas e não aparecem aqui.';
 export const WRITE_FAILED_TEXT = 'Não foi possível salvar no aparelho. Tente novamente.';
 
 export function EvangelizeHeader({ onInfo }: { onInfo: () => void }) {
@@ -30,7 +32,7 @@ export function EvangelizeHeader({ onInfo }: { onInfo: () => void }) {
 /** The people the member prays for, each with the steps reached. */
 export function Evangelize({ navigation }: ScreenProps<'Evangelize'>) {
   const dispatch = useAppDispatch();
-  const people = useAppSelector((s) => s.evangelize.people);
+  const { people, unreadable } = useAppSelector((s) => s.evangelize);
   const read = useRequestOutcome(() => dispatch(getList()).then(asOutcome), [dispatch]);
   // An unreadable card is said as such: it is left as it is on the device.
   const view = read.problem ? 'retry' : screenView({ pending: read.pending, answered: read.answered, hasContent: people.length > 0 });
@@ -62,6 +64,7 @@ export function Evangelize({ navigation }: ScreenProps<'Evangelize'>) {
   return (
     <Screen>
       <ScrollView style={styles.screen} automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
         <View style={styles.space} />
         {people.map((person, index) => (
           <EvangelizePersonCard

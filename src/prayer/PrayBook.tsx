@@ -14,8 +14,10 @@ import { getPraylist, pickPray } from './prayBookActions';
 import type { PrayerRequest } from './praybookReducer';
 import { fromNow } from './relativeTime';
 import { asOutcome } from './storeFailure';
+import { UnreadableNotice } from './UnreadableNotice';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler os pedidos de oração guardados neste aparelho.';
+export const UNREADABLE_TEXT = 'Alguns pedidos guardados neste aparelho não puderam ser lidos e não aparecem aqui.';
 export const ANSWERED_BACKGROUND = '#F2FFF7';
 
 function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void }) {
@@ -50,7 +52,7 @@ function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void
 /** The member's prayer requests kept on this device, open ones first. */
 export function PrayBook({ navigation }: ScreenProps<'PrayBook'>) {
   const dispatch = useAppDispatch();
-  const praylist = useAppSelector((s) => s.praybook.praylist);
+  const { praylist, unreadable } = useAppSelector((s) => s.praybook);
   const read = useRequestOutcome(() => dispatch(getPraylist()).then(asOutcome), [dispatch]);
   // An unreadable store is said as such, whatever the list held: it is left as it is on the device.
   const view = read.problem
@@ -80,6 +82,7 @@ export function PrayBook({ navigation }: ScreenProps<'PrayBook'>) {
   if (view === 'empty') {
     return (
       <Screen backgroundColor="#fafafa">
+        <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
         <View style={styles.empty}>
           <Image source={imageRegistry.praybook.eggWriter} style={styles.egg} resizeMode="contain" />
           {['Anote seus pedidos de oração para', 'não esquecer e acompanhe os que', 'foram atendidos'].map((line) => (
@@ -97,6 +100,7 @@ export function PrayBook({ navigation }: ScreenProps<'PrayBook'>) {
   const answered = praylist.filter((r) => !!r.done);
   return (
     <Screen backgroundColor="#fafafa">
+      <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
       <ScrollView testID="praybook-list">
         {[...open, ...answered].map((request) => (
           <Row

@@ -58,21 +58,17 @@ export function ProfileView({ route, navigation }: ProfileViewProps) {
 
   const back = <BackButton onPress={() => navigation?.goBack?.()} />;
 
+  // While no record shows, a plain bar keeps the way back.
+  const withBack = (body: ReactNode) => (
+    <Screen headerColor="#999999" testID="profile-view">
+      <View style={styles.errorBar}>{back}</View>
+      {body}
+    </Screen>
+  );
   if (view === 'retry') {
-    return (
-      <Screen headerColor="#999999" testID="profile-view">
-        <View style={styles.errorBar}>{back}</View>
-        <ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={profile.problem} onRetry={profile.retry} />
-      </Screen>
-    );
+    return withBack(<ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={profile.problem} onRetry={profile.retry} />);
   }
-  if (view !== 'content' || profile.pending) {
-    return (
-      <Screen headerColor="#999999" testID="profile-view">
-        <ScreenState state="loading" label="Carregando o perfil" />
-      </Screen>
-    );
-  }
+  if (view !== 'content' || profile.pending) return withBack(<ScreenState state="loading" label="Carregando o perfil" />);
 
   const texts = profileTexts(user);
   const edit = () => navigation?.navigate?.('ProfileEdit', { user: { ...user, full_name: user.full_name || user.name || '' } });

@@ -6,7 +6,7 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { userStorage } from '@/core/session/userStorage';
 import { createReducer } from '@/core/store/createReducer';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
@@ -66,10 +66,10 @@ export function listReducer<S extends { request: unknown }>(types: ListTypes, in
   return createReducer<S>(initial, [types.request, handlers.request], [types.success, handlers.success], [types.failure, handlers.failure]);
 }
 
-/** The answer when it is a list; anything else is a bad answer. */
+/** The records of the answer when it is a list of records; anything else is a bad answer. */
 export function listOf<T>(answer: unknown): T[] {
   if (!Array.isArray(answer)) throw new BadDataError('Answer is not a list');
-  return answer as T[];
+  return recordsOf(answer) as T[];
 }
 
 export interface ListThunkOptions {

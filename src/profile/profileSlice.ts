@@ -8,6 +8,7 @@ import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
+import { authStorage } from '@/core/session/authStorage';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
 import { statusHandlers } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
@@ -133,9 +134,15 @@ export const profileReducer = createReducer<ProfileState>(
   [sessionEvents.LOGOUT, profileInitialState],
 );
 
-function profileRecord(answer: { data?: unknown }): UserProfile {
-  if (!isRecord(answer?.data)) throw new BadDataError('Answer without a profile');
-  return answer.data as UserProfile;
+/** The record of member `id` in an answer, or nothing: `{}` or another member's record is no profile. */
+function memberRecord(body: unknown, id: unknown): UserProfile | null {
+  return isRecord(body) && sameId(body.id, id) ? (body as UserProfile) : null;
+}
+
+function profileRecord(answer: { data?: unknown }, id: unknown): UserProfile {
+  const record = memberRecord(answer?.data, id);
+  if (!record) throw new BadDataError('Answer without the member’s profile');
+  return record;
 }
 
 /**
@@ -149,7 +156,7 @@ export const loadProfile =
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
       requestPayload: id ?? null,
       call: () => userApi.getUserById(id as Id),
-      read: profileRecord,
+      read: (answer) => profileRecord(answer, id),
       latest: 'profile:load',
     });
 
@@ -159,14 +166,28 @@ export const getProfile =
   async (dispatch) =>
     (await dispatch(loadProfile(id))).data !== undefined;
 
-/** Saves the body; answers `{data}` with the saved record, or `{problem}`; never rejects. */
+/**
+ * Saves the body; answers `{data}` with the saved record, or `{problem}`;
+ * never rejects. The save counts only once the record saved is known: an
+ * answer that carries no member record (an empty body, `{}`) is confirmed by
+ * loading the record again, and when that fails too the save is a failure.
+ */
 export const sendProfile =
   (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<RequestOutcome<UserProfile>>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     runRequest(dispatch, {
       types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
-      call: () => userApi.saveProfile(user),
-      read: profileRecord,
+      call: async () => {
+        const answer = await userApi.saveProfile(user);
+        return memberRecord(answer?.data, user.id) ? answer : userApi.getUserById(user.id as Id);
+      },
+      read: (answer) => profileRecord(answer, user.id),
+    }).then(async (outcome) => {
+      const saved = outcome.data;
+      // The member's own e-mail changed: the stored credentials follow it, or the next start would find them refused.
+      const memberId = (getState().user as { data?: { id?: unknown } } | undefined)?.data?.id;
+      if (saved && sameId(saved.id, memberId) && typeof saved.email === 'string' && saved.email.trim() !== '') await authStorage.followEmail(saved.email.trim());
+      return outcome;
     });
 
 /** The same, answering true or false. */

@@ -29,8 +29,9 @@ export function ProjectsScreen({ navigation }: ScreenProps<'Projects'>) {
   const errorCategory = useAppSelector((s) => s.projects.errorCategory);
   const categoriesFailure = useAppSelector((s) => s.projects.request.categories.error);
 
+  // The outcome tells the tab's list what the page brought.
   const fetchPage = useCallback(
-    (category: number, search: string, page: number, per: number) => void dispatch(getProjects(category, search, page, per)),
+    (category: number, search: string, page: number, per: number) => dispatch(getProjects(category, search, page, per)),
     [dispatch],
   );
   const loadCategories = useCallback(() => void dispatch(getCategories()), [dispatch]);

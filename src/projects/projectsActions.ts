@@ -1,4 +1,4 @@
-import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
@@ -20,11 +20,11 @@ function organizationOf(state: RootState): number | string {
 
 const body = (answer: { data?: unknown }) => answer?.data;
 
+/** A list answer; anything else (null, an empty body, a record) is no answer. */
 function readList(answer: { data?: unknown }): Record<string, unknown>[] {
   const data = body(answer);
-  if (data === null || data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new BadDataError('The list answer is not a list');
-  return data.filter(isRecord);
+  return recordsOf(data);
 }
 
 export const getCategories = (): AppThunk<Promise<RequestOutcome<ProjectCategory[]>>> => (dispatch, getState) =>

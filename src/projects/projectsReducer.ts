@@ -130,7 +130,8 @@ export const projectsHandlers: ReducerCase<ProjectsState>[] = [
   [
     types.GET_CATEGORIES,
     (state, { payload }) => {
-      const categories: ProjectCategory[] = Array.isArray(payload) ? payload : [];
+      // Only the categories that are records with a name: an odd entry would break every tab.
+      const categories: ProjectCategory[] = Array.isArray(payload) ? payload.filter((c): c is ProjectCategory => isRecord(c) && typeof c.name === 'string') : [];
       const projects = { ...state.projects };
       for (const c of categories) projects[c.name] = [];
       return { ...state, categories, projects };

@@ -82,6 +82,7 @@ export function CheckRow({
     <TouchableOpacity
       accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.checkRow, { flexDirection: labelDirection }, style]}

@@ -46,6 +46,17 @@ export class BadDataError extends Error {
   }
 }
 
+/**
+ * The records of a list answer. Entries that are not records are left out;
+ * a list that holds entries but not one record (texts where records belong)
+ * is no list of records, and fails like any answer of the wrong shape.
+ */
+export function recordsOf(list: readonly unknown[]): Record<string, unknown>[] {
+  const records = list.filter(isRecord);
+  if (list.length > 0 && records.length === 0) throw new BadDataError('A list of records was expected');
+  return records;
+}
+
 /** Thrown where a 2xx answer carries the server's refusal (an `error` or `errors` field). */
 export class RejectedError extends Error {
   readonly failureKind = 'rejected' as const;

@@ -21,15 +21,6 @@ export interface LoginReturnParams {
   isCreateAccount?: boolean;
 }
 
-interface TeachingFormParams {
-  organizationId: Id;
-  classDayId: Id;
-  schoolClassId: Id;
-  dateAndTime: string;
-  graphqlClient: unknown;
-  onBack?: () => void;
-}
-
 /** The news tab's stack (declared by the news). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NewsStackParamList {}
@@ -81,22 +72,11 @@ export interface OrganizationListDetailsParamList {}
  * outside the platform build). The landed features add theirs.
  */
 export interface RootScreenParamList {
-  AdvancedSearchHome: AnyParams;
-  FilterByMembers: AnyParams;
-  SearchResults: { search: unknown };
-  FilterByData: AnyParams;
   ReportsByNameContainer: { title?: string } & Record<string, unknown>;
   WeeklyReportFormContainer: { week?: string; cellID?: Id };
   NewParticipantContainer: AnyParams;
   WeeklyReportsSimpleFormContainer: AnyParams;
   NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
-  TeachingReportsContainer: { organizationId: Id };
-  SendEducationReport: TeachingFormParams;
-  MyClassesContainer: { organizationId: Id; titleName?: string };
-  MyClassDetailContainer: { organizationId: Id; schoolClassesId: Id; classDayId: Id; date: string };
-  ThereWasNoClassContainer: TeachingFormParams;
-  CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
-  Subscription: { organizationId: Id; userId: Id };
 }
 
 export type RootStackParamList = RootScreenParamList & {

@@ -4,10 +4,12 @@ import { withExtraArgument } from 'redux-thunk';
 import { MIXPANEL_TOKEN } from '../config/appConfig';
 import { actionHelpers } from './actionHelpers';
 import { analyticsMiddleware } from './analyticsMiddleware';
+import { sessionGuard } from './request';
 import type { AppDispatch, RootState } from './types';
 
 export function middlewareChain(token: string = MIXPANEL_TOKEN): Middleware[] {
-  const chain: Middleware[] = [withExtraArgument(actionHelpers) as Middleware];
+  // The session guard sees the plain actions (the thunk runner keeps the thunks for itself).
+  const chain: Middleware[] = [withExtraArgument(actionHelpers) as Middleware, sessionGuard];
   if (token) chain.push(analyticsMiddleware);
   return chain;
 }

@@ -41,6 +41,12 @@ export interface StatusOptions<B extends string, E = Failure> {
   errorOf?: (payload: unknown, incoming: UnknownAction) => E | null;
 }
 
+/**
+ * An answer dropped because its session ended (see runRequest): the status of
+ * its request type, when nothing newer was asked since, is no longer busy.
+ */
+export const REQUEST_DROPPED = 'request/dropped';
+
 const frozen = new Map<unknown, Map<string, RequestStatusOf<string, unknown>>>();
 
 /** The frozen status "busy or not, with this error" for a flag name: the same object each time. */
@@ -99,9 +105,19 @@ export function nextStatus<B extends string, E = Failure>(
   return { [busy]: false, error } as RequestStatusOf<B, E>;
 }
 
-/** Which of a request's events an action is, if any (a list of types serves every request of the list). */
-function eventOf(types: Partial<RequestTypes> | readonly Partial<RequestTypes>[], type: string): 'request' | 'success' | 'failure' | null {
+/**
+ * Which of a request's events an action is, if any (a list of types serves
+ * every request of the list). An answer dropped with its session ends its
+ * request's wait.
+ */
+function eventOf(types: Partial<RequestTypes> | readonly Partial<RequestTypes>[], incoming: UnknownAction): 'request' | 'success' | 'failure' | null {
+  const { type } = incoming;
+  const dropped = type === REQUEST_DROPPED ? (incoming as { payload?: { request?: unknown } }).payload?.request : undefined;
   for (const one of Array.isArray(types) ? types : [types]) {
+    if (type === REQUEST_DROPPED) {
+      if (one.request !== undefined && dropped === one.request) return 'success';
+      continue;
+    }
     if (type === one.request) return 'request';
     if (type === one.success) return 'success';
     if (type === one.failure) return 'failure';
@@ -122,7 +138,7 @@ export function requestStatusReducer<B extends string = 'request', E = Failure>(
 ): StatusReducer<RequestStatusOf<B, E>> {
   const initial = idleStatusOf<B, E>(options.busy);
   return (state = initial, incoming) => {
-    const event = eventOf(types, incoming.type);
+    const event = eventOf(types, incoming);
     return event ? nextStatus(state, event, (incoming as { payload?: unknown }).payload, options, incoming) : state;
   };
 }
@@ -208,7 +224,7 @@ export function statusInline<B extends string, E = Failure>(
   const reduce = requestStatusReducer<B, E>(types, options);
   const busy = (options.busy ?? 'request') as B;
   return <S extends RequestStatusOf<B, E>>(state: S, incoming: UnknownAction): S => {
-    if (eventOf(types, incoming.type) === null) return state;
+    if (eventOf(types, incoming) === null) return state;
     const before = { [busy]: state[busy], error: state.error } as RequestStatusOf<B, E>;
     const after = reduce(before, incoming);
     return after === before || (after[busy] === state[busy] && Object.is(after.error, state.error)) ? state : { ...state, ...after };

@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } f
 import { SvgXml } from 'react-native-svg';
 
 import { download, previewIOS } from '@/core/helpers/fileDownload';
+import { DOWNLOAD_TIME_LIMIT_MS, DownloadError } from '@/core/platform/downloadTypes';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { IconButton } from '@/ui/IconButton';
@@ -23,6 +24,8 @@ export const CARD_FAILED_TEXT = 'Houve um erro na requisição da carteirinha';
 export const DRAW_FAILED_TEXT = 'Houve algo inesperado, por favor entre em contato com o suporte.';
 export const STARTING_TEXT = 'Inciando download da carteirinha.';
 export const SAVED_TEXT = 'Carteirinha salva no aparelho.';
+export const OPENED_ELSEWHERE_TEXT = 'A carteirinha foi aberta em outra aba do navegador.';
+export const TOO_SLOW_TEXT = `A carteirinha não chegou em ${DOWNLOAD_TIME_LIMIT_MS / 1000} segundos. Tente novamente.`;
 const REDRAWS_MS = [1000, 3000, 5000, 7000, 10000];
 
 async function mayWrite(): Promise<boolean> {
@@ -116,14 +119,25 @@ export function UserCard({ navigation }: ScreenProps<'UserCard'>) {
       return;
     }
     try {
-      const file = await download(cardURL, name);
+      // Only a picture counts as the card: a web page or a JSON answer in its place is no card.
+      const file = await download(cardURL, name, { type: 'image/' });
       if (Platform.OS === 'ios') {
         await previewIOS(file.path).catch(() => showToast({ text: CARD_FAILED_TEXT, duration: 500, type: 'danger' }));
       } else if (Platform.OS !== 'android') {
-        showToast({ text: SAVED_TEXT, duration: 3000 });
+        showToast({ text: file.openedElsewhere ? OPENED_ELSEWHERE_TEXT : SAVED_TEXT, duration: 3000 });
       }
-    } catch {
-      showToast({ text: CARD_FAILED_TEXT, duration: 3000, type: 'danger' });
+    } catch (error) {
+      if (error instanceof DownloadError && error.kind === 'timeout') {
+        showToast({
+          text: TOO_SLOW_TEXT,
+          duration: 5000,
+          type: 'danger',
+          buttonText: 'Tentar novamente',
+          onClose: (reason) => {
+            if (reason === 'button') void startDownload();
+          },
+        });
+      } else showToast({ text: CARD_FAILED_TEXT, duration: 3000, type: 'danger' });
     } finally {
       if (mounted.current) setInDownalod(false);
     }

@@ -44,8 +44,11 @@ export interface CategoryFeedProps<T extends { id: number | string }> {
   categoriesFailure?: Failure | null;
   /** Asks the categories: when the feed is built without any, and from the retry. */
   loadCategories: () => void;
-  /** A page of a category; `search` is the text typed ('' when there is none). */
-  fetchPage: (categoryId: number, search: string, page: number, per: number) => void;
+  /**
+   * A page of a category; `search` is the text typed ('' when there is none).
+   * Answering the request's outcome lets the tab's list know what the page brought.
+   */
+  fetchPage: (categoryId: number, search: string, page: number, per: number) => unknown;
   /** The last page request's failure and the category it asked for. */
   pageFailure?: { failure: Failure | null; categoryId: number | null } | null;
   /** The tab on screen changed. */
@@ -89,8 +92,8 @@ export function CategoryFeed<T extends { id: number | string }>({
   /** The feed's page request: a search while a text is set, else the page asked. */
   const fetchData = useCallback((category: number, page: number, per: number) => {
     const search = searchValue.current ?? '';
-    if (search !== '') latest.current.fetchPage(category, search, 1, 50);
-    else latest.current.fetchPage(category, search, page, per);
+    if (search !== '') return latest.current.fetchPage(category, search, 1, 50);
+    return latest.current.fetchPage(category, search, page, per);
   }, []);
 
   // The first church's tabs stay for the run; a new church's slice starts without any.

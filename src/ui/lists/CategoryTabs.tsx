@@ -29,7 +29,8 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   categories: readonly TabCategory[];
   /** Category name -> that category's items. */
   list: Readonly<Record<string, readonly T[] | undefined>>;
-  fetchData: (categoryId: number, page: number, per: number) => void;
+  /** Asks a tab's page; answering the request's outcome lets the tab's list know what the page brought. */
+  fetchData: (categoryId: number, page: number, per: number) => unknown;
   renderRow?: Row<T>;
   /** The view of an empty tab (with its id and label) or, without arguments, of a tab view with no categories. */
   renderEmptyTabMessage?: (categoryId?: number, label?: string) => ReactElement | null;
