@@ -1,16 +1,10 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic } from './auth';
 
 const basicAna = basic('ana@example.org', 'senha123');
 
 describe('stand-in news area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const call = (method: 'GET' | 'POST', url: string, authorization?: string) =>
     standIn.app.inject({ method, url, headers: authorization ? { authorization } : {} });
