@@ -50,6 +50,7 @@ const server = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // cookie 1.x ships ES modules that Node requires natively but jest does not.
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+  modulePathIgnorePatterns: ['<rootDir>/bench'],
   clearMocks: true,
 };
 
@@ -59,6 +60,7 @@ const lint = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/lint-fixtures/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  modulePathIgnorePatterns: ['<rootDir>/bench'],
   clearMocks: true,
 };
 
