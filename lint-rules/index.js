@@ -53,11 +53,11 @@ const FEATURE_IMPORTS = {
   projects: ['shell', 'news'],
   // The drawers and the members area show the organization and the member.
   shell: ['organizations', 'accounts'],
-  // The contribution page and the organization and member a gift is for.
-  giving: ['shell', 'organizations', 'accounts', 'projects'],
-  // Members and small groups share the member's profile record, the country table and the week's cells.
-  members: ['organizations', 'accounts', 'profile', 'cells'],
-  cells: ['organizations', 'accounts', 'profile', 'members'],
+  // The contribution page, which the giving tab opens.
+  giving: ['shell'],
+  // The church's address rules and the member's profile record.
+  members: ['organizations', 'profile'],
+  // The teacher's church and session.
   teaching: ['organizations', 'accounts'],
 };
 
