@@ -53,11 +53,12 @@ const FEATURE_IMPORTS = {
   projects: ['shell', 'news'],
   // The drawers and the members area show the organization and the member.
   shell: ['organizations', 'accounts'],
-  // The contribution page, which the giving tab opens.
-  giving: ['shell'],
-  // The church's address rules and the member's profile record.
-  members: ['organizations', 'profile'],
-  // The teacher's church and session.
+  // The areas built now reach the church (organizations) and the member's session and record (accounts), and:
+  // the contribution page, which the giving tab opens;
+  giving: ['organizations', 'accounts', 'shell'],
+  // the member's profile record, its country table and marital statuses;
+  members: ['organizations', 'accounts', 'profile'],
+  cells: ['organizations', 'accounts'],
   teaching: ['organizations', 'accounts'],
 };
 
