@@ -1,14 +1,14 @@
-import { buildStandIn, type StandIn } from './app';
+import { buildStandIn, type StandIn, type StandInOptions } from './app';
 
 /**
  * A stand-in built afresh for each test of the suite that calls it and closed
  * after the test: no test sees another's requests, failures or records. The
  * object answers the running test's server and state.
  */
-export function freshStandIn(): StandIn {
+export function freshStandIn(options?: StandInOptions): StandIn {
   let current: StandIn | null = null;
   beforeEach(async () => {
-    current = await buildStandIn();
+    current = await buildStandIn(options);
   });
   afterEach(async () => {
     await current?.app.close();
