@@ -19,7 +19,11 @@ import { MAIN_COLOR } from '@/core/config/appConfig';
 import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from '@/core/navigation/routeTable';
 import { buildRouteTree, headerRootRoutes } from '@/core/navigation/routeTree';
-import { documentTitles, registerDocumentTitles, registerScreens, screens } from '@/core/navigation/screenRegistry';
+import { documentTitles, registerDocumentTitles, registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
+import { navigatorStandIns } from '@/testing/navigatorStandIns';
+
+// The navigator drawn without the features that bring its bars and drawers.
+registerNavigatorParts(navigatorStandIns);
 
 type Ref = NavigationContainerRef<ParamListBase>;
 type Navigator = ComponentType<RefAttributes<Ref>>;

@@ -20,18 +20,11 @@ import {
   navigatorParts,
   registerNavigatorParts,
   screenEntry,
-  type NavigatorParts,
   type ScreenOptions,
   type ScreenProps,
 } from '@/core/navigation/screenRegistry';
 import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
-import {
-  OrganizationDrawerStandIn,
-  ScreenLoadingStandIn,
-  StepIndicatorStandIn,
-  TabBarStandIn,
-  UserDrawerStandIn,
-} from '@/ui/navigation/standIns';
+import { ScreenState } from '@/ui/ScreenState';
 
 /** Fixed when the code loads: a later church choice or a rotation changes neither. */
 export const ROOT_HEADER_COLOR: string = getColorTheme();
@@ -63,20 +56,11 @@ function defaultHeader(look: NavigatorLook): NativeStackNavigationOptions {
   };
 }
 
-// A screen whose code is on its way shows the kit's loading state.
-if (!navigatorParts.ScreenLoading) registerNavigatorParts({ ScreenLoading: ScreenLoadingStandIn });
-
-const standIns: Omit<NavigatorParts, 'ScreenLoading'> = {
-  UserDrawer: UserDrawerStandIn,
-  OrganizationDrawer: OrganizationDrawerStandIn,
-  TabBar: TabBarStandIn,
-  StepIndicator: StepIndicatorStandIn,
-};
-
-/** The navigator's piece the features registered, or its stand-in while none has. */
-function part<K extends keyof typeof standIns>(name: K): (typeof standIns)[K] {
-  return (navigatorParts[name] ?? standIns[name]) as (typeof standIns)[K];
+function ScreenLoading() {
+  return <ScreenState state="loading" />;
 }
+// A screen whose code is on its way shows the kit's loading state.
+if (!navigatorParts.ScreenLoading) registerNavigatorParts({ ScreenLoading });
 
 /** A route's screen, looked up when drawn so a feature may register it late; a placeholder names a route no feature draws yet. */
 function routeScreen(node: ScreenRoute): ComponentType<ScreenProps> {
@@ -166,11 +150,11 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const tabBar = (props: BottomTabBarProps) => {
     if (isSwitch) return null;
     if (isSignupSteps) {
-      const StepIndicator = part('StepIndicator');
-      return <StepIndicator {...props} step={props.state.index + 1} />;
+      const { StepIndicator } = navigatorParts;
+      return StepIndicator ? <StepIndicator {...props} step={props.state.index + 1} /> : null;
     }
-    const TabBar = part('TabBar');
-    return <TabBar {...props} />;
+    const { TabBar } = navigatorParts;
+    return TabBar ? <TabBar {...props} /> : null;
   };
   function TabsNavigator() {
     return (
@@ -217,8 +201,8 @@ function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const children = node.children.map((child) => ({ child, component: childComponent(child, look) }));
   const isUserDrawer = node.id === 'UserDrawer';
   const content = (props: DrawerContentComponentProps) => {
-    const Content = part(isUserDrawer ? 'UserDrawer' : 'OrganizationDrawer');
-    return <DeferredDrawerContent {...props} Content={Content} />;
+    const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
+    return Content ? <DeferredDrawerContent {...props} Content={Content} /> : null;
   };
   function DrawerNavigator() {
     return (

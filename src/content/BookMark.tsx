@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';

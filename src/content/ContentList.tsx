@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isUsableId } from '@/core/api/paths';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 

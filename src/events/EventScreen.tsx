@@ -7,7 +7,7 @@ import type { Id } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';

@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardActions, CardImage, cardDate } from '@/ui/lists';
+import { CardActions } from '@/ui/lists/CardActions';
+import { CardImage } from '@/ui/lists/CardImage';
+import { cardDate } from '@/ui/lists/PostCard';
 import { Text } from '@/ui/layout';
 
 import { categoryLabel } from './projectRules';

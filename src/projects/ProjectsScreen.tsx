@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CategoryFeed, share, type FeedPoll, type TabCategory } from '@/ui/lists';
+import { CategoryFeed, type FeedPoll } from '@/ui/lists/CategoryFeed';
+import { share } from '@/ui/lists/share';
+import type { TabCategory } from '@/ui/lists/CategoryTabs';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { ScreenState } from '@/ui/ScreenState';
 

@@ -67,8 +67,8 @@ export type StepIndicatorProps = BottomTabBarProps & { step: number };
 
 /**
  * The navigator's own pieces: the drawers' contents, the tab bars and what
- * a screen shows while its code loads. Features register theirs; the app's
- * navigator draws stand-ins for those still missing.
+ * a screen shows while its code loads. Features register theirs (the app's
+ * navigator brings the loading state itself); one still missing is not drawn.
  */
 export interface NavigatorParts {
   UserDrawer: ComponentType<DrawerContentComponentProps>;

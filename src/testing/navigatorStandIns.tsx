@@ -1,17 +1,15 @@
 /**
- * Stand-ins for the navigator's own pieces until their features land: the
- * two drawers' contents, the church tab bar and the signup steps' bar, and
- * what a screen shows while its code loads.
+ * Stand-ins for the navigator's own pieces, for the navigator's tests, which
+ * draw it without the features that register them: the two drawers'
+ * contents, the church tab bar and the signup steps' bar. Without them the
+ * navigator draws neither bar nor drawer content.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenState } from '../ScreenState';
-
-import type { StepIndicatorProps } from '@/core/navigation/screenRegistry';
-
-import { Text } from '../layout';
+import type { NavigatorParts, StepIndicatorProps } from '@/core/navigation/screenRegistry';
+import { Text } from '@/ui/layout';
 
 export function UserDrawerStandIn(_props: DrawerContentComponentProps) {
   return (
@@ -64,7 +62,9 @@ const styles = StyleSheet.create({
   tab: { padding: 8 },
 });
 
-/** A lazily loaded screen until its code arrives. */
-export function ScreenLoadingStandIn() {
-  return <ScreenState state="loading" />;
-}
+export const navigatorStandIns: Omit<NavigatorParts, 'ScreenLoading'> = {
+  UserDrawer: UserDrawerStandIn,
+  OrganizationDrawer: OrganizationDrawerStandIn,
+  TabBar: TabBarStandIn,
+  StepIndicator: StepIndicatorStandIn,
+};
