@@ -178,6 +178,32 @@ describe('accessibility of the landed screens', () => {
       await shown(button(page, 'Voltar')).first().click();
     });
 
+    it('the weekly report by name, the visitor form, the counts form and the new participant', async () => {
+      const { page } = session;
+      const back = () => shown(button(page, 'Voltar')).first().click();
+      await shown(button(page, 'Meus relatórios não enviados')).click();
+      await shown(button(page, /^Célula Esperança/)).click();
+      await visible(shown(page.getByRole('checkbox', { name: 'Ana Souza' })));
+      await accessible(session, 'cells-report-by-name', 'Célula Esperança');
+      await shown(button(page, 'ADICIONAR VISITANTE')).click();
+      await visible(heading(page, 'Adicionar visitante'));
+      await accessible(session, 'cells-new-visitor', 'Adicionar visitante');
+      await back();
+      await openRoute(session, 'WeeklyReportsSimpleFormContainer');
+      await visible(field(page, 'Membros'));
+      await accessible(session, 'cells-report-simple', 'Relatório');
+      await back();
+      await openRoute(session, 'NewParticipantContainer');
+      await visible(field(page, 'Nome completo'));
+      await accessible(session, 'cells-new-participant', 'Adicionar visitante');
+      await back();
+      await visible(heading(page, 'Célula Esperança'));
+      await back();
+      await visible(heading(page, 'Meus relatórios não enviados'));
+      await back();
+      await visible(heading(page, 'Área do Membro'));
+    });
+
     it('the reports in numbers', async () => {
       const { page } = session;
       await shown(button(page, 'Meus relatórios em números')).click();

@@ -1,6 +1,6 @@
 import { freshStandIn } from './freshStandIn';
 import { basic as credentials } from './auth';
-import { mondayOf } from './routes/cells';
+import { cellsReceived, mondayOf } from './routes/cells';
 
 const leader = { authorization: credentials('lider@example.org', 'senha123') };
 const leaderToken = { authorization: 'Token tok-carlos-102' };
@@ -76,6 +76,41 @@ describe('stand-in: cells and birthdays', () => {
     const id = created.json().id;
     const updated = await standIn.app.inject({ method: 'PUT', url: `${v1}/cells/11/weekly_reports/${id}`, headers: leader, payload: { week, members: '7', no_meeting: false } });
     expect(updated.json()).toMatchObject({ id, members: 7 });
+  });
+
+  it('a report by name: the members with the week’s presence and visitors, a create, a second create refused, an edit; all recorded', async () => {
+    const week = weekBack(1);
+    const present = async () => (await get(`${v2}/cells/11/cell_members.json?week=${week}`, leaderToken)).json().filter((m: { present: boolean }) => m.present);
+    expect((await present()).map((m: { id: number }) => m.id)).toEqual([1101, 1102, 1103]);
+    expect((await get(`${v2}/cells/11/cell_visitors.json?week=${week}`, leaderToken)).json()).toEqual([{ id: 7001, full_name: 'Otávio Mendes', avatar_url: '' }]);
+
+    const send = (payload: object, at = weekBack(0)) =>
+      standIn.app.inject({ method: 'POST', url: `${v2}/cells/11/weekly_reports_by_name.json?week=${at}`, headers: leaderToken, payload });
+    const report = { present_members: [1101], week: weekBack(0), visitors: [7001], comments: 'Bom', cell_weekly_report_template_field_1: 30, no_meeting: false };
+    const created = await send({ cell_weekly_reports_by_name_create: report });
+    expect(created.json()).toMatchObject({ cell_id: 11, members: 1, visits: 1, report_metadata: { '1': 30 } });
+    expect((await send({ cell_weekly_reports_by_name_create: report })).json()).toEqual({ error: 'O relatório desta semana já foi enviado' });
+    expect((await send({ cell_weekly_reports_by_name_edit: { ...report, present_members: [1101, 1104] } })).json()).toMatchObject({ id: created.json().id, members: 2 });
+    expect((await send({ cell_weekly_reports_by_name_edit: { ...report, present_members: [1201] } })).statusCode).toBe(422);
+    expect(await names(`${v1}/cell_weekly_reports_sent?week=${weekBack(0)}`)).toContain('Célula Esperança');
+    expect(cellsReceived(standIn.state, 'report-by-name').map((r) => Object.keys(r.body as object)[0])).toEqual([
+      'cell_weekly_reports_by_name_create',
+      'cell_weekly_reports_by_name_create',
+      'cell_weekly_reports_by_name_edit',
+      'cell_weekly_reports_by_name_edit',
+    ]);
+  });
+
+  it('visitors: a person of the church by the id of the connection, a new one by name; the people suggestions', async () => {
+    const add = (visitor: object) => standIn.app.inject({ method: 'POST', url: `${v2}/cells/11/cell_visitors`, headers: leaderToken, payload: { visitor } });
+    expect((await add({ id: 10001, full_name: 'Ana Souza' })).json()).toEqual({ id: 10001, name: 'Ana Souza', avatar_url: '' });
+    expect((await add({ id: 10002 })).statusCode).toBe(422);
+    expect((await add({ full_name: ' Rita ' })).json()).toMatchObject({ name: 'Rita' });
+    expect(cellsReceived(standIn.state, 'visitor')).toHaveLength(3);
+    const suggest = async (term: string) =>
+      (await get(`/api/v2/user_organization_connections/autocomplete?organization_id=1&term=${encodeURIComponent(term)}`, leaderToken)).json();
+    expect(await suggest('ana s')).toEqual([{ user_id: 100, full_name: 'Ana Souza' }]);
+    expect(await suggest('an')).toEqual([]);
   });
 
   it('around a new year the weeks of the two years keep their own cells', async () => {

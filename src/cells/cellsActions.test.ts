@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
@@ -27,6 +27,7 @@ import {
 } from './cellsActions';
 import { cellsActionTypes as T } from './cellsActionTypes';
 import { cellsApi } from './cellsApi';
+import { answerer, heldJson, neverAnswers, type Reply } from './requestTestHelpers';
 
 const server = setupMswServer();
 const seen: string[] = [];
@@ -35,30 +36,8 @@ let store: AppStore;
 const WEEK = '2026-03-02';
 const ORG = '/organizations/7';
 
-type Reply = () => Response | Promise<Response>;
-
-function answer(method: 'get' | 'post' | 'put', base: string, path: string, reply: Reply) {
-  server.use(
-    http[method](`${base}${path}`, ({ request }) => {
-      const url = new URL(request.url);
-      const auth = request.headers.get('authorization') ?? '';
-      seen.push(`${method.toUpperCase()} ${url.pathname.replace(/^\/api\/v[12]/, '')}${url.search} ${auth.split(' ')[0]}`.trim());
-      return reply();
-    }),
-  );
-}
-
-/** An answer that waits until released. */
-function held<T>(body: T) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await gate, HttpResponse.json(body as object)), release: () => release() };
-}
-
-const neverAnswers = async () => {
-  await delay('infinite');
-  return HttpResponse.json({});
-};
+const answer = answerer(server, seen);
+const held = heldJson;
 
 /** A store that also records the type of every action that reaches the reducers. */
 function recordingStore(): { store: AppStore; types: string[] } {

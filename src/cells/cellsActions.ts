@@ -5,13 +5,15 @@
  * their way for the week left: a list or a figure of one week never shows
  * under another.
  */
-import { BadDataError, RejectedError, makeFailure, serverMessages } from '@/core/api/failure';
+import { BadDataError } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action, type StoreAction } from '@/core/store/action';
 import { invalidateLatest, runRequest, type RequestOutcome, type RequestTypes } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
+import { organizationApi } from '@/organizations/organizationApi';
 
+import { bodyRecord, recordsOf, refusal, refused, templateFieldsOf } from './answers';
 import { cellsActionTypes as T, cellsRequestTypes as R } from './cellsActionTypes';
 import { cellsApi } from './cellsApi';
 import type { Cell, CellTemplateField, NumbersReport, SelectOptionValue, SimpleReportBody } from './cellTypes';
@@ -21,38 +23,6 @@ type Id = number | string;
 
 /** The `latest` keys of the requests a change of week makes stale. */
 export const WEEK_KEYS = { notSent: 'cells:not-sent', sent: 'cells:sent', numbers: 'cells:numbers' } as const;
-
-/** Answered, and dispatched as the request's failure, when there is nothing that may be asked. */
-function refused<T>(dispatch: (a: StoreAction) => unknown, types: Partial<RequestTypes>): RequestOutcome<T> {
-  const problem = makeFailure('unknown');
-  if (types.failure) dispatch(action(types.failure, problem));
-  return { problem };
-}
-
-/** A 2xx answer whose body holds `error` is the server's refusal. */
-function refusal(response: { data?: unknown; status?: number }): RejectedError | null {
-  const body = response?.data;
-  if (isRecord(body) && body.error !== undefined && body.error !== null && body.error !== false) {
-    const messages = serverMessages(body);
-    return new RejectedError(messages, response.status);
-  }
-  return null;
-}
-
-function bodyRecord(response: { data?: unknown; status?: number }): Record<string, unknown> {
-  const rejected = refusal(response);
-  if (rejected) throw rejected;
-  if (!isRecord(response?.data)) throw new BadDataError('A record was expected');
-  return response.data;
-}
-
-/** The records of a list answer's field; a missing field is an empty list. */
-function recordsOf(body: Record<string, unknown>, field: string): Record<string, unknown>[] {
-  const value = body[field];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new BadDataError(`${field} is not a list`);
-  return value.filter(isRecord);
-}
 
 /**
  * Select options from a list answer: {value: id, name: the name field}, one
@@ -98,7 +68,7 @@ export const selectCell = (cell: Cell) => action(T.SELECT_CELL, cell);
 /** Nothing dispatches it; kept for the form that may reset its report. */
 export const resetCellWeeklyReport = () => action(T.RESET_CELL_WEEKLY_REPORT);
 
-function listThunk(types: RequestTypes, key: string, call: (org: Id, week: ReportWeek) => Promise<unknown>) {
+function listThunk(types: RequestTypes, key: string | undefined, call: (org: Id, week: ReportWeek) => Promise<unknown>) {
   return (organizationId: unknown, week: unknown): AppThunk<Promise<RequestOutcome<Cell[]>>> =>
     async (dispatch) => {
       const checked = toReportWeek(week);
@@ -118,6 +88,13 @@ export const fetchWeeklyReportsNotSent = listThunk(R.notSent, WEEK_KEYS.notSent,
 
 /** The cells whose report of the week was sent, each with its report. */
 export const fetchWeeklyReportsSent = listThunk(R.sent, WEEK_KEYS.sent, cellsApi.fetchWeeklyReportsSent);
+
+/**
+ * The not-sent list again, for the report reminder: its answer is the
+ * reminder's own, so it neither overtakes the list a screen is asking for
+ * nor is overtaken by it.
+ */
+export const reloadWeeklyReportsNotSent = listThunk(R.notSent, undefined, cellsApi.fetchWeeklyReportsNotSent);
 
 function optionsThunk(types: RequestTypes, key: string, nameField: string, call: (org: Id) => Promise<unknown>) {
   return (organizationId: unknown): AppThunk<Promise<RequestOutcome<SelectOptionValue[]>>> =>
@@ -162,7 +139,7 @@ export const fetchCellTemplateFields =
     return runRequest(dispatch, {
       types: R.templateFields,
       call: () => cellsApi.fetchCellTemplateFields(organizationId as Id),
-      read: (response) => recordsOf(bodyRecord(response), 'template_fields') as unknown as CellTemplateField[],
+      read: templateFieldsOf,
       latest: 'cells:template-fields',
       member: true,
     });
@@ -244,6 +221,7 @@ export const cellsActions = {
   resetCellWeeklyReport,
   fetchWeeklyReportsNotSent,
   fetchWeeklyReportsSent,
+  reloadWeeklyReportsNotSent,
   fetchCellProfiles,
   fetchSupervisedMembers,
   fetchReportInNumbers,
@@ -253,3 +231,22 @@ export const cellsActions = {
   sendWeeklySimpleReport,
   updateWeeklySimpleReport,
 };
+
+/**
+ * The weekly report form the organization uses, as its settings give it now
+ * (`cell_report_type`; "" when it has none). The slice keeps nothing of it.
+ */
+export const fetchCellReportType =
+  (organizationId: unknown): AppThunk<Promise<RequestOutcome<string>>> =>
+  async (dispatch) => {
+    if (!isUsableId(organizationId)) return refused(dispatch, {});
+    return runRequest(dispatch, {
+      types: {},
+      call: () => organizationApi.getOrgSettings(organizationId as Id),
+      read: (response) => {
+        const type = bodyRecord(response).cell_report_type;
+        return typeof type === 'string' ? type : '';
+      },
+      member: true,
+    });
+  };

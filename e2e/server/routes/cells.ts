@@ -13,6 +13,20 @@ interface SampleReport {
   visits: number;
   comments: string;
   report_metadata: Record<string, number | string>;
+  /** A report by name: the members present and the visitors, by id. */
+  present_members?: number[];
+  visitors?: number[];
+}
+
+interface CellMember {
+  id: number;
+  full_name: string;
+  avatar_url: string;
+}
+
+interface Visitor {
+  id: number;
+  full_name: string;
 }
 
 interface SampleCell {
@@ -21,6 +35,7 @@ interface SampleCell {
   reference?: string;
   leader_avatar: string;
   leaders: number[];
+  members: CellMember[];
   profile_id: number;
   /** The cell exists from this many weeks before the current one. */
   created_weeks_ago: number;
@@ -40,6 +55,7 @@ interface TemplateField {
   name: string;
   kind: string;
   required: boolean;
+  options?: { id: number; name: string }[];
 }
 
 interface Birthday extends Record<string, unknown> {
@@ -53,6 +69,8 @@ interface ChurchCells {
   supervisors: Supervisor[];
   template_fields: TemplateField[];
   cells: SampleCell[];
+  /** The church's known visitors (the sample's and the ones saved through the stand-in). */
+  visitors: Visitor[];
   birthdays: Birthday[];
 }
 
@@ -60,17 +78,35 @@ interface StoredReport extends SampleReport {
   id: number;
   cell_id: number;
   week: string;
+  no_meeting?: boolean;
+}
+
+/** A report or visitor the app sent, as the stand-in received it. */
+export interface ReceivedByCells {
+  kind: 'report' | 'report-update' | 'report-by-name' | 'visitor';
+  organization: string;
+  cell: number;
+  /** The week of the path's query (reports by name). */
+  week?: string;
+  body: unknown;
 }
 
 interface CellsStore {
   data: { organizations: Record<string, ChurchCells> };
   /** Reports sent through the stand-in, by cell and week ("11|2026-03-02"); they replace the sample's. */
   sent: Map<string, StoredReport>;
+  /** Every report and visitor received, in order. */
+  received: ReceivedByCells[];
   nextId: number;
 }
 
 const dataFile = path.join(__dirname, '..', 'data', 'cells.json');
-const storeOf = perSample((): CellsStore => ({ data: JSON.parse(readFileSync(dataFile, 'utf8')), sent: new Map(), nextId: 90000 }));
+const storeOf = perSample((): CellsStore => ({ data: JSON.parse(readFileSync(dataFile, 'utf8')), sent: new Map(), received: [], nextId: 90000 }));
+
+/** The reports and visitors the app has sent since the last reset, in order (journeys read what was sent). */
+export function cellsReceived(state: ServerState, kind?: ReceivedByCells['kind']): ReceivedByCells[] {
+  return storeOf(state).received.filter((r) => kind === undefined || r.kind === kind);
+}
 
 // ---------------------------------------------------------------- weeks and days, in this machine's local time
 
@@ -265,6 +301,7 @@ export function cellsRoutes(app: FastifyInstance, state: ServerState): void {
     const cell = ownCell(request, reply, 'basic');
     if (!cell) return reply;
     const body = request.body ?? {};
+    storeOf(state).received.push({ kind: 'report', organization: request.params.org, cell: cell.id, body });
     const week = weekOf(body.week, reply);
     if (!week) return reply;
     // The platform refuses a second report of a week inside a success answer.
@@ -281,6 +318,7 @@ export function cellsRoutes(app: FastifyInstance, state: ServerState): void {
       const cell = ownCell(request, reply, 'basic');
       if (!cell) return reply;
       const body = request.body ?? {};
+      storeOf(state).received.push({ kind: 'report-update', organization: request.params.org, cell: cell.id, body });
       const week = weekOf(body.week, reply);
       if (!week) return reply;
       const current = reportOf(state, cell, week.week, week.ago);
@@ -291,17 +329,144 @@ export function cellsRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
+  /** A person connected to the church, by the id of that connection. */
+  const connectedPerson = (org: string, connectionId: unknown) => {
+    for (const user of state.data.users) {
+      const connection = (user.connections ?? []).find(
+        (c: Record<string, unknown>) => String(c.organization_id) === org && c.id !== undefined && String(c.id) === String(connectionId),
+      );
+      if (connection) return { id: Number(connection.id), full_name: String(user.full_name) };
+    }
+    return undefined;
+  };
+
   app.post<{ Params: { org: string; cell: string }; Body: { visitor?: Record<string, unknown> } }>(
     '/api/v2/organizations/:org/cells/:cell/cell_visitors',
     async (request, reply) => {
       const cell = ownCell(request, reply, 'token');
       if (!cell) return reply;
-      const name = request.body?.visitor?.full_name ?? request.body?.visitor?.name;
-      if (typeof name !== 'string' || name.trim() === '') return reply.code(422).send({ errors: { full_name: ['não pode ficar em branco'] } });
       const store = storeOf(state);
-      return reply.code(201).send({ id: (store.nextId += 1), name: name.trim(), full_name: name.trim() });
+      store.received.push({ kind: 'visitor', organization: request.params.org, cell: cell.id, body: request.body });
+      const visitor = request.body?.visitor ?? {};
+      const church = churchOf(state, request.params.org) as ChurchCells;
+      // A person of the church comes by the id of their connection to it.
+      if (visitor.id !== undefined && visitor.id !== null) {
+        const person = connectedPerson(request.params.org, visitor.id);
+        if (!person) return reply.code(422).send({ errors: { id: ['não é uma pessoa desta igreja'] } });
+        if (!church.visitors.some((v) => v.id === person.id)) church.visitors.push(person);
+        return reply.code(201).send({ id: person.id, name: person.full_name, avatar_url: '' });
+      }
+      const name = visitor.full_name ?? visitor.name;
+      if (typeof name !== 'string' || name.trim() === '') return reply.code(422).send({ errors: { full_name: ['não pode ficar em branco'] } });
+      const saved = { id: (store.nextId += 1), full_name: name.trim() };
+      church.visitors.push(saved);
+      return reply.code(201).send({ id: saved.id, name: saved.full_name, avatar_url: '' });
     },
   );
+
+  /** The cell's report of the week by name, as sent or as the sample has it. */
+  const presenceOf = (cell: SampleCell, week: { week: string; ago: number }) => {
+    const report = reportOf(state, cell, week.week, week.ago);
+    return { present: new Set(report?.present_members ?? []), visitors: report?.visitors ?? [] };
+  };
+
+  app.get<{ Params: { org: string; cell: string }; Querystring: { week?: string } }>(
+    '/api/v2/organizations/:org/cells/:cell/cell_members.json',
+    async (request, reply) => {
+      const cell = ownCell(request, reply, 'token');
+      if (!cell) return reply;
+      const week = weekOf(request.query.week, reply);
+      if (!week) return reply;
+      const { present } = presenceOf(cell, week);
+      return (cell.members ?? []).map((member) => ({ ...member, present: present.has(member.id) }));
+    },
+  );
+
+  app.get<{ Params: { org: string; cell: string }; Querystring: { week?: string } }>(
+    '/api/v2/organizations/:org/cells/:cell/cell_visitors.json',
+    async (request, reply) => {
+      const cell = ownCell(request, reply, 'token');
+      if (!cell) return reply;
+      const week = weekOf(request.query.week, reply);
+      if (!week) return reply;
+      const church = churchOf(state, request.params.org) as ChurchCells;
+      return presenceOf(cell, week)
+        .visitors.map((id) => church.visitors.find((v) => v.id === id))
+        .filter((v): v is Visitor => v !== undefined)
+        .map((v) => ({ id: v.id, full_name: v.full_name, avatar_url: '' }));
+    },
+  );
+
+  app.get<{ Params: { org: string; cell: string } }>(
+    '/api/v2/organizations/:org/cells/:cell/cell_weekly_reports_by_name_available_weeks.json',
+    async (request, reply) => {
+      const cell = ownCell(request, reply, 'token');
+      if (!cell) return reply;
+      const weeks = [0, 1, 2, 3].map((ago) => {
+        const monday = mondayOf(new Date());
+        monday.setDate(monday.getDate() - 7 * ago);
+        return dayText(monday);
+      });
+      return { available_weeks: weeks };
+    },
+  );
+
+  app.post<{ Params: { org: string; cell: string }; Querystring: { week?: string }; Body: Record<string, unknown> }>(
+    '/api/v2/organizations/:org/cells/:cell/weekly_reports_by_name.json',
+    async (request, reply) => {
+      const cell = ownCell(request, reply, 'token');
+      if (!cell) return reply;
+      const store = storeOf(state);
+      store.received.push({ kind: 'report-by-name', organization: request.params.org, cell: cell.id, week: request.query.week, body: request.body });
+      const week = weekOf(request.query.week, reply);
+      if (!week) return reply;
+      const body = request.body ?? {};
+      const keys = Object.keys(body);
+      const editing = keys.length === 1 && keys[0] === 'cell_weekly_reports_by_name_edit';
+      if (keys.length !== 1 || (!editing && keys[0] !== 'cell_weekly_reports_by_name_create')) {
+        return reply.code(422).send({ errors: { base: ['relatório sem dados'] } });
+      }
+      const report = (body[keys[0]] ?? {}) as Record<string, unknown>;
+      if (report.week !== week.week) return reply.code(422).send({ errors: { week: ['não é a semana do relatório'] } });
+      const current = reportOf(state, cell, week.week, week.ago);
+      // The platform refuses a second report of a week, or the change of none, inside a success answer.
+      if (!editing && current) return { error: 'O relatório desta semana já foi enviado' };
+      if (editing && !current) return { error: 'Relatório não encontrado' };
+      const church = churchOf(state, request.params.org) as ChurchCells;
+      const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+      const present = report.no_meeting === true ? [] : ids(report.present_members);
+      const visitors = report.no_meeting === true ? [] : ids(report.visitors);
+      if (present.some((id) => !cell.members.some((m) => m.id === id))) return reply.code(422).send({ errors: { present_members: ['não são membros da célula'] } });
+      if (visitors.some((id) => !church.visitors.some((v) => v.id === id))) return reply.code(422).send({ errors: { visitors: ['visitante desconhecido'] } });
+      const counts = countsOf({ ...report, members: present.length, visits: visitors.length });
+      const saved: StoredReport = {
+        ...counts,
+        present_members: present,
+        visitors,
+        no_meeting: report.no_meeting === true,
+        id: current?.id ?? (store.nextId += 1),
+        cell_id: cell.id,
+        week: week.week,
+      };
+      store.sent.set(`${cell.id}|${week.week}`, saved);
+      return reply.code(editing ? 200 : 201).send(reportRecord(saved));
+    },
+  );
+
+  // The church's people whose name holds the term (a user's connection to it).
+  app.get<{ Querystring: { organization_id?: string; term?: string } }>('/api/v2/user_organization_connections/autocomplete', async (request, reply) => {
+    const user = requireUser(state, request, reply, 'token');
+    if (!user) return reply;
+    const org = String(request.query.organization_id ?? '');
+    if (user.permissions?.[org]?.can_see_cell_reports !== true) return reply.code(403).send({ error: 'Sem permissão' });
+    const fold = (text: unknown) => String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    const term = fold(request.query.term).trim();
+    if (term.length < 3) return [];
+    return state.data.users
+      .filter((u) => (u.connections ?? []).some((c: Record<string, unknown>) => String(c.organization_id) === org))
+      .filter((u) => fold(u.full_name).includes(term))
+      .map((u) => ({ user_id: u.id, full_name: u.full_name }));
+  });
 
   app.get<{ Params: { org: string } }>('/api/v1/organizations/:org/members_birthdays', async (request, reply) => {
     const user = requireUser(state, request, reply, 'basic');

@@ -71,13 +71,8 @@ export interface OrganizationListDetailsParamList {}
  * Screens of the root stack (both shapes; "MembersHome" is a root screen
  * outside the platform build). The landed features add theirs.
  */
-export interface RootScreenParamList {
-  ReportsByNameContainer: { title?: string } & Record<string, unknown>;
-  WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  NewParticipantContainer: AnyParams;
-  WeeklyReportsSimpleFormContainer: AnyParams;
-  NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootScreenParamList {}
 
 export type RootStackParamList = RootScreenParamList & {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
