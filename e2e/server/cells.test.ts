@@ -1,4 +1,4 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic as credentials } from './auth';
 import { cellsReceived, mondayOf } from './routes/cells';
 
@@ -25,16 +25,12 @@ function fixClock(at: Date) {
 }
 
 describe('stand-in: cells and birthdays', () => {
-  let standIn: StandIn;
+  const standIn = freshStandIn();
   const get = (url: string, headers: Record<string, string> = leader) => standIn.app.inject({ method: 'GET', url, headers });
   const names = async (url: string) => (await get(url)).json().cells.map((c: { name: string }) => c.name);
 
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
+  afterEach(() => {
     jest.useRealTimers();
-    await standIn.app.close();
   });
 
   it('splits the leader’s cells of a week into not sent and sent, counted back from the current week', async () => {

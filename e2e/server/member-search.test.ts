@@ -1,21 +1,14 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { ageOf } from './routes/member-search';
 
 const ana = { authorization: 'Token tok-ana-100' };
 const MARK = 'utf8=%E2%9C%93';
 
 describe('stand-in: member search', () => {
-  let standIn: StandIn;
+  const standIn = freshStandIn();
   const get = (url: string, headers: Record<string, string> = ana) => standIn.app.inject({ method: 'GET', url, headers });
   const search = async (org: number, query: string, page = 1) =>
     (await get(`/api/v2/organizations/${org}/advanced_search/page/${page}?${MARK}${query}`)).json() as { connections: Record<string, any>[]; members_count: number };
-
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
 
   it('pages a church’s members, the names filed under "#" first, until a page without members', async () => {
     const first = (await get('/api/v2/organizations/1/advanced_search/page/1')).json();

@@ -1,19 +1,12 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 
 const marta = { authorization: 'Token token=tok-marta-103' };
 const pedro = { authorization: 'Token token=tok-pedro-104' };
 
 describe('stand-in: teaching', () => {
-  let standIn: StandIn;
+  const standIn = freshStandIn();
   const graphql = async (query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = marta) =>
     (await standIn.app.inject({ method: 'POST', url: '/graphql', headers: { 'content-type': 'application/json', ...headers }, payload: { query, variables } })).json();
-
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
 
   it('answers a teacher’s own classes only', async () => {
     const query = `query ($t: ID!) { organization(id: 1) { schoolClasses(filter: { teacherId: $t }) { collection { id missingDates classDays { collection { id dateAndTime } } } } } }`;

@@ -12,7 +12,7 @@ import type { AppStore } from '@/core/store/configureStore';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
 
 // The navigator is not what is under test here.
-jest.mock('@/core/navigation/AppNavigator', () => {
+jest.mock('./AppNavigator', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { AppNavigator: () => createElement(Text, null, 'navegador') };

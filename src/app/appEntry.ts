@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 // First: it starts fetching the first screen while the modules below are evaluated.
 import './firstScreen';
 
-import '@/core/bootstrap';
+import './bootstrap';
 // The features' screens take their routes in the navigator.
 import './features';
 import { App } from './App';

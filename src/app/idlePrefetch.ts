@@ -18,8 +18,8 @@ type Preloadable = { preload?: () => Promise<unknown> };
 
 /** Loads the screen's code when its route loads it lazily; answers when done (never fails). */
 export async function preloadScreen(name: ScreenName): Promise<void> {
-  const component = screenEntry(name).component as Preloadable;
-  await component.preload?.().catch(() => undefined);
+  const component = screenEntry(name)?.component as Preloadable | undefined;
+  await component?.preload?.().catch(() => undefined);
 }
 
 /** One after the other, so that each arrives as soon as it can. */

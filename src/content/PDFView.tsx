@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { PermissionsAndroid, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isWebAddress, openIOSDoc, safeFileName } from '@/core/helpers/fileDownload';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { download } from '@/core/platform/download';
 import { PdfViewer } from '@/core/platform/pdfViewer';
+import { IconButton } from '@/ui/IconButton';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
@@ -55,8 +57,10 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
     });
 }
 
+const loadingFile = () => <ScreenState state="loading" label="Carregando o arquivo" />;
+
 /** Shows a PDF file and, once it is shown, offers it for download. */
-export function PDFView({ route, navigation }: ScreenProps) {
+export function PDFView({ route, navigation }: ScreenProps<'PDFView'>) {
   const { file, title } = (route.params ?? {}) as Params;
   const shownTitle = typeof title === 'string' && title !== '' ? title : 'PDF';
   const [getFile, setGetFile] = useState<(() => void) | null>(null);
@@ -68,13 +72,13 @@ export function PDFView({ route, navigation }: ScreenProps) {
   const valid = isWebAddress(file);
 
   const right = getFile ? (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>
+    <IconButton label="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>
       <MaterialIcons name="file-download" size={28} color="#fff" />
-    </TouchableOpacity>
+    </IconButton>
   ) : null;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderBar title={shownTitle} onBack={() => navigation.goBack()} right={right} />
       {valid && failed ? (
         <ScreenState
@@ -96,17 +100,17 @@ export function PDFView({ route, navigation }: ScreenProps) {
               toast(pdfFailureText(error));
               setFailed(pdfFailureText(error));
             }}
+            renderLoading={loadingFile}
           />
         </ScrollView>
       ) : (
         <ScreenState state="error" message={BAD_FILE_TEXT} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'flex-start', alignItems: 'center' },
   download: { paddingHorizontal: 12, backgroundColor: 'transparent' },
 });

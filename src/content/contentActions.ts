@@ -56,7 +56,7 @@ export const getContents =
 let listGeneration = 0;
 
 export const getContentList =
-  (org: Id, category: Id, folder: Id, page: number, per: number, reset = false): AppThunk<Promise<void>> =>
+  (org: Id, category: Id, folder: Id, page: number, per: number, reset = false): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch) => {
     if (reset) listGeneration += 1;
     const generation = listGeneration;
@@ -70,15 +70,16 @@ export const getContentList =
         return listIn(data, 'items');
       },
     });
-    if (generation !== listGeneration) return;
+    if (generation !== listGeneration) return { stale: true };
     if (outcome.problem) dispatch(action(F.CONTENT_LIST_REQUEST_ERROR, outcome.problem));
     else if (!outcome.stale) dispatch({ type: F.CONTENT_LIST_REQUEST_SUCCESS, payload: { data: outcome.data, page } });
+    return outcome;
   };
 
 export const getAllFolders =
-  (org: Id, category: Id, page = 1, per = 10000): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (org: Id, category: Id, page = 1, per = 10000): AppThunk<Promise<RequestOutcome<Record<string, unknown>>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: F.CONTENT_FOLDER_REQUEST, success: F.CONTENT_FOLDER_REQUEST_SUCCESS, failure: F.CONTENT_FOLDER_REQUEST_ERROR },
       call: () => ids(org, category).then(() => contentApi.getFolders(org, category, page, per)),
       // A missing list of folders is none; a list of texts is no list of folders.
@@ -88,18 +89,17 @@ export const getAllFolders =
       },
       latest: 'content:folders',
     });
-  };
 
 export const clearList = (): AppThunk<void> => (dispatch) => {
   listGeneration += 1;
   dispatch({ type: F.CONTENT_FOLDER_CLEAR });
 };
 
-/** Resolves to the item, or to nothing when it cannot be loaded; never rejects. */
-export const getItem =
-  (id: Id, org: Id): AppThunk<Promise<ContentItem | undefined>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+/** Loads one item; answers the outcome, whose failure tells a gone item from a passing failure. */
+export const loadItem =
+  (id: Id, org: Id): AppThunk<Promise<RequestOutcome<ContentItem>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: I.CONTENT_FOLDER_ITEM_REQUEST, success: I.CONTENT_FOLDER_ITEM_SUCCESS, failure: I.CONTENT_FOLDER_ITEM_ERROR },
       call: () => ids(id, org).then(() => contentApi.getFolderItem(id, org)),
       read: (response) => {
@@ -109,13 +109,17 @@ export const getItem =
       },
       latest: 'content:item',
     });
-    return outcome.data;
-  };
+
+/** The same, resolving to the item, or to nothing when it cannot be loaded; never rejects. */
+export const getItem =
+  (id: Id, org: Id): AppThunk<Promise<ContentItem | undefined>> =>
+  async (dispatch) =>
+    (await dispatch(loadItem(id, org))).data;
 
 export const countItemView =
-  (category: Id, folder: Id, item: Id, org: Id): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (category: Id, folder: Id, item: Id, org: Id): AppThunk<Promise<RequestOutcome<undefined>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: {
         request: I.CONTENT_FOLDER_ITEM_VIEW_REQUEST,
         success: I.CONTENT_FOLDER_ITEM_VIEW_SUCCESS,
@@ -124,12 +128,11 @@ export const countItemView =
       call: () => ids(category, folder, item, org).then(() => contentApi.countItemView(category, folder, item, org)),
       read: () => undefined,
     });
-  };
 
 export const itemBookmark =
-  (id: Id, org: Id): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+  (id: Id, org: Id): AppThunk<Promise<RequestOutcome<Id>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: {
         request: I.CONTENT_FOLDER_ITEM_BOOKMARK_REQUEST,
         success: I.CONTENT_FOLDER_ITEM_BOOKMARK_SUCCESS,
@@ -139,13 +142,11 @@ export const itemBookmark =
       call: () => ids(id, org).then(() => contentApi.itemBookmark(id, org)),
       read: () => id,
     });
-    return outcome.problem === undefined && !outcome.stale;
-  };
 
 export const removeBookmark =
-  (id: Id, org: Id): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+  (id: Id, org: Id): AppThunk<Promise<RequestOutcome<Id>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: {
         request: I.CONTENT_FOLDER_REMOVE_BOOKMARK_REQUEST,
         success: I.CONTENT_FOLDER_REMOVE_BOOKMARK_SUCCESS,
@@ -155,21 +156,18 @@ export const removeBookmark =
       call: () => ids(id, org).then(() => contentApi.removeBookMark(id, org)),
       read: () => id,
     });
-    return outcome.problem === undefined && !outcome.stale;
-  };
 
 export const getBookMarkList =
-  (org: Id, page: number, limit: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (org: Id, page: number, limit: number): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: B.CONTENT_BOOKMARK_REQUEST, success: B.CONTENT_BOOKMARK_SUCCESS, failure: B.CONTENT_BOOKMARK_ERROR },
       call: () => ids(org).then(() => contentApi.getBookmarkList(org, page, limit)),
       read: (response) => listIn(record(response), 'items'),
       successPayload: (data) => ({ data, page }),
     });
-  };
 
 export const contentActions = { getContents };
 export const contentFolderActions = { getContentList, getAllFolders, clearList };
-export const contentItemActions = { getItem, countItemView, itemBookmark, removeBookmark };
+export const contentItemActions = { getItem, loadItem, countItemView, itemBookmark, removeBookmark };
 export const bookmarkActions = { getBookMarkList };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { LOGIN_ALERT_CONFIRM, LOGIN_ALERT_TITLE, LOGIN_ALERT_CANCEL } from '@/core/helpers/loginCheck';
 import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import { alertTesting } from '@/core/platform/alert';
@@ -171,6 +171,21 @@ describe('the study details', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(currentToast()?.text).toBe(GONE_TEXT);
     expect(views).toEqual([]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['no connection', () => HttpResponse.error(), 'Sem conexão com o servidor. Verifique sua internet e tente novamente.'],
+    ['a server error', () => HttpResponse.json({ error: 'x' }, { status: 503 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
+  ])('a study that fails for a passing reason (%s) says why and stays, and its retry loads it', async (_name, failure, text) => {
+    let fail = true;
+    const { navigation, views } = open({ id: 100 }, () => (fail ? failure() : HttpResponse.json(STUDY)));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('Lição 1')).toHaveLength(2);
+    await waitFor(() => expect(views).toHaveLength(1));
   });
 
   it.each([

@@ -7,10 +7,11 @@ import type { Id } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { EventCard } from './EventCard';
@@ -42,7 +43,7 @@ function TeachingPage({ organizationId, userId, navigate }: { organizationId: Id
  * by a poll that stops while an event's details are open and starts again
  * whenever the list is back in view.
  */
-export function EventScreen({ navigation }: ScreenProps) {
+export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const dispatch = useAppDispatch();
   const events = useAppSelector((s) => s.events.events);
   const { isLoading, error } = useAppSelector((s) => s.events.request.events);
@@ -85,7 +86,7 @@ export function EventScreen({ navigation }: ScreenProps) {
   const empty = useCallback(() => <ScreenState state="empty" picture={imageRegistry.eggDetective} text={EMPTY_EVENTS_TEXT} />, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#F2F2F2">
       <AppNavBar
         title="Eventos"
         rightControlls
@@ -125,12 +126,11 @@ export function EventScreen({ navigation }: ScreenProps) {
         />
       </View>
       {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} navigate={(name, params) => navigation.navigate(name, params)} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   pages: { flexDirection: 'row' },

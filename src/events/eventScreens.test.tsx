@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { makeFailure } from '@/core/api/failure';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { currentToast } from '@/ui/toast';
 
 import { EVENT_GONE_TEXT, EventDetailsScreen } from './EventDetailsScreen';

@@ -3,7 +3,7 @@ import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { eventsHomeActionTypes as types } from './eventsActionTypes';
@@ -25,7 +25,7 @@ export function eventsOrganization(): string | number {
 
 /** Asks a page of the coming events; answers are merged into the list as they arrive. */
 export const getEventsList =
-  (date: string, page: number, limit = 100): AppThunk<Promise<unknown>> =>
+  (date: string, page: number, limit = 100): AppThunk<Promise<RequestOutcome<unknown[]>>> =>
   (dispatch) =>
     runRequest(dispatch, {
       types: { request: types.EVT_HOME_REQUEST, success: types.EVT_HOME_REQUEST_SUCCESS, failure: types.EVT_HOME_REQUEST_FAILURE },

@@ -5,7 +5,7 @@ import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, TouchableOp
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { alert } from '@/core/platform/alert';
 import { clipboard } from '@/core/platform/clipboard';
-import { FloatButton } from '@/ui/formControls';
+import { FloatButton } from '@/ui/formControls/FloatButton';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';

@@ -38,7 +38,7 @@ export const fetchList =
 
 /** Sets the count to 0 while it runs, then to the server's number of unread messages. */
 export const countUnReadMsgs =
-  (..._ignored: unknown[]): AppThunk<Promise<void>> =>
+  (..._ignored: unknown[]): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch, _getState, { action }) => {
     const outcome = await runRequest(dispatch, {
       types: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
@@ -51,6 +51,7 @@ export const countUnReadMsgs =
       latest: 'messages:count',
     });
     if ('data' in outcome && !outcome.problem && !outcome.stale) dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: outcome.data }));
+    return outcome;
   };
 
 export const clearList = () => ({ type: T.CLEAR_LIST });

@@ -4,6 +4,7 @@ import { isUsableId } from '@/core/api/paths';
 import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { AlertBox } from '@/live/AlertBox';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { NewsList } from './NewsList';
@@ -17,7 +18,11 @@ const renderLiveBanner = () => <AlertBox />;
 
 // The board's code (its carousel and drawings) loads only for a church that has it.
 const BulletinBoardNews = lazy(() => import('./bulletin/BulletinBoardNews').then((m) => ({ default: m.BulletinBoardNews })));
-const loading = <ScreenState state="loading" />;
+const loading = (
+  <Screen>
+    <ScreenState state="loading" />
+  </Screen>
+);
 
 /** The "Notícias" tab: the bulletin board for churches with that feature, else the classic list. */
 export function News({ navigation }: NewsProps) {

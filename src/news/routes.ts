@@ -1,8 +1,16 @@
 /** Puts the news screens into the navigator; their code loads when first opened. */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AnyParams, Id } from '@/core/navigation/routeParams';
 import { registerScreens } from '@/core/navigation/screenRegistry';
 
 import { loadNewsScreen } from './firstTab';
+
+declare module '@/core/navigation/routeParams' {
+  interface NewsStackParamList {
+    News: AnyParams;
+    NewsDetailsContainer: { id: Id };
+  }
+}
 
 const noHeader = { headerShown: false };
 

@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
+import { errorAsSent, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { evangelizeActionTypes as T } from './evangelizeActionTypes';
@@ -63,13 +64,20 @@ export const evangelizeHandlers = [
       return { ...s, people: s.people.map((p) => (sameId(p?.id, person.id) ? { ...p, ...person } : p)) };
     },
   ],
-  [T.FETCH_STEPS_REQUEST, (s: S) => ({ ...s, isFetching: true, steps: [], error: null })],
-  [T.FETCH_STEPES_SUCCESS, (s: S, a: { payload?: unknown }) => ({ ...s, isFetching: false, steps: Array.isArray(a.payload) ? a.payload : [] })],
-  [T.FETCH_STEPES_FAILURE, (s: S, a: { payload?: Failure }) => ({ ...s, isFetching: false, steps: [], error: a.payload ?? null })],
+  [T.FETCH_STEPS_REQUEST, (s: S) => ({ ...s, steps: [] })],
+  [T.FETCH_STEPES_SUCCESS, (s: S, a: { payload?: unknown }) => ({ ...s, steps: Array.isArray(a.payload) ? a.payload : [] })],
+  [T.FETCH_STEPES_FAILURE, (s: S) => ({ ...s, steps: [] })],
   [T.READ_FAILURE, (s: S, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
   // The people stay on the device; the church's steps go with a change of church.
   [sessionEvents.LOGOUT, () => evangelizeInitialState],
   [sessionEvents.CHURCH_CHANGED, (s: S) => ({ ...s, steps: [], error: null })],
 ] as [string, (s: S, a: { payload?: any }) => S][];
 
-export const evangelizeReducer = createReducer<S>(evangelizeInitialState, ...evangelizeHandlers);
+export const evangelizeReducer = withRequestStatus(
+  createReducer<S>(evangelizeInitialState, ...evangelizeHandlers),
+  // The steps' request: its busy flag and failure.
+  statusInline<'isFetching', Failure>(
+    { request: T.FETCH_STEPS_REQUEST, success: T.FETCH_STEPES_SUCCESS, failure: T.FETCH_STEPES_FAILURE },
+    { busy: 'isFetching', errorOf: errorAsSent<Failure> },
+  ),
+);

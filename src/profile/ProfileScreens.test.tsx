@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { userActionTypes } from '@/accounts/userReducer';
 import { imagePickerTesting } from '@/core/platform/imagePicker';
 import { UNSUPPORTED_CREDENTIALS_MESSAGE } from '@/accounts/authApi';
@@ -273,6 +273,38 @@ describe('ProfileEdit', () => {
     expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
     expect(store.getState().profile.data.city).toBe('São Paulo');
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+  });
+
+  it('a double tap saves once; a refused save keeps the form and is sent again only when asked', async () => {
+    let refuse = true;
+    let answer: () => void = () => undefined;
+    answerSave(
+      (body) =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(refuse ? HttpResponse.json({ errors: { email: ['já está em uso'] } }, { status: 422 }) : HttpResponse.json({ ...ANA, ...body }));
+        }) as unknown as Response,
+    );
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+
+    await act(async () => answer());
+    await waitFor(() => expect(currentToast()?.text).toContain('email já está em uso'));
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(saved).toHaveLength(1);
+
+    refuse = false;
+    hideToast();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(saved).toHaveLength(2));
+    await act(async () => answer());
+    await waitFor(() => expect(currentToast()?.text).toBe(SAVE_DONE));
+    expect(saved[1]).toEqual(expect.objectContaining({ city: 'Campinas' }));
   });
 
   it.each<[string, () => Response]>([

@@ -107,7 +107,7 @@ describe('what the profile view shows', () => {
 describe('the birth date check', () => {
   it('is in force once the app has started, in this zone west of Greenwich', () => {
     jest.isolateModules(() => {
-      require('@/core/bootstrap');
+      require('@/app/bootstrap');
       const engine = require('@/core/helpers/validators').validationEngine as typeof validationEngine;
       expect(engine.single('1990-01-01', BIRTHDATE_RULE)).toBeUndefined();
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderScreen, renderWithStore, route } from '@/testing/renderScreen';
 import * as navigationService from '@/core/navigation/navigationService';
 import { alert } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
@@ -176,6 +176,18 @@ describe('project details', () => {
     expect(await screen.findByText('Seja o primeiro(a) a curtir Reforma')).toBeTruthy();
     expect(screen.queryByText('Fazer uma doação')).toBeNull();
     expect(screen.queryByText('Doar para este projeto')).toBeNull();
+  });
+
+  it('follows another project the route names while open: shows it and counts its view', async () => {
+    const MUTIRAO = { ...REFORMA, id: 6, title: 'Mutirão', likes: 3 };
+    jest.spyOn(projectsApi, 'project').mockImplementation(((id: number) => ok(id === 6 ? MUTIRAO : REFORMA)) as never);
+    const views = jest.spyOn(projectsApi, 'setViewProject').mockImplementation(() => ok({}));
+    const { navigation } = renderScreen(ProjectDetailsScreen, { name: 'ProjectDetailsContainer', params: { id: 5 }, initial: organization });
+    expect(await screen.findByText('1 pessoa acredita no(a) Reforma')).toBeTruthy();
+    await act(async () => navigation.navigate('ProjectDetailsContainer', { id: 6 }));
+    expect(await screen.findByText('3 pessoas acreditam no(a) Mutirão')).toBeTruthy();
+    expect(screen.queryByText(/Reforma/)).toBeNull();
+    expect(views.mock.calls.map(([id]) => id)).toEqual([5, 6]);
   });
 
   it('a project that is gone says so and goes back', async () => {

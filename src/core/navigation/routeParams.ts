@@ -21,20 +21,17 @@ export interface LoginReturnParams {
   isCreateAccount?: boolean;
 }
 
-export type NewsStackParamList = {
-  News: AnyParams;
-  NewsDetailsContainer: { id: Id };
-};
+/** The news tab's stack (declared by the news). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NewsStackParamList {}
 
-export type EventStackParamList = {
-  Event: AnyParams;
-  EventDetails: AnyParams;
-};
+/** The agenda tab's stack (declared by the events). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EventStackParamList {}
 
-export type ProjectsStackParamList = {
-  Projects: AnyParams;
-  ProjectDetailsContainer: { id: Id };
-};
+/** The projects tab's stack (declared by the projects). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProjectsStackParamList {}
 
 export type TabsParamList = {
   News: NavigatorScreenParams<NewsStackParamList> | undefined;
@@ -74,24 +71,8 @@ export interface OrganizationListDetailsParamList {}
  * Screens of the root stack (both shapes; "MembersHome" is a root screen
  * outside the platform build). The landed features add theirs.
  */
-export interface RootScreenParamList {
-  ProfileEdit: { user: unknown };
-  ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
-  ContentSeeAllList: { title?: string; mediaID?: Id };
-  StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
-  BookMark: undefined;
-  PDFView: { file: string; title?: string };
-  Live: { video_id: string; title?: string };
-  UserCard: undefined;
-  Evangelize: undefined;
-  EvangelizeSteps: AnyParams;
-  PrayBook: undefined;
-  PrayBookEdit: AnyParams;
-  PrayBookView: AnyParams;
-  ViewMsg: { id: Id; sent_to?: string };
-  MessageHome: undefined;
-  ProfileView: { id?: Id | null } | undefined;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootScreenParamList {}
 
 export type RootStackParamList = RootScreenParamList & {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;

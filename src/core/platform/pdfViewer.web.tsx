@@ -7,9 +7,7 @@
  * file that does not come in time is an error (the screen offers a retry).
  */
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PdfViewerProps } from './pdfViewerTypes';
 import { fetchFile } from './webFile';
@@ -20,7 +18,7 @@ export const pdfViewerTesting = undefined;
 
 type Shown = { kind: 'loading' } | { kind: 'file'; url: string } | { kind: 'link' };
 
-export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProps) {
+export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }: PdfViewerProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
@@ -49,7 +47,9 @@ export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (shown.kind === 'loading') return <LoadingIndicator style={styles.loading} />;
+  if (shown.kind === 'loading') {
+    return renderLoading ? <>{renderLoading()}</> : <ActivityIndicator style={styles.loading} accessibilityLabel="Carregando o arquivo" />;
+  }
   if (shown.kind === 'link') {
     return (
       <View style={[styles.box, style]}>

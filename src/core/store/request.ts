@@ -12,14 +12,10 @@ import { toFailure, type Failure } from '../api/failure';
 import { isUsableId } from '../api/paths';
 import { getOrganizationId } from '../config/appConfig';
 import { action } from './action';
-import { REQUEST_DROPPED } from './requestStatus';
+import { REQUEST_DROPPED, type RequestTypes } from './requestStatus';
 import { sessionEvents } from './sessionEvents';
 
-export interface RequestTypes {
-  request: string;
-  success: string;
-  failure: string;
-}
+export type { RequestTypes };
 
 export type RequestOutcome<T> =
   | { data: T; problem?: undefined; stale?: undefined }

@@ -5,10 +5,9 @@ import { getColorTheme } from '@/core/config/appConfig';
 import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/ui/AppNavBar';
-import { Button } from '@/ui/Button';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { failureText } from '@/core/api/failure';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { PostCard } from '@/ui/lists/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories } from '../newsActions';
@@ -143,7 +142,13 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
       </View>
     );
 
-  if (!firstFetchComplete) return <LoadingIndicator accessibilityLabel="Carregando" />;
+  if (!firstFetchComplete) {
+    return (
+      <Screen backgroundColor="#000" headerColor="#000">
+        <ScreenState state="loading" dark />
+      </Screen>
+    );
+  }
 
   const todos = posts.TODOS ?? [];
   const listName = cateId !== 0 && category.name ? category.name : 'TODOS';
@@ -152,14 +157,7 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
   const noCategories = categories.length === 0 && categoriesError ? categoriesError : null;
   const failure = noCategories ?? pageFailure?.failure ?? null;
   const retry = () => (noCategories ? dispatch(fetchPostsCategories()) : fetchData(cateId, page.current));
-  const failureView = failure ? (
-    <View style={styles.failure} accessibilityLiveRegion="polite">
-      <Text align="center" accessibilityRole="alert" style={styles.failureText}>
-        {failureText(failure)}
-      </Text>
-      <Button label="Tentar novamente" variant="outline" onPress={retry} />
-    </View>
-  ) : null;
+  const failureView = failure ? <ScreenState state="error" inline failure={failure} onRetry={retry} /> : null;
 
   let sheet: React.ReactElement | null;
   if (todos.length > 0) {
@@ -169,11 +167,11 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
         {failureView}
       </>
     );
-  } else if (isFetching) sheet = <LoadingIndicator accessibilityLabel="Carregando" />;
+  } else if (isFetching) sheet = <ScreenState state="loading" inline />;
   else sheet = failureView ?? <NewsEmptyMessage />;
 
   return (
-    <View style={styles.screen} testID="bulletin-board">
+    <Screen backgroundColor="#000" headerColor="#000" testID="bulletin-board">
       <AppNavBar
         title="Mural"
         color="#000"
@@ -212,12 +210,11 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
           {sheet}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
   left: Platform.OS === 'ios' ? { width: 35, height: 30, marginLeft: 3 } : { width: 40, height: 56, marginLeft: 3 },
   sheet: { minHeight: 1000, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 20 },
   heading: { fontSize: 28, color: '#000', marginLeft: 16, marginBottom: 8 },
@@ -225,6 +222,4 @@ const styles = StyleSheet.create({
   chip: { margin: 4, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   postList: { minHeight: WINDOW_HEIGHT, paddingBottom: 54 },
   row: { marginHorizontal: 8 },
-  failure: { padding: 24, alignItems: 'center' },
-  failureText: { marginBottom: 8 },
 });

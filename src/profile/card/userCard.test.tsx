@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { setupMswServer, V2 } from '../../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { downloadTesting } from '@/core/platform/download';
 import { DownloadError, type DownloadedFile } from '@/core/platform/downloadTypes';
 import { configureStore } from '@/core/store/configureStore';

@@ -12,8 +12,8 @@ import {
 import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
 import { keepEqual } from '@/core/store/keepEqual';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Text } from '../layout';
+import { ScreenState } from '../ScreenState';
 
 import { PagedList } from './PagedList';
 import { truncateOnWord } from './textHelpers';
@@ -175,7 +175,7 @@ function CategoryTabsView<T extends { id: number | string }>({
   if (!hasTabs) {
     return <View style={styles.page}>{renderEmptyTabMessage?.() ?? null}</View>;
   }
-  if (tabs.length === 0) return <LoadingIndicator accessibilityLabel="Carregando" />;
+  if (tabs.length === 0) return <ScreenState state="loading" />;
 
   const active = Math.min(index, tabs.length - 1);
   const activeKey = String(tabs[active].id);

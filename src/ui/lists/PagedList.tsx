@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { failureText, type Failure } from '@/core/api/failure';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { ScreenState } from '@/ui/ScreenState';
+import type { Failure } from '@/core/api/failure';
+
+import { ScreenState } from '../ScreenState';
+import { listView } from '../screenView';
 
 export const PAGE_SIZE = 10;
 export const ITEM_HEIGHT = 300;
@@ -171,10 +170,14 @@ function PagedListView<T extends { id: number | string }>({
     [itemHeight],
   );
 
-  if (data.length === 0) {
+  // The owner tells one busy flag and one failure for every page: the first page's while no row is held.
+  const request = { pending: isFetching, problem: error };
+  const view = listView({ count: data.length, first: { ...request, answered: true }, more: request });
+
+  if (view.body !== 'content') {
     let body: ReactElement | null;
-    if (isFetching) body = <LoadingIndicator accessibilityLabel="Carregando" />;
-    else if (error) body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
+    if (view.body === 'loading') body = <ScreenState state="loading" />;
+    else if (view.body === 'retry') body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
     else body = renderEmptyListMessage();
     return (
       <View style={styles.fill} testID={testID}>
@@ -184,16 +187,12 @@ function PagedListView<T extends { id: number | string }>({
     );
   }
 
-  const footer = error ? (
-    <View style={styles.footer} accessibilityLiveRegion="polite">
-      <Text align="center" color="#444" accessibilityRole="alert" style={styles.footerText}>
-        {errorMessage ?? failureText(error)}
-      </Text>
-      <Button label="Tentar novamente" variant="outline" onPress={retry} />
-    </View>
-  ) : isFetching ? (
-    <LoadingIndicator size="small" style={styles.footerSpinner} accessibilityLabel="Carregando mais" />
-  ) : null;
+  const footer =
+    view.footer === 'retry' ? (
+      <ScreenState state="error" inline failure={error} message={errorMessage} onRetry={retry} testID="list-more-error" />
+    ) : view.footer === 'loading' ? (
+      <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />
+    ) : null;
 
   return (
     <FlatList
@@ -218,7 +217,4 @@ export const PagedList = memo(PagedListView) as typeof PagedListView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { padding: 16, alignItems: 'center' },
-  footerText: { marginBottom: 8 },
-  footerSpinner: { flex: 0, padding: 16 },
 });

@@ -2,7 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from './configureStore';
+import { configureStore, type AppStore } from '@/core/store/configureStore';
+
+import './rootReducer';
 
 interface Props {
   onDidMount?: (store: AppStore) => void;

@@ -1,11 +1,14 @@
 /**
- * Stand-ins for the navigator's own pieces until their features land: the
- * two drawers' contents, the church tab bar and the signup steps' bar.
+ * Stand-ins for the navigator's own pieces, for the navigator's tests, which
+ * draw it without the features that register them: the two drawers'
+ * contents, the church tab bar and the signup steps' bar. Without them the
+ * navigator draws neither bar nor drawer content.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { NavigatorParts, StepIndicatorProps } from '@/core/navigation/screenRegistry';
 import { Text } from '@/ui/layout';
 
 export function UserDrawerStandIn(_props: DrawerContentComponentProps) {
@@ -45,8 +48,6 @@ export function TabBarStandIn({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-export type StepIndicatorProps = BottomTabBarProps & { step: number };
-
 export function StepIndicatorStandIn({ step, state }: StepIndicatorProps) {
   return (
     <View style={styles.bar} testID="step-indicator">
@@ -60,3 +61,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: '#fff' },
   tab: { padding: 8 },
 });
+
+export const navigatorStandIns: Omit<NavigatorParts, 'ScreenLoading'> = {
+  UserDrawer: UserDrawerStandIn,
+  OrganizationDrawer: OrganizationDrawerStandIn,
+  TabBar: TabBarStandIn,
+  StepIndicator: StepIndicatorStandIn,
+};

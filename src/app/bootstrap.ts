@@ -4,12 +4,12 @@
  * not depend on which module happens to be imported first.
  */
 // The phone's gesture engine first; the web build leaves it (and the animation engine it pulls) out.
-import './platform/gestureHandler';
+import '@/core/platform/gestureHandler';
 
 import { installFormValidators } from '@/ui/formValidators';
 
-import { installDateLocale } from './helpers/dateHelpers';
-import { installUtcDateAdapter, installValidationEngine } from './helpers/validators';
+import { installDateLocale } from '@/core/helpers/dateHelpers';
+import { installUtcDateAdapter, installValidationEngine } from '@/core/helpers/validators';
 
 installDateLocale();
 installValidationEngine();

@@ -15,11 +15,15 @@ import {
   toggleOrganizationDrawer,
   toggleUserDrawer,
 } from '@/core/navigation/navigationService';
-import { MAIN_COLOR } from '../config/appConfig';
+import { MAIN_COLOR } from '@/core/config/appConfig';
 import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
-import { createRouteTable, routeTable } from './routeTable';
-import { buildRouteTree, headerRootRoutes } from './routeTree';
-import { documentTitles, registerDocumentTitles, registerScreens, screens } from './screenRegistry';
+import { createRouteTable, routeTable } from '@/core/navigation/routeTable';
+import { buildRouteTree, headerRootRoutes } from '@/core/navigation/routeTree';
+import { documentTitles, registerDocumentTitles, registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
+import { navigatorStandIns } from '@/testing/navigatorStandIns';
+
+// The navigator drawn without the features that bring its bars and drawers.
+registerNavigatorParts(navigatorStandIns);
 
 type Ref = NavigationContainerRef<ParamListBase>;
 type Navigator = ComponentType<RefAttributes<Ref>>;
@@ -61,7 +65,7 @@ function tableOfBuild(appId: string) {
   process.env.EXPO_PUBLIC_APP_ID = appId;
   let table!: typeof routeTable;
   jest.isolateModules(() => {
-    table = require('./routeTable').routeTable;
+    table = require('@/core/navigation/routeTable').routeTable;
   });
   process.env = saved;
   return table;
@@ -118,7 +122,7 @@ describe('route tree of each build', () => {
     const saved = { ...process.env };
     process.env.EXPO_PUBLIC_APP_ID = 'org.example.hashtag';
     jest.isolateModules(() => {
-      const config = require('../config/appConfig');
+      const config = require('@/core/config/appConfig');
       const { ROOT_HEADER_COLOR: color } = require('./AppNavigator');
       config.setAppID(12);
       expect(config.getColorTheme()).toBe(config.MAIN_COLOR);

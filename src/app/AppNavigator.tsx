@@ -11,11 +11,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { getColorTheme } from '../config/appConfig';
-import { routeTable } from './routeTable';
-import type { NavigatorRoute, RouteNode, ScreenRoute } from './routeTree';
-import type { ScreenName } from './routeParams';
-import { documentTitles, navigatorParts, screenEntry, type ScreenOptions, type ScreenProps } from './screenRegistry';
+import { getColorTheme } from '@/core/config/appConfig';
+import { routeTable } from '@/core/navigation/routeTable';
+import type { NavigatorRoute, RouteNode, ScreenRoute } from '@/core/navigation/routeTree';
+import type { ScreenName } from '@/core/navigation/routeParams';
+import {
+  documentTitles,
+  navigatorParts,
+  registerNavigatorParts,
+  screenEntry,
+  type ScreenOptions,
+  type ScreenProps,
+} from '@/core/navigation/screenRegistry';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+import { ScreenState } from '@/ui/ScreenState';
 
 /** Fixed when the code loads: a later church choice or a rotation changes neither. */
 export const ROOT_HEADER_COLOR: string = getColorTheme();
@@ -47,10 +56,16 @@ function defaultHeader(look: NavigatorLook): NativeStackNavigationOptions {
   };
 }
 
-/** A route's screen, looked up when drawn so a feature may register it late. */
+function ScreenLoading() {
+  return <ScreenState state="loading" />;
+}
+// A screen whose code is on its way shows the kit's loading state.
+if (!navigatorParts.ScreenLoading) registerNavigatorParts({ ScreenLoading });
+
+/** A route's screen, looked up when drawn so a feature may register it late; a placeholder names a route no feature draws yet. */
 function routeScreen(node: ScreenRoute): ComponentType<ScreenProps> {
   function RouteScreen(props: ScreenProps) {
-    const Screen = screenEntry(node.screen).component;
+    const Screen = screenEntry(node.screen)?.component ?? PlaceholderScreen;
     return <Screen {...props} />;
   }
   RouteScreen.displayName = `Route(${node.name})`;
@@ -62,7 +77,7 @@ function screenOptions(node: ScreenRoute, inHeaderStack: boolean) {
     const base: Record<string, unknown> = {};
     if (inHeaderStack && !node.header) base.headerShown = false;
     if (node.headerColor) base.headerStyle = { backgroundColor: node.headerColor };
-    return { ...base, ...resolveOptions(screenEntry(node.screen).options, args) };
+    return { ...base, ...resolveOptions(screenEntry(node.screen)?.options, args) };
   };
 }
 
@@ -136,10 +151,10 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
     if (isSwitch) return null;
     if (isSignupSteps) {
       const { StepIndicator } = navigatorParts;
-      return <StepIndicator {...props} step={props.state.index + 1} />;
+      return StepIndicator ? <StepIndicator {...props} step={props.state.index + 1} /> : null;
     }
     const { TabBar } = navigatorParts;
-    return <TabBar {...props} />;
+    return TabBar ? <TabBar {...props} /> : null;
   };
   function TabsNavigator() {
     return (
@@ -187,7 +202,7 @@ function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const isUserDrawer = node.id === 'UserDrawer';
   const content = (props: DrawerContentComponentProps) => {
     const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
-    return <DeferredDrawerContent {...props} Content={Content} />;
+    return Content ? <DeferredDrawerContent {...props} Content={Content} /> : null;
   };
   function DrawerNavigator() {
     return (

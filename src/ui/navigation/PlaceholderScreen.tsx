@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from '@/ui/layout';
+
+import { Text } from '../layout';
 
 /** The parameters as JSON; functions and repeated objects are named, never followed. */
 export function describeParams(params: unknown): string {
