@@ -9,26 +9,11 @@ import { primeGraphqlQuery } from '@/core/api/useGraphqlQuery';
 import { getOrganizationId } from '@/core/config/appConfig';
 
 import { bulletinPermissionQuery, permissionVariables } from './newsQueries';
-
-type NewsScreen = (typeof import('./News'))['News'];
-
-let newsScreen: Promise<NewsScreen> | null = null;
-
-/** The tab's screen, loaded once; a failed load is tried again on the next call. */
-export function loadNewsScreen(): Promise<NewsScreen> {
-  newsScreen ??= import('./News').then(
-    (m) => m.News,
-    (error: unknown) => {
-      newsScreen = null;
-      throw error;
-    },
-  );
-  return newsScreen;
-}
+import { NewsTab } from './routes';
 
 /** Starts loading the tab's code and, when the church is known, its feature query. */
 export function prefetchNewsTab(): void {
-  loadNewsScreen().catch(() => undefined);
+  NewsTab.preload().catch(() => undefined);
   const org = getOrganizationId();
   if (isUsableId(org)) primeGraphqlQuery(bulletinPermissionQuery, permissionVariables(org));
 }

@@ -3,7 +3,6 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams, Id } from '@/core/navigation/routeParams';
 import { registerScreens } from '@/core/navigation/screenRegistry';
 
-import { loadNewsScreen } from './firstTab';
 
 declare module '@/core/navigation/routeParams' {
   interface NewsStackParamList {
@@ -14,9 +13,12 @@ declare module '@/core/navigation/routeParams' {
 
 const noHeader = { headerShown: false };
 
+/** The first church tab (the start fetches its code early, see firstTab.ts). */
+export const NewsTab = lazyScreen(() => import('./News').then((m) => m.News));
+
 export function registerNewsScreens(): void {
   registerScreens({
-    News: { component: lazyScreen(loadNewsScreen), options: noHeader },
+    News: { component: NewsTab, options: noHeader },
     NewsDetailsContainer: {
       component: lazyScreen(() => import('./NewsDetailsContainer').then((m) => m.NewsDetailsContainer)),
       options: noHeader,
