@@ -6,11 +6,12 @@ import { authStorage } from '@/core/session/authStorage';
 import { MEMBER_SCREENS, PREFETCHED_SCREENS, prefetchScreens } from './idlePrefetch';
 
 const loaded: string[] = [];
+const Nothing = () => null;
 
 beforeEach(() => {
   loaded.length = 0;
   for (const name of [...PREFETCHED_SCREENS, ...MEMBER_SCREENS] as ScreenName[]) {
-    registerScreens({ [name]: { component: lazyScreen(async () => (loaded.push(name), () => null)) } });
+    registerScreens({ [name]: { component: lazyScreen(async () => (loaded.push(name), Nothing)) } });
   }
 });
 
