@@ -37,10 +37,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('news cards are redrawn only when their post changes', () => {
-  it('a like redraws its one card; a poll that brings nothing new, or only copies, redraws none', () => {
+  it('a like redraws its one card; a poll that brings nothing new, or only copies, redraws none', async () => {
     const { store } = renderWithStore(<NewsList navigation={{ navigate: jest.fn() }} />, undefined, {
       posts: { ...postsInitialState, categories: [{ id: 0, name: 'TODOS' }], posts: { TODOS: posts } },
     });
+    // The list draws the cards on the screen first and those just below it on the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     // Virtualised: far fewer cards than posts are drawn.
     expect(cardDraws).toBeGreaterThan(0);
     expect(cardDraws).toBeLessThan(posts.length / 2);
