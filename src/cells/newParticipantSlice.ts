@@ -5,7 +5,7 @@
  */
 import { isUsableId } from '@/core/api/paths';
 import type { Failure } from '@/core/api/failure';
-import { failureOf } from '@/core/store/requestStatus';
+import { statusHandlers } from '@/core/store/requestStatus';
 import { createReducer } from '@/core/store/createReducer';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
 import { sessionCases } from '@/core/store/sessionEvents';
@@ -54,9 +54,12 @@ export const newParticipantTypes = {
 
 type S = NewparticipantState;
 
-export const request = (s: S): S => ({ ...s, isFetching: true, error: null });
-export const requestSuccess = (s: S): S => ({ ...s, form: emptyParticipant(), isFetching: false, error: null });
-export const requestFailure = (s: S, a: { payload?: unknown }): S => ({ ...s, isFetching: false, error: failureOf(a.payload) });
+const status = statusHandlers<S, 'isFetching'>({ busy: 'isFetching', inline: true });
+
+export const request = status.request;
+/** A person saved: the next opening starts from an empty form. */
+export const requestSuccess: typeof status.success = (s, a) => status.success({ ...s, form: emptyParticipant() }, a);
+export const requestFailure = status.failure;
 
 export const newparticipantReducer = createReducer<S>(
   newparticipantInitialState,

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { Failure } from '@/core/api/failure';
 import { createReducer } from '@/core/store/createReducer';
-import { failureOf } from '@/core/store/requestStatus';
+import { statusHandlers } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 /** One of the organization's extra fields. */
@@ -33,14 +33,12 @@ export const dynamicfieldsActionTypes = {
 const T = dynamicfieldsActionTypes;
 type Act = UnknownAction & { payload?: unknown };
 
-export const request = (state: DynamicfieldsState): DynamicfieldsState => ({ ...state, isFetching: true, error: null });
-export const requestSuccess = (state: DynamicfieldsState, act: Act): DynamicfieldsState => ({
-  ...state,
-  data: Array.isArray(act.payload) ? (act.payload as DynamicField[]) : state.data,
-  isFetching: false,
-  error: null,
-});
-export const requestFailure = (state: DynamicfieldsState, act: Act): DynamicfieldsState => ({ ...state, isFetching: false, error: failureOf(act.payload) });
+const status = statusHandlers<DynamicfieldsState, 'isFetching'>({ busy: 'isFetching', inline: true });
+
+export const request = status.request;
+export const requestSuccess = (state: DynamicfieldsState, act: Act): DynamicfieldsState =>
+  status.success(Array.isArray(act.payload) ? { ...state, data: act.payload as DynamicField[] } : state, act);
+export const requestFailure = status.failure;
 export const updateUserData = (state: DynamicfieldsState, act: Act): DynamicfieldsState => ({ ...state, data: act.payload as DynamicField[] });
 
 export const dynamicfieldsReducer = createReducer<DynamicfieldsState>(
