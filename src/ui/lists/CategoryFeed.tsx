@@ -112,8 +112,15 @@ export function CategoryFeed<T extends { id: number | string }>({
 
   const [slide] = useState(() => new Animated.Value(0));
   const lastY = useRef(0);
+  // Where the bar is or goes: a scroll that keeps its direction starts no new slide (in a browser each slide moves
+  // the whole list frame by frame).
+  const slideTarget = useRef(0);
   const slideTo = useCallback(
-    (toValue: number) => Animated.timing(slide, { toValue, duration: 200, easing: Easing.linear, useNativeDriver }).start(),
+    (toValue: number) => {
+      if (toValue === slideTarget.current) return;
+      slideTarget.current = toValue;
+      Animated.timing(slide, { toValue, duration: 200, easing: Easing.linear, useNativeDriver }).start();
+    },
     [slide],
   );
   const onScroll = useCallback(
