@@ -20,6 +20,17 @@ jest.mock('@/ui/lists/CardActions', () => {
   return { ...actual, CardActions: CountedCardActions };
 });
 
+// The same for the nav bar above the list.
+let barDraws = 0;
+jest.mock('@/ui/AppNavBar', () => {
+  const actual = jest.requireActual('@/ui/AppNavBar');
+  function CountedAppNavBar(props: unknown) {
+    barDraws += 1;
+    return actual.AppNavBar(props);
+  }
+  return { ...actual, AppNavBar: CountedAppNavBar };
+});
+
 const posts: Post[] = Array.from({ length: 200 }, (_, i) => ({
   id: i + 1,
   title: `Notícia ${i + 1}`,
@@ -59,5 +70,22 @@ describe('news cards are redrawn only when their post changes', () => {
       store.dispatch({ type: T.GET_NEWS, payload: { parseList: [], cateID: 0, page: 1 } });
     });
     expect(cardDraws).toBe(0);
+  });
+
+  it('a page that comes, with its spinner, leaves the nav bar as it was', async () => {
+    const first = posts.slice(0, 10);
+    const { store } = renderWithStore(<NewsList navigation={{ navigate: jest.fn() }} />, undefined, {
+      posts: { ...postsInitialState, categories: [{ id: 0, name: 'TODOS' }], posts: { TODOS: first } },
+    });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    barDraws = 0;
+    act(() => {
+      store.dispatch({ type: T.FETCH_POST_REQUEST });
+    });
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS, payload: { data: posts.slice(10, 20), cateID: 0, page: 1 } });
+    });
+    expect(store.getState().posts.posts.TODOS).toHaveLength(20);
+    expect(barDraws).toBe(0);
   });
 });
