@@ -60,8 +60,12 @@ export function screenEntry(name: ScreenName): ScreenEntry {
   return isEntry(registered) ? registered : { component: registered };
 }
 
-/** The browser tab's title of a screen (Portuguese); a function reads it from the route's parameters. */
-export type DocumentTitle = string | ((params: any) => string | undefined);
+/**
+ * The browser tab's title of a screen (Portuguese). A function reads it from
+ * the route's parameters and the store's state (a details screen's item, once
+ * it has loaded); it is asked again whenever either changes.
+ */
+export type DocumentTitle = string | ((params: any, state: any) => string | undefined);
 
 /** The browser tab's title of each screen, by route name; a feature adds its screens' titles. */
 export const documentTitles: { [K in ScreenName]?: DocumentTitle } = {};
