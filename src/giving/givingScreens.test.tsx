@@ -65,7 +65,7 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 
 async function chooseType() {
   fireEvent.press(await screen.findByRole('combobox', { name: /Tipo de contribuição/ }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Dízimo' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Dízimo' }));
 }
 
 function payByCard(number = '4111111111111111', name = 'Ana Souza') {
