@@ -3,6 +3,8 @@ import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { PinchZoomImage } from '@/core/platform/pinchZoom';
 
+export const ZOOM_LABEL = 'Visualizar imagem';
+
 export interface ZoomViewerProps {
   uri: string;
   visible: boolean;
@@ -18,7 +20,7 @@ export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const top = Platform.OS === 'ios' && height >= 812 ? 52 : 20;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={ZOOM_LABEL}>
       <View style={styles.back} testID="zoom-viewer">
         {visible ? <PinchZoomImage uri={uri} width={width} height={height * 0.8} onSwipeDown={onClose} /> : null}
         <Pressable
