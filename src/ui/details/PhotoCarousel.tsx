@@ -32,7 +32,7 @@ export function PhotoCarousel({ photos, photoHeight, onPress }: PhotoCarouselPro
         {photos.map((uri, index) => (
           <Pressable
             key={`${index}:${uri}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Foto ${index + 1} de ${photos.length}`}
             onPress={() => onPress(index)}
             style={[styles.item, index === active ? null : styles.inactive]}
