@@ -12,6 +12,7 @@ import { fetchList } from './messagesActions';
 import { EMPTY_TEXT, ERROR_TEXT, MORE_ERROR_TEXT, messageListView, moreElement } from './messageListRules';
 import { MessageListItem } from './MessageListItem';
 import type { Message } from './messageReducer';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const PAGE_SIZE = 10;
 const NO_MESSAGES: Message[] = [];
@@ -56,7 +57,7 @@ export function MessageHome({ navigation }: ScreenProps) {
   if (view === 'empty') {
     return (
       <View style={styles.empty}>
-        <Text align="center" fontSize={16} color="rgba(0, 0, 0, .38)">
+        <Text align="center" fontSize={16} color={MUTED_TEXT}>
           {EMPTY_TEXT}
         </Text>
       </View>

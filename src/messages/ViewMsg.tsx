@@ -16,6 +16,7 @@ import { showToast } from '@/ui/toast';
 
 import { dislike, getMsg, like, updateMsgView } from './messagesActions';
 import { REGISTERED_ONLY, senderName } from './messageListRules';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const LIKE_FAILED_TEXT = 'Não foi possível registrar sua curtida. Tente novamente.';
 export const LOAD_FAILED_TEXT = 'Não foi possível carregar a mensagem.';
@@ -197,7 +198,7 @@ export function ViewMsg({ route, navigation }: ScreenProps) {
           <Image source={{ uri: picture }} style={styles.picture} onError={() => setPicture(placeholderPicture())} />
           <View style={styles.senderText}>
             <Text color="#000">{senderName(shownView, organizationName)}</Text>
-            <Text fontSize={10} color="grey">
+            <Text fontSize={10} color={MUTED_TEXT}>
               {formatUTCToLocal(shownView.sent_at)}
             </Text>
           </View>
@@ -211,7 +212,7 @@ export function ViewMsg({ route, navigation }: ScreenProps) {
         onPress={toggleLike}
       >
         {liked ? <MaterialIcons name="done" size={22} color="#36C269" /> : null}
-        <Text color={liked ? '#36C269' : 'rgba(0, 0, 0, .54)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
+        <Text color={liked ? GREEN_TEXT : 'rgba(0, 0, 0, .64)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
       </TouchableOpacity>
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { showToast } from '@/ui/toast';
 import { getList, removePeople, save, update, updateSet } from './evangelizeActions';
 import { EvangelizePersonCard } from './EvangelizePersonCard';
 import type { WriteResult } from './storeFailure';
+import { GREEN_TEXT } from '@/ui/constants';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o cartão guardado neste aparelho.';
 export const WRITE_FAILED_TEXT = 'Não foi possível salvar no aparelho. Tente novamente.';
@@ -63,7 +64,7 @@ export function Evangelize({ navigation }: ScreenProps) {
         />
       ))}
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="ADICIONAR PESSOA" style={styles.add} onPress={() => void run(dispatch(save({ name: '', step: 0 })))}>
-        <Text align="center" color="#36C269">
+        <Text align="center" color={GREEN_TEXT}>
           ADICIONAR PESSOA
         </Text>
       </TouchableOpacity>

@@ -9,6 +9,7 @@ import { ScreenState } from '@/ui/ScreenState';
 
 import { fetchSteps } from './evangelizeActions';
 import { cleanDescription, stepLabel } from './evangelizeRules';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 /** The organization's evangelism steps, explained. */
 export function EvangelizeSteps() {
@@ -24,7 +25,7 @@ export function EvangelizeSteps() {
     return (
       <View style={styles.failed} testID="steps-error">
         <Image source={imageRegistry.eggCrying} style={styles.egg} resizeMode="contain" />
-        <Text align="center" fontSize={16} color="grey" accessibilityRole="alert">
+        <Text align="center" fontSize={16} color={MUTED_TEXT} accessibilityRole="alert">
           {'Tivemos algum problema, tente novamente,\n ou entre em contato conosco!'}
         </Text>
         <Button label="Tentar novamente" variant="outline" onPress={() => void dispatch(fetchSteps())} />
@@ -35,14 +36,14 @@ export function EvangelizeSteps() {
     <ScrollView style={styles.screen} testID="steps-list">
       {steps.map((step, index) => (
         <View key={String(step.position ?? index)} style={styles.row}>
-          <Text color="#36C269" fontSize={16} style={styles.label}>
+          <Text color={GREEN_TEXT} fontSize={16} style={styles.label}>
             {stepLabel(index)}
           </Text>
           <View style={styles.body}>
             <Text color="#000" fontSize={16}>
               {typeof step.name === 'string' ? step.name : ''}
             </Text>
-            <Text color="grey" style={styles.description}>
+            <Text color={MUTED_TEXT} style={styles.description}>
               {cleanDescription(step.description)}
             </Text>
           </View>

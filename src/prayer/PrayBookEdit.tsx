@@ -10,6 +10,7 @@ import { showToast } from '@/ui/toast';
 
 import { savePray } from './prayBookActions';
 import type { PrayerRequest } from './praybookReducer';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const TITLE_REQUIRED = 'Entre com o titulo da oração';
 export const SAVED_TEXT = 'Motivo de oração salvo com sucesso';
@@ -61,7 +62,7 @@ export function PrayBookEdit({ navigation }: ScreenProps) {
           {error}
         </Text>
       ) : null}
-      <Text fontSize={12} color="grey" style={styles.label}>
+      <Text fontSize={12} color={MUTED_TEXT} style={styles.label}>
         Descreva o motivo da sua oração
       </Text>
       <View style={styles.area}>

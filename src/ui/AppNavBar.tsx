@@ -18,6 +18,7 @@ import { AppStatusBar, isIphoneX, navIconSize } from '@/ui/AppStatusBar';
 import { imageRegistry, type ImageKey } from '@/ui/imageRegistry';
 
 import { NavBarAvatar } from './NavBarAvatar';
+import { subduedOn } from './contrast';
 
 export const SEARCH_PAUSE_MS = 500;
 export const SEARCH_ANIMATION_MS = 200;
@@ -172,7 +173,7 @@ export function AppNavBar({
     </Text>
   );
   const subTitleText = hasSubTitle ? (
-    <Text key="subtitle" numberOfLines={1} style={styles.subTitle}>
+    <Text key="subtitle" numberOfLines={1} style={[styles.subTitle, { color: subduedOn(colors.navColor) }]}>
       {` ${subTitle} `}
     </Text>
   ) : null;

@@ -1,4 +1,6 @@
-import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, tabColors } from './contrast';
+import { BLUE_TEXT, GREEN_TEXT, MUTED_TEXT } from './constants';
+import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableTextOn, subduedOn, tabColors } from './contrast';
+import { TOAST_BACKGROUND } from './toast';
 
 describe('tab colours on the organization’s colour', () => {
   it.each([
@@ -18,5 +20,42 @@ describe('tab colours on the organization’s colour', () => {
   it('on a strong background the other tabs are subdued', () => {
     const { selected, unselected } = tabColors('#1e6091');
     expect(unselected).not.toBe(selected);
+  });
+});
+
+describe('a colour kept readable on its background', () => {
+  it.each([
+    ['the theme on its lightened chip', '#1e6091', '#88bee6'],
+    ['a light blue link on light grey', '#42b4e5', '#f2f2f2'],
+    ['a bright green on white', '#36c269', '#ffffff'],
+    ['a light grey on a dark theme', '#98b6cc', '#1e6091'],
+  ])('%s reaches 4.5:1 and keeps its hue', (_case, color, background) => {
+    const readable = readableTextOn(color, background);
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    expect(readable).not.toBe(readableOn(background));
+  });
+
+  it('a colour that already reads is kept as it is', () => {
+    expect(readableTextOn('#000000', '#ffffff')).toBe('#000000');
+  });
+
+  it.each(['#1e6091', '#344145', '#ffe082', '#36c269'])('a subdued text on %s still reads at 4.5:1', (background) => {
+    expect(contrastRatio(subduedOn(background), background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+describe('the kit’s text colours', () => {
+  const lightGreys = ['#ffffff', '#fafafa', '#f7f7f7', '#f2f2f2', '#f2fff7'];
+  it.each([
+    ['MUTED_TEXT', MUTED_TEXT, [...lightGreys, '#e2e2e2']],
+    ['BLUE_TEXT', BLUE_TEXT, lightGreys],
+    ['GREEN_TEXT', GREEN_TEXT, lightGreys],
+  ])('%s reads at 4.5:1 on the light backgrounds it is used on', (_name, color, backgrounds) => {
+    const worst = Math.min(...backgrounds.map((background) => contrastRatio(color, background)));
+    expect(worst).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it.each(Object.entries(TOAST_BACKGROUND))('a %s toast carries white text at 4.5:1', (_type, background) => {
+    expect(contrastRatio('#ffffff', background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
