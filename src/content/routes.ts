@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 // One chunk for the whole library (see libraryScreens.ts).
 const screens = () => import('./libraryScreens');
@@ -11,4 +11,13 @@ registerScreens({
   StudyDetail: { component: lazyScreen(() => screens().then((m) => m.StudyDetail)), options: { headerShown: false } },
   BookMark: { component: lazyScreen(() => screens().then((m) => m.BookMark)), options: { title: 'Favoritos' } },
   PDFView: { component: lazyScreen(() => screens().then((m) => m.PDFView)), options: { headerShown: false } },
+});
+
+registerDocumentTitles({
+  ContentHome: 'Conteúdo',
+  ContentList: (params) => itemTitle(params?.title, null, 'Conteúdo'),
+  ContentSeeAllList: (params) => itemTitle(params?.title, null, 'Conteúdo'),
+  StudyDetail: (_params, state) => itemTitle(state?.content?.item?.title, state?.content?.request?.item, 'Estudo'),
+  BookMark: 'Favoritos',
+  PDFView: (params) => itemTitle(params?.title, null, 'Arquivo'),
 });

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 registerScreens({
   Live: {
@@ -10,4 +10,8 @@ registerScreens({
       return { title: typeof title === 'string' && title !== '' ? title : ' ' };
     },
   },
+});
+
+registerDocumentTitles({
+  Live: (params) => itemTitle(params?.title, null, 'Ao vivo'),
 });

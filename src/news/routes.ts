@@ -1,6 +1,6 @@
 /** Puts the news screens into the navigator; their code loads when first opened. */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 const noHeader = { headerShown: false };
 
@@ -15,3 +15,8 @@ export function registerNewsScreens(): void {
 }
 
 registerNewsScreens();
+
+registerDocumentTitles({
+  News: 'Notícias',
+  NewsDetailsContainer: (_params, state) => itemTitle(state?.posts?.post?.title, state?.posts?.request?.post, 'Notícia'),
+});

@@ -19,7 +19,7 @@ import { MAIN_COLOR } from '../config/appConfig';
 import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from './routeTable';
 import { buildRouteTree, headerRootRoutes } from './routeTree';
-import { documentTitles, registerDocumentTitles, registerScreens, screens } from './screenRegistry';
+import { documentTitles, itemTitle, registerDocumentTitles, registerScreens, screens } from './screenRegistry';
 
 type Ref = NavigationContainerRef<ParamListBase>;
 type Navigator = ComponentType<RefAttributes<Ref>>;
@@ -320,6 +320,11 @@ describe('the browser tab’s title', () => {
       Login: 'Entrar',
       OrganizationInfo: (params?: { title?: string }) => params?.title,
       Signup: '  ',
+      NewsDetailsContainer: (_params, state) => itemTitle(state.posts?.post?.title, state.posts?.request?.post, 'Notícia'),
+      MemberDashboard: 'Área do Membro',
+      ViewMsg: () => {
+        throw new Error('no state');
+      },
     }),
   );
   afterAll(() => {
@@ -334,7 +339,19 @@ describe('the browser tab’s title', () => {
     ['a blank title', { name: 'Signup' }, APP_TITLE],
     ['a screen that names none (a placeholder)', { name: 'PrayBook' }, APP_TITLE],
     ['no route yet', undefined, APP_TITLE],
+    ['a route drawing another screen takes that screen’s title', { name: 'MembersHome' }, 'Área do Membro'],
+    ['a title that cannot be worked out', { name: 'ViewMsg' }, APP_TITLE],
   ])('%s', (_case, route, title) => {
     expect(documentTitleOf(route)).toBe(title);
+  });
+
+  const post = (title: unknown, isFetching: boolean) => ({ posts: { post: { id: 1, title }, request: { post: { isFetching, error: null } } } });
+  it.each<[string, object, string]>([
+    ['a details screen names its item once it has loaded', post('Culto de domingo', false), 'Culto de domingo'],
+    ['while it loads, the word for what it shows (no name of the item shown before)', post('Culto de domingo', true), 'Notícia'],
+    ['an item without a name', post('', false), 'Notícia'],
+    ['before anything is in the store', {}, 'Notícia'],
+  ])('%s', (_case, state, title) => {
+    expect(documentTitleOf({ name: 'NewsDetailsContainer', params: { id: 1 } }, state)).toBe(title);
   });
 });

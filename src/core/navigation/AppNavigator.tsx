@@ -135,7 +135,7 @@ function bannerHeader({ options, route, back }: HeaderArgs) {
 /** The browser tab's title: the screen's own Portuguese title. */
 export function documentTitleOf(route: { name: string; params?: unknown } | undefined, state?: unknown): string {
   if (!route) return APP_TITLE;
-  const title = documentTitles[route.name as ScreenName];
+  const title = documentTitles[routeTable.screenOf(route.name) ?? (route.name as ScreenName)];
   let text: unknown = title;
   if (typeof title === 'function') {
     try {

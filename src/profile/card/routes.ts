@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 registerScreens({
   UserCard: { component: lazyScreen(() => import('./UserCard').then((m) => m.UserCard)), options: { headerShown: false } },
+});
+
+registerDocumentTitles({
+  UserCard: 'Carteira de membro',
 });
