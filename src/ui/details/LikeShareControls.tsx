@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/ui/imageRegistry';
+import { IconButton } from '@/ui/IconButton';
 
 export interface LikeShareControlsProps {
   /** The heart's colour: "#DC493C" while the member likes the item, else "#fff". */
@@ -16,16 +17,9 @@ export interface LikeShareControlsProps {
 export function LikeShareControls({ heardColor, onHeartPress, onSharePress, liked }: LikeShareControlsProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Curtir"
-        accessibilityState={liked === undefined ? undefined : { selected: liked }}
-        onPress={onHeartPress}
-        style={[styles.button, styles.first]}
-        testID="details-like"
-      >
+      <IconButton label="Curtir" selected={liked} onPress={onHeartPress} style={styles.first} testID="details-like">
         <FontAwesome name="heart" size={19} color={heardColor} />
-      </Pressable>
+      </IconButton>
       <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={onSharePress} style={styles.button} testID="details-share">
         <Image source={imageRegistry.share} style={styles.share} resizeMode="contain" />
       </Pressable>

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 import { postFormat } from '@/core/helpers/dateHelpers';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { IconButton } from '../IconButton';
 
 export const LIKED_COLOR = '#DC493C';
 export const UNLIKED_COLOR = 'rgba(0, 0, 0, .54)';
@@ -32,17 +33,9 @@ export function CardActions({ date, liked = false, onPressCore, onPressShare, te
         <Text style={styles.date}>{postFormat(date)}</Text>
       </View>
       <View style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Curtir"
-          accessibilityState={{ selected: liked }}
-          hitSlop={8}
-          onPress={() => onPressCore(!liked)}
-          style={styles.button}
-          testID="card-like"
-        >
+        <IconButton label="Curtir" selected={liked} onPress={() => onPressCore(!liked)} style={styles.button} testID="card-like">
           <FontAwesome name="heart" size={19} color={liked ? LIKED_COLOR : UNLIKED_COLOR} />
-        </Pressable>
+        </IconButton>
         <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" hitSlop={8} onPress={onPressShare} style={styles.button} testID="card-share">
           <Image source={imageRegistry.share2} style={styles.share} />
         </Pressable>
