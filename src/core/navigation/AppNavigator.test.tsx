@@ -4,17 +4,7 @@ import { createRef, type ComponentType, type RefAttributes } from 'react';
 
 
 import { Text } from '@/ui/layout';
-import {
-  goBack,
-  navigateByName,
-  navigateNow,
-  pop,
-  setParams,
-  setRouteTable,
-  setTopLevelNavigator,
-  toggleOrganizationDrawer,
-  toggleUserDrawer,
-} from '@/core/navigation/navigationService';
+import { goBack, navigateByName, navigateNow, pop, setParams, setRouteTable, setTopLevelNavigator, startOver, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { MAIN_COLOR } from '../config/appConfig';
 import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from './routeTable';
@@ -207,6 +197,23 @@ describe('navigating by name (church build)', () => {
     expect(routeOf(nav)?.name).toBe('NewsDetailsContainer');
     go('Auth');
     expect(rootNames(nav)).toEqual(['Auth']);
+  });
+
+  it('starting over opens a root route with only the start-up router below it', () => {
+    const nav = show();
+    go('News');
+    go('ProfileView', { id: 2 });
+    let sent = false;
+    act(() => {
+      sent = startOver('AuthHome');
+    });
+    expect(sent).toBe(true);
+    expect(rootNames(nav)).toEqual(['Auth', 'AuthHome']);
+    act(() => {
+      sent = startOver('NewsDetailsContainer');
+    });
+    expect(sent).toBe(false);
+    expect(rootNames(nav)).toEqual(['Auth', 'AuthHome']);
   });
 
   it('a name the build does not hold opens nothing', () => {
