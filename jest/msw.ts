@@ -25,7 +25,7 @@ export function setupMswServer(...handlers: RequestHandler[]) {
  * to deliver an aborted request as a failure.
  */
 export function useFakeTimersWithMsw(): void {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'performance'] });
 }
 
 /**

@@ -43,7 +43,8 @@ describe('details rules', () => {
 describe('NewsDetailsContainer', () => {
   let details: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
+    // React checks in a microtask that an act of a promise was awaited: a fake microtask queue would hold the check back.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'performance'] });
     details = jest.spyOn(newsActions, 'getPostDetails').mockImplementation(() => () => Promise.resolve({ data: post(0) }));
     jest.spyOn(newsActions, 'setViewPost').mockImplementation(() => () => Promise.resolve({ data: {} }));
   });

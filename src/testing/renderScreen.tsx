@@ -70,6 +70,8 @@ export interface RenderScreenOptions {
   client?: ApolloClient;
   /** Other routes the screen may open, drawn as plain stand-ins. */
   otherRoutes?: string[];
+  /** A stand-in route below the screen, so that going back has somewhere to go. */
+  below?: string;
 }
 
 export interface RenderedScreen extends ReturnType<typeof render> {
@@ -83,7 +85,7 @@ const Nothing = () => null;
 
 /** Draws a route's screen inside the app's providers, as the navigator shows it. */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}): RenderedScreen {
-  const { name = 'Screen', params, prepare, initial, otherRoutes = [] } = options;
+  const { name = 'Screen', params, prepare, initial, otherRoutes = [], below } = options;
   const store = configureStore(initial);
   prepare?.(store);
   const client = options.client ?? createGraphqlClient();
@@ -91,8 +93,9 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer ref={ref} initialState={below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {below ? <Stack.Screen name={below} component={Nothing} /> : null}
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {otherRoutes.map((other) => (
               <Stack.Screen key={other} name={other} component={Nothing} />
