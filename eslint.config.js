@@ -3,25 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
-/** The feature folders: everything in src/ but the core, the kit, the pictures and the composition place (src/app). */
-const FEATURES = [
-  'accounts',
-  'cells',
-  'content',
-  'events',
-  'giving',
-  'live',
-  'members',
-  'messages',
-  'news',
-  'organizations',
-  'prayer',
-  'profile',
-  'projects',
-  'shell',
-  'teaching',
-  'vorlancomponents',
-];
+const { FEATURES, plugin: vorlan } = require('./lint-rules');
 
 /** Imports of the given folders, by alias or by a relative path that climbs up to them. */
 function folderImports(folders, message) {
@@ -167,6 +149,22 @@ module.exports = defineConfig([
   {
     files: ['src/organizations/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconPackage, rawKitPieces], patterns: organizationImports }] },
+  },
+  // The floors as every kind of import sees them, the pairs of features that may meet, no circle of value imports,
+  // loading drawn by the kit, and labelled icon-only pressables (lint-rules/index.js says why for each).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { vorlan },
+    rules: {
+      'vorlan/boundaries': 'error',
+      'vorlan/no-cycle': 'error',
+      'vorlan/kit-states': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'vorlan/labelled-pressables': 'error' },
   },
   // Apollo and the HTML renderer are large: they travel in chunks of their own, loaded on first use. A screen that
   // imports them itself puts them in the chunk every page loads at start (__common), with the first screen.

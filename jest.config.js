@@ -53,6 +53,7 @@ const server = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // cookie 1.x ships ES modules that Node requires natively but jest does not.
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+  modulePathIgnorePatterns: ['<rootDir>/bench'],
   clearMocks: true,
 };
 
@@ -62,6 +63,7 @@ const lint = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/lint-fixtures/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  modulePathIgnorePatterns: ['<rootDir>/bench'],
   clearMocks: true,
 };
 

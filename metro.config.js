@@ -14,6 +14,9 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The bench's scratch copies (other commits, the blank template, with their packages) are not this app's files.
+const benchScratch = new RegExp(`^${path.join(__dirname, 'bench', 'out').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), benchScratch];
 
 // On the phone every module of the one bundle would run at start-up: with
 // inline requires a module runs when first used, so what the first screen

@@ -25,6 +25,11 @@ export interface Member {
 
 export const ana = { email: 'ana@example.org', password: 'senha123', token: 'tok-ana-100', id: 100 };
 export const joao = { email: 'joao@example.org', password: 'fé e paz', id: 101 };
+/** The sample cell leader of the first church: four cells, two supervised members. */
+export const lider = { email: 'lider@example.org', password: 'senha123', token: 'tok-carlos-102', id: 102 };
+/** The sample school's teacher and one of its students (church 1). */
+export const marta = { email: 'marta@example.org', password: 'ensino123', token: 'tok-marta-103', id: 103 };
+export const pedro = { email: 'pedro@example.org', password: 'aluno123', token: 'tok-pedro-104', id: 104 };
 
 /** Fills the login form in front with the member's e-mail and password and sends it. */
 export async function sendLogin(page: Page, { email, password }: { email: string; password: string }): Promise<void> {

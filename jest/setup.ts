@@ -13,6 +13,24 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The status bar sends its changes to the phone on a setImmediate: a test under fake timers would leave a fake
+// one behind that the next test's real timers cannot clear (the file then hangs). Under jest it shows nothing.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const noop = () => ({});
+  const StatusBar = Object.assign(() => null, {
+    currentHeight: 0,
+    setHidden: noop,
+    setBarStyle: noop,
+    setNetworkActivityIndicatorVisible: noop,
+    setBackgroundColor: noop,
+    setTranslucent: noop,
+    pushStackEntry: noop,
+    popStackEntry: noop,
+    replaceStackEntry: noop,
+  });
+  return { __esModule: true, default: StatusBar };
+});
+
 // The app's own adapters: every test runs against the in-memory variants.
 jest.mock('../src/core/platform/appIdentity', () => jest.requireActual('../src/core/platform/appIdentity.ts'));
 jest.mock('../src/core/platform/secureStorage', () => jest.requireActual('../src/core/platform/secureStorage.ts'));
@@ -24,9 +42,17 @@ jest.mock('../src/core/platform/download', () => jest.requireActual('../src/core
 jest.mock('../src/core/platform/imagePicker', () => jest.requireActual('../src/core/platform/imagePicker.ts'));
 jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
 jest.mock('../src/core/platform/pdfViewer', () => jest.requireActual('../src/core/platform/pdfViewer.tsx'));
+jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
 jest.mock('../src/core/platform/pinchZoom', () => jest.requireActual('../src/core/platform/pinchZoom.tsx'));
 jest.mock('../src/core/platform/secureRandom', () => jest.requireActual('../src/core/platform/secureRandom.ts'));
 jest.mock('../src/organizations/info/AddressMap', () => jest.requireActual('../src/organizations/info/AddressMap.tsx'));
+// The store's reducer is put together in src/app, which hands it to the store when it loads: a test that makes
+// a store gets it the same way, on first use.
+jest.mock('../src/core/store/configureStore', () => {
+  const actual = jest.requireActual('../src/core/store/configureStore');
+  actual.provideRootReducer(() => require('../src/app/rootReducer').rootReducer);
+  return actual;
+});
 // The HTML renderer loads on first use in the app; under jest it is simply required, so screens draw their HTML at once.
 jest.mock('../src/ui/htmlRendererLoader', () => ({
   ...jest.requireActual('../src/ui/htmlRendererLoader'),
@@ -56,6 +82,7 @@ beforeEach(() => {
   jest.requireMock('../src/core/platform/imagePicker').imagePickerTesting?.clear();
   jest.requireMock('../src/core/platform/videoPlayer').videoPlayerTesting?.clear();
   jest.requireMock('../src/core/platform/pdfViewer').pdfViewerTesting?.clear();
+  jest.requireMock('../src/core/platform/clipboard').clipboardTesting?.clear();
   jest.requireMock('../src/core/platform/pinchZoom').pinchZoomTesting?.clear();
   jest.requireMock('../src/core/platform/secureRandom').secureRandomTesting?.clear();
 });

@@ -24,6 +24,7 @@ async function lintFixture(name: string): Promise<string[]> {
 const boundary = 'no-restricted-imports';
 const logging = 'no-restricted-syntax';
 const heavy = '@typescript-eslint/no-restricted-imports';
+const layers = 'vorlan/boundaries';
 
 describe('lint rules', () => {
   it.each<[string, string, string[]]>([
@@ -49,6 +50,15 @@ describe('lint rules', () => {
     ],
     ['app code logs e-mail, names, documents, prayer and giving fields', 'logsPersonalData.ts', [3, 4, 5, 6, 7].map((line) => `${line} ${logging}`)],
     ['a script logs a token', 'logsToken.mjs', [`3 ${logging}`]],
+    [
+      'core imports the kit and the app, and loads, requires and mocks features',
+      'layersEveryImport.ts',
+      [`2 ${layers}`, `3 ${layers}`, `5 ${layers}`, `6 ${layers}`, '6 @typescript-eslint/no-require-imports', `7 ${layers}`],
+    ],
+    ['a feature imports a feature it is not paired with, statically and by import(), and the app', 'featurePairs.ts', [`4 ${layers}`, `5 ${layers}`, `7 ${layers}`]],
+    ['an import that closes a circle of value imports (a type import does not)', 'importCircle.ts', ['3 vorlan/no-cycle']],
+    ['a feature draws its own spinner', 'featureSpinner.tsx', ['2 vorlan/kit-states', '4 vorlan/kit-states']],
+    ['pressables showing only an icon or a picture, without a label', 'iconOnlyPressable.tsx', ['10 vorlan/labelled-pressables', '13 vorlan/labelled-pressables']],
   ])('%s', async (_case, fixture, expected) => {
     expect((await lintFixture(fixture)).sort()).toEqual(expected.sort());
   });

@@ -1,330 +1,286 @@
-// The first screen's costs, today's build (the baseline commit) beside this one, measured the same way in one run:
-// bundle sizes (web main and lazy chunks, raw and gzip; the Hermes bundle), the first usable screen at 4x CPU
-// with and without Slow 4G, the fonts and pictures shipped, and the components drawn again on two store updates.
-// A benchmark: it prints figures and the targets, and fails nothing.
-//   npm run bench                 (BENCH_RUNS=9 loads per figure; BENCH_BASELINE=<git ref> to compare with another commit)
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+// The first list's costs, measured from outside in one run and beside the builds it is judged against: this
+// tree, the build before the current work (BENCH_BEFORE), the baseline before the lean start path
+// (BENCH_BASELINE) and the blank Expo template of the same SDK, every one exported here and served by the
+// stand-in as the app is served (brotli or gzip, a year's cache for hashed names).
+//   - interleaved cold loads at 390x844: 4x CPU with and without Slow 4G, and without throttling; first paint,
+//     the shell drawn, the news list drawn and tappable, the requests and bytes before it;
+//   - lazy screens (a post's details, Agenda, Conteúdo, the profile, messages): tap to drawn at 4x CPU, each
+//     after a member left the app alone for a while;
+//   - the news list of 1,000 posts (the stand-in's long-list mode) scrolled to its end at 4x CPU;
+//   - the requests per idle minute of the Agenda and Projetos tabs, opened by a visitor and left alone;
+//   - start path, lazy chunks and the Android export (bytecode and assets); re-renders on two store updates.
+// A benchmark: it prints figures beside their targets and fails nothing.
+//   npm run bench       BENCH_RUNS (loads per figure, 9), BENCH_BEFORE, BENCH_BASELINE (git refs),
+//                       BENCH_IDLE_MS (pause before each lazy screen, 4000), BENCH_SCROLL_SPEED (px/s, 5000),
+//                       BENCH_IDLE_SECONDS (the idle tabs' window, 60)
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { exportBuild as exportChurch } from './build-web.mjs';
+import { androidSizes, BLANK_TEMPLATE, blankApp, exportPrint, exportTo, out, pruneSources, root, sourceOf, webSizes } from './bench-builds.mjs';
+import { coldLoad, CONDITIONS, idleRequests, LAZY_SCREENS, lazyOpens, rendersOnUpdates, scrollToEnd } from './bench-browser.mjs';
+import { IDLE_SECONDS, idleLine } from './bench-idle.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The commit the first-screen work started from: the "today" of the figures.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
+// A lazy-screen session opens all five screens: fewer sessions than loads give steady medians.
+const LAZY_SESSIONS = Math.ceil(RUNS / 2);
+const IDLE_MS = Math.max(0, Number(process.env.BENCH_IDLE_MS ?? 4000) || 0);
+const SCROLL_SPEED = Math.max(500, Number(process.env.BENCH_SCROLL_SPEED ?? 5000) || 5000);
+const LONG_LIST = 1000;
+// Main as the work on the first list began: the "before" of its figures.
+const BEFORE = process.env.BENCH_BEFORE ?? '8fbdec2';
+// The commit the lean start path started from.
 const BASELINE = process.env.BENCH_BASELINE ?? 'c949555';
-// The lean first-screen change as it landed, before the feature areas added their code: the phone has one bundle,
-// so its Hermes figure tells that change's own saving apart from the features' growth.
-const LEAN = process.env.BENCH_LEAN ?? '1822947';
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const out = path.join(root, 'bench', 'out');
-
-// Chrome's "Slow 4G" preset: 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip (150 ms x 3.75).
-const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
 
 const TARGETS = {
-  mainRaw: 2.1 * 1024 * 1024,
-  mainGzip: 560 * 1024,
-  slowRatio: 0.6,
-  hermesSaving: 400 * 1024,
+  usableVsBlank: 3,
+  paintVsBlank: 2,
+  requests: 12,
+  lazyMs: 300,
+  droppedShare: 0.05,
+  p95Ms: 33,
+  startGzip: 436 * 1024,
+  android: 7.8e6,
   unchangedRenders: 0,
   countRenders: 1,
 };
 
-const kib = (n) => (n === undefined ? '-' : `${(n / 1024).toFixed(1)} KiB`);
-const mib = (n) => (n === undefined ? '-' : `${(n / 1024 / 1024).toFixed(2)} MiB`);
-const ms = (n) => (n === undefined ? '-' : `${(n / 1000).toFixed(2)} s`);
+const started = Date.now();
+const log = (...args) => console.error(`[bench ${Math.round((Date.now() - started) / 1000)} s]`, ...args);
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (!sorted.length) return undefined;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const log = (...args) => console.error('[bench]', ...args);
+const known = (n) => n !== undefined && n !== null && Number.isFinite(n);
+const kib = (n) => (known(n) ? `${(n / 1024).toFixed(1)} KiB` : '-');
+const mib = (n) => (known(n) ? `${(n / 1024 / 1024).toFixed(2)} MiB` : '-');
+const mb = (n) => (known(n) ? `${(n / 1e6).toFixed(2)} MB` : '-');
+const sec = (n) => (known(n) ? `${(n / 1000).toFixed(2)} s` : '-');
+const msec = (n) => (known(n) ? `${Math.round(n)} ms` : '-');
+const count = (n) => (known(n) ? String(Math.round(n)) : '-');
+const pct = (n) => (known(n) ? `${(n * 100).toFixed(1)} %` : '-');
+const ratio = (a, b) => (known(a) && known(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+const verdict = (ok) => (ok === undefined ? '' : ok ? '(met)' : '(NOT met)');
+const check = (value, limit) => (known(value) && known(limit) ? value <= limit : undefined);
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
-function filesOf(dir, test = () => true) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
-    .map((f) => path.join(dir, String(f)))
-    .filter((f) => statSync(f).isFile() && test(f));
-}
-
-/** A commit's files (today's code by default), with this worktree's node_modules (the dependencies did not change). */
-function prepareBaseline(rev = BASELINE) {
-  const sha = execFileSync('git', ['rev-parse', '--short', rev], { cwd: root, encoding: 'utf8' }).trim();
-  const dir = path.join('/tmp', `vorlan-bench-${sha}`);
-  if (!existsSync(path.join(dir, 'package.json'))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C ${dir}`], { cwd: root });
+/** Rows of cells, each column as wide as its widest cell; the first column left, the others right aligned. */
+function printTable(rows) {
+  const widths = [];
+  for (const cells of rows) if (Array.isArray(cells)) cells.forEach((c, i) => (widths[i] = Math.max(widths[i] ?? 0, String(c).length)));
+  for (const cells of rows) {
+    if (!Array.isArray(cells)) {
+      console.log(cells);
+      continue;
+    }
+    const last = cells.length - 1;
+    console.log(cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[0]) : i === last ? String(c) : String(c).padStart(widths[i]))).join('  '));
   }
-  if (!existsSync(path.join(dir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return { sha, dir };
 }
 
-/** A church build of the app in `cwd`, exported afresh into `outDir`. */
-function exportBuild(cwd, platform, outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  return exportChurch(cwd, platform, outDir).catch((error) => {
-    throw new Error(`${error.message}:\n${error.output.slice(-3000)}`);
+async function serve(distDir, options = {}) {
+  const { buildStandIn } = await import('../e2e/server/app.ts');
+  const standIn = await buildStandIn({ distDir, ...options });
+  const url = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  return { standIn, url, close: () => standIn.app.close() };
+}
+
+/** Waits for every promise; answers each value, or undefined with its failure logged. */
+async function settled(label, promises) {
+  const results = await Promise.allSettled(promises);
+  return results.map((r) => {
+    if (r.status === 'fulfilled') return r.value;
+    log(`${label}: ${firstLine(r.reason)}`);
+    return undefined;
   });
 }
 
-/** The scripts the page loads before anything is drawn, and every other script (loaded on demand). */
-function webSizes(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const eager = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) => path.join(dir, m[1])));
-  const js = filesOf(dir, (f) => f.endsWith('.js'));
-  const measure = (list) => {
-    const files = list.map((f) => {
-      const bytes = readFileSync(f);
-      return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length };
-    });
-    const total = (key) => files.reduce((n, file) => n + file[key], 0);
-    return { files: list.length, raw: total('raw'), gzip: total('gzip'), brotli: total('brotli') };
-  };
-  const lazy = js.filter((f) => !eager.has(f));
-  const mainFiles = js
-    .filter((f) => eager.has(f))
-    .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(f).size }))
-    .sort((a, b) => b.raw - a.raw);
-  const biggestLazy = lazy
-    .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''), raw: statSync(f).size }))
-    .sort((a, b) => b.raw - a.raw)
-    .slice(0, 4);
-  const assets = (test) => {
-    const list = filesOf(path.join(dir, 'assets'), test);
-    return { files: list.length, bytes: list.reduce((n, f) => n + statSync(f).size, 0) };
-  };
-  return {
-    main: measure(js.filter((f) => eager.has(f))),
-    mainFiles,
-    lazy: measure(lazy),
-    biggestLazy,
-    fonts: assets((f) => /\.(ttf|otf|woff2?)$/i.test(f)),
-    pictures: assets((f) => /\.(png|jpe?g|gif|webp|svg)$/i.test(f)),
-  };
-}
-
-function hermesSize(dir) {
-  const hbc = filesOf(dir, (f) => f.endsWith('.hbc'));
-  return hbc.length ? hbc.reduce((n, f) => n + statSync(f).size, 0) : undefined;
-}
-
-// Injected before the page's own code: React reports each commit to the developer-tools hook, so the page can
-// count the components that rendered in it, in production builds too (no build flag needed).
-function installRenderCounter() {
-  const COMPOSITE = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
-  // `updated`: components drawn again by the update itself (their own state or store subscription changed);
-  // `drawn`: those and everything they drew again below them.
-  const counter = { updated: 0, drawn: 0, commits: 0, roots: new Set() };
-  const visit = (fiber, mounted, parentDrawn) => {
-    for (let f = fiber; f; f = f.sibling) {
-      const prev = f.alternate;
-      const isNew = mounted || !prev;
-      const composite = COMPOSITE.has(f.tag);
-      const drawn = composite && (isNew || (f.flags & 1) === 1);
-      if (drawn) {
-        counter.drawn += 1;
-        if (!parentDrawn) counter.updated += 1;
-      }
-      // A child list the commit did not touch is the previous one: nothing under it rendered.
-      if (f.child && (isNew || f.child !== prev.child)) visit(f.child, isNew, composite ? drawn : parentDrawn);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot(_id, fiberRoot) {
-      counter.roots.add(fiberRoot);
-      counter.commits += 1;
-      const current = fiberRoot.current;
-      const prev = current.alternate;
-      if (current.child && (!prev || current.child !== prev.child)) visit(current.child, !prev, false);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  // The redux store, found through its provider's props in the drawn tree.
-  window.__benchStore = () => {
-    for (const fiberRoot of counter.roots) {
-      const stack = [fiberRoot.current];
-      while (stack.length) {
-        const f = stack.pop();
-        const store = f.memoizedProps?.value?.store ?? f.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') return store;
-        if (f.sibling) stack.push(f.sibling);
-        if (f.child) stack.push(f.child);
-      }
-    }
-    return null;
-  };
-  window.__benchRenders = counter;
-}
-
-/** The church build's first usable screen: the news tab with its bar drawn after the church loaded. */
-const firstScreenDrawn = () => /Notícias/.test(document.getElementById('root')?.innerText ?? '');
-
-async function loadTimes(browser, url, { slow }) {
-  const times = [];
-  const organizationStarts = [];
-  const downloaded = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    let bytes = 0;
-    cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(firstScreenDrawn, null, { timeout: 120000, polling: 'raf' });
-    const figures = await page.evaluate(() => {
-      const drawnAt = performance.now();
-      const organization = performance.getEntriesByType('resource').find((e) => /\/organizations\/[^/]+\/show/.test(e.name));
-      return { drawnAt, organizationStart: organization?.startTime };
-    });
-    times.push(figures.drawnAt);
-    organizationStarts.push(figures.organizationStart);
-    downloaded.push(bytes);
-    await context.close();
-  }
-  return { median: median(times), times, organizationStart: median(organizationStarts), downloaded: median(downloaded) };
-}
-
-async function rendersOnUpdates(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
-  await context.addInitScript(installRenderCounter);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(firstScreenDrawn, null, { timeout: 60000 });
-  // Let the start-up settle (fonts, the unread count, the terms) before measuring.
-  await page.waitForTimeout(4000);
-  const measure = (update) =>
-    page.evaluate(async (name) => {
-      const store = window.__benchStore();
-      if (!store) return undefined;
-      const updates = {
-        unchangedOrganization: () => ({ type: 'organization/request-success', payload: store.getState().organization.data }),
-        messageCount: () => ({ type: 'msg_count/SET_COUNT_UNREAD_MSG', payload: { count: (Number(store.getState().message?.count) || 0) + 1 } }),
-      };
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      Object.assign(window.__benchRenders, { updated: 0, drawn: 0 });
-      store.dispatch(updates[name]());
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      return { updated: window.__benchRenders.updated, drawn: window.__benchRenders.drawn };
-    }, update);
-  const result = { unchanged: await measure('unchangedOrganization'), count: await measure('messageCount') };
-  await context.close();
-  return result;
-}
-
-async function serve(serverModule, distDir) {
-  const { buildStandIn } = await import(serverModule);
-  const { app } = await buildStandIn({ distDir });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url, close: () => app.close() };
-}
-
-function row(label, today, now, target = '') {
-  console.log(`${label.padEnd(46)} ${String(today).padStart(22)} ${String(now).padStart(22)}   ${target}`);
-}
-
 async function main() {
-  const baseline = prepareBaseline();
-  log(`today = ${baseline.sha} (${baseline.dir}); new = this worktree; ${RUNS} loads per figure`);
-  const dirs = {
-    todayWeb: path.join(out, 'today-web'),
-    newWeb: path.join(out, 'new-web'),
-    todayAndroid: path.join(out, 'today-android'),
-    newAndroid: path.join(out, 'new-android'),
-    leanAndroid: path.join(out, 'lean-android'),
-  };
-  const lean = prepareBaseline(LEAN);
-  log('exporting the web builds');
-  await Promise.all([exportBuild(baseline.dir, 'web', dirs.todayWeb), exportBuild(root, 'web', dirs.newWeb)]);
-  log('exporting the Android builds');
-  const android = await Promise.allSettled([
-    exportBuild(baseline.dir, 'android', dirs.todayAndroid),
-    exportBuild(root, 'android', dirs.newAndroid),
-    exportBuild(lean.dir, 'android', dirs.leanAndroid),
-  ]);
-  for (const result of android) if (result.status === 'rejected') log(result.reason.message.split('\n')[0]);
-
-  const sizes = { today: webSizes(dirs.todayWeb), now: webSizes(dirs.newWeb) };
-  const hermes = { today: hermesSize(dirs.todayAndroid), now: hermesSize(dirs.newAndroid), lean: hermesSize(dirs.leanAndroid) };
-
-  // Today's build as today's server sends it (uncompressed), the same build compressed, and the new one as served now.
-  const { launchBrowser } = await import('../e2e/harness.ts');
-  const servers = {
-    today: await serve(path.join(baseline.dir, 'e2e/server/app.ts'), dirs.todayWeb),
-    todayCompressed: await serve(path.join(root, 'e2e/server/app.ts'), dirs.todayWeb),
-    now: await serve(path.join(root, 'e2e/server/app.ts'), dirs.newWeb),
-  };
-  const browser = await launchBrowser();
-  const loads = {};
-  const renders = {};
-  try {
-    for (const [name, server] of Object.entries(servers)) {
-      log(`loading ${name}: 4x CPU`);
-      const fast = await loadTimes(browser, server.url, { slow: false });
-      log(`loading ${name}: 4x CPU + Slow 4G`);
-      const slow = await loadTimes(browser, server.url, { slow: true });
-      loads[name] = { fast, slow };
+  // A build that cannot be had (an unknown commit, no registry) leaves its column empty.
+  const orNone = async (label, get) => {
+    try {
+      return await get();
+    } catch (error) {
+      log(`${label}: ${firstLine(error)}`);
+      return { sha: '?' };
     }
-    renders.today = await rendersOnUpdates(browser, servers.today.url);
-    renders.now = await rendersOnUpdates(browser, servers.now.url);
+  };
+  const before = await orNone('before', () => sourceOf(BEFORE));
+  const baseline = await orNone('baseline', () => sourceOf(BASELINE));
+  const blank = await orNone('blank', blankApp);
+  pruneSources([before.sha, baseline.sha]);
+  const builds = [
+    { key: 'now', title: 'this tree', dir: root, kind: 'app' },
+    { key: 'before', title: `before ${before.sha}`, dir: before.dir, kind: 'app' },
+    { key: 'baseline', title: `baseline ${baseline.sha}`, dir: baseline.dir, kind: 'app' },
+    { key: 'blank', title: 'blank', dir: blank.dir, kind: 'blank' },
+  ];
+  log(`builds: ${builds.map((b) => `${b.key} = ${b.dir ? path.relative(root, b.dir) || '.' : '-'}`).join(', ')}; ${RUNS} loads per figure`);
+
+  log('exporting the web builds, then the Android builds');
+  const exportAll = (platform) =>
+    settled(`${platform} export`, builds.map(async (b) => (b.dir ? exportTo(b.dir, platform, path.join(out, `${b.key}-${platform}`)) : undefined)));
+  const web = await exportAll('web');
+  const android = await exportAll('android');
+  builds.forEach((b, i) => Object.assign(b, { web: web[i], android: android[i] }));
+  const { launchBrowser } = await import('../e2e/harness.ts');
+  const browser = await launchBrowser();
+  const servers = {};
+  const figures = { loads: {}, idle: {}, renders: {} };
+  try {
+    for (const b of builds) if (b.web) servers[b.key] = await serve(b.web);
+
+    // A "before" that builds to the same files as this tree is this tree: it is measured once.
+    const now = builds[0];
+    const same = (b) => b.key !== 'now' && b.web && now.web && exportPrint(b.web) === exportPrint(now.web) && (!b.android || !now.android || exportPrint(b.android) === exportPrint(now.android));
+    for (const b of builds) b.sameAsNow = same(b);
+    const measured = builds.filter((b) => servers[b.key] && !b.sameAsNow);
+
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [name, condition] of Object.entries(CONDITIONS)) {
+        // Each build takes each place in the order in turn.
+        const order = measured.map((_, i) => measured[(i + run) % measured.length]);
+        log(`load ${run + 1}/${RUNS}, ${condition.label}`);
+        for (const b of order) {
+          const slot = ((figures.loads[b.key] ??= {})[name] ??= []);
+          slot.push(await coldLoad(browser, servers[b.key].url, { kind: b.kind, condition }).catch((error) => ({ error: firstLine(error) })));
+        }
+      }
+    }
+
+    log(`lazy screens: ${LAZY_SESSIONS} sessions`);
+    figures.lazy = [];
+    for (let session = 0; session < LAZY_SESSIONS; session += 1) figures.lazy.push(await lazyOpens(browser, servers.now.url, { idleMs: IDLE_MS }));
+
+    // The idle pages only wait, on other cores than the scroll's: they are counted while it runs.
+    log(`scrolling ${LONG_LIST} posts; counting the idle requests meanwhile`);
+    const longList = await serve(now.web, { newsPosts: LONG_LIST });
+    const idleApps = measured.filter((b) => b.kind === 'app' && b.key !== 'baseline');
+    try {
+      const [scroll, idle] = await Promise.all([
+        scrollToEnd(browser, longList.url, { speed: SCROLL_SPEED, posts: LONG_LIST, limitMs: 240000 }).catch((error) => ({ error: firstLine(error) })),
+        settled('idle requests', idleApps.map((b) => idleRequests(browser, servers[b.key].standIn, servers[b.key].url))),
+      ]);
+      figures.scroll = scroll;
+      idleApps.forEach((b, i) => (figures.idle[b.key] = idle[i]));
+    } finally {
+      await longList.close();
+    }
+
+    for (const b of measured.filter((m) => m.kind === 'app')) {
+      figures.renders[b.key] = await rendersOnUpdates(browser, servers[b.key].url).catch((error) => ({ error: firstLine(error) }));
+    }
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await server.close();
   }
+  report(builds, figures);
+}
 
-  const met = (ok) => (ok === undefined ? '' : ok ? '(met)' : '(NOT met)');
-  // How much smaller than today's a Hermes bundle is (or larger), against the target saving.
-  const difference = (saving) =>
-    saving === undefined ? '' : `(${kib(Math.abs(saving))} ${saving >= 0 ? 'smaller' : 'larger'}) ${met(saving >= TARGETS.hermesSaving)}`;
-  const { today, now } = sizes;
-  console.log(`\nFirst screen, church web build (today = ${baseline.sha}, new = this worktree), medians of ${RUNS} cold loads`);
-  row('figure', 'today', 'new', 'target');
-  row('web main bundle, raw', `${mib(today.main.raw)} (${today.main.files})`, `${mib(now.main.raw)} (${now.main.files})`, `<= 2.10 MiB ${met(now.main.raw <= TARGETS.mainRaw)}`);
-  row('web main bundle, gzip', kib(today.main.gzip), kib(now.main.gzip), `<= 560 KiB ${met(now.main.gzip <= TARGETS.mainGzip)}`);
-  row('web main bundle, brotli', kib(today.main.brotli), kib(now.main.brotli));
-  // Expo puts what two lazy chunks share into "__common", which the page loads at start with the main bundle.
-  row('  main bundle files', '', now.mainFiles.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
-  row('web lazy chunks, raw', `${mib(today.lazy.raw)} (${today.lazy.files})`, `${mib(now.lazy.raw)} (${now.lazy.files})`);
-  row('web lazy chunks, gzip', kib(today.lazy.gzip), kib(now.lazy.gzip));
-  row('  biggest lazy chunks', '', now.biggestLazy.map((c) => `${c.name} ${kib(c.raw)}`).join(', '));
-  const saving = hermes.today !== undefined && hermes.now !== undefined ? hermes.today - hermes.now : undefined;
-  row('Hermes bundle (android)', mib(hermes.today), mib(hermes.now), `>= 400 KiB smaller ${difference(saving)}`);
-  const leanSaving = hermes.today !== undefined && hermes.lean !== undefined ? hermes.today - hermes.lean : undefined;
-  row(`  the lean change alone (${lean.sha}, no features yet)`, '', mib(hermes.lean), `>= 400 KiB smaller ${difference(leanSaving)}`);
-  row('fonts shipped', `${today.fonts.files}, ${mib(today.fonts.bytes)}`, `${now.fonts.files}, ${mib(now.fonts.bytes)}`);
-  row('pictures shipped', `${today.pictures.files}, ${kib(today.pictures.bytes)}`, `${now.pictures.files}, ${kib(now.pictures.bytes)}`);
-  const slowTarget = loads.today.slow.median * TARGETS.slowRatio;
-  row('first usable screen, 4x CPU', ms(loads.today.fast.median), ms(loads.now.fast.median));
-  row('first usable screen, 4x CPU + Slow 4G', ms(loads.today.slow.median), ms(loads.now.slow.median), `<= ${ms(slowTarget)} (0.6 x today) ${met(loads.now.slow.median <= slowTarget)}`);
-  row('  today\'s build served compressed, 4x CPU', ms(loads.todayCompressed.fast.median), '');
-  row('  today\'s build served compressed, + Slow 4G', ms(loads.todayCompressed.slow.median), '');
-  row('organization request starts, 4x CPU + Slow 4G', ms(loads.today.slow.organizationStart), ms(loads.now.slow.organizationStart));
-  row('bytes downloaded to the first screen (Slow 4G)', kib(loads.today.slow.downloaded), kib(loads.now.slow.downloaded));
-  const rerenders = (r) => (r ? `${r.updated} (${r.drawn} drawn)` : '-');
-  row('re-renders, unchanged organization update', rerenders(renders.today.unchanged), rerenders(renders.now.unchanged), `${TARGETS.unchangedRenders} ${met(renders.now.unchanged && renders.now.unchanged.drawn === TARGETS.unchangedRenders)}`);
-  row('re-renders, one message-count change', rerenders(renders.today.count), rerenders(renders.now.count), `${TARGETS.countRenders} ${met(renders.now.count && renders.now.count.updated === TARGETS.countRenders)}`);
-  console.log('  re-renders: components the update itself drew again (their state or store subscription changed),');
-  console.log('  and in brackets all components drawn again with them, react-native-web\'s own View and Text included.');
-  console.log('\nLoad times per run (s):');
-  for (const [name, { fast, slow }] of Object.entries(loads)) {
-    console.log(`  ${name.padEnd(16)} 4x CPU [${fast.times.map((t) => (t / 1000).toFixed(2)).join(', ')}]`);
-    console.log(`  ${''.padEnd(16)} + Slow 4G [${slow.times.map((t) => (t / 1000).toFixed(2)).join(', ')}]`);
+function report(builds, figures) {
+  // What a build that is this tree shows is this tree's.
+  const of = (b) => (b.sameAsNow ? 'now' : b.key);
+  const loads = (b, condition, key) => median((figures.loads[of(b)]?.[condition] ?? []).map((l) => l[key]));
+  const [now, before, baseline, blank] = builds;
+  const head = ['', ...builds.map((b) => (b.sameAsNow ? `${b.title} (= this tree)` : b.title)), 'this / baseline', 'this / blank', 'target'];
+
+  console.log(`\nFirst list, church web build: medians of ${RUNS} interleaved cold loads at 390x844, every build served by the stand-in`);
+  console.log(`(brotli/gzip, cache headers); before = ${before.title.split(' ')[1]}, baseline = ${baseline.title.split(' ')[1]}, blank = ${BLANK_TEMPLATE}`);
+  const rows = [head];
+  const loadRow = (label, condition, key, format, target = '') => {
+    const values = builds.map((b) => loads(b, condition, key));
+    rows.push([`  ${label}`, ...values.map(format), ratio(values[0], values[2]), ratio(values[0], values[3]), target]);
+    return values;
+  };
+  for (const [name, condition] of Object.entries(CONDITIONS)) {
+    rows.push(`${condition.label}${condition.network ? ' (1.6 Mbit/s, 150 ms)' : ''}`);
+    const blankPaint = loads(blank, name, 'firstPaint');
+    const blankUsable = loads(blank, name, 'usable');
+    const slow = name === 'slow';
+    loadRow('first paint', name, 'firstPaint', sec, slow ? `<= ${TARGETS.paintVsBlank}x blank ${verdict(check(loads(now, name, 'firstPaint'), blankPaint * TARGETS.paintVsBlank))}` : '');
+    loadRow('shell drawn (nav bar and tab bar)', name, 'shell', sec);
+    let usableTarget = '';
+    if (slow) usableTarget = `<= ${TARGETS.usableVsBlank}x blank ${verdict(check(loads(now, name, 'usable'), blankUsable * TARGETS.usableVsBlank))}`;
+    if (name === 'none') usableTarget = `<= before ${verdict(check(loads(now, name, 'usable'), loads(before, name, 'usable')))}`;
+    loadRow('first usable (news list drawn, tappable)', name, 'usable', sec, usableTarget);
+    loadRow("first card's cover drawn", name, 'cover', sec);
+    loadRow('requests before it', name, 'requests', count, `<= ${TARGETS.requests} ${verdict(check(loads(now, name, 'requests'), TARGETS.requests))}`);
+    loadRow('bytes before it', name, 'bytes', kib);
+  }
+  printTable(rows);
+  const failedLoads = Object.entries(figures.loads).flatMap(([key, byCondition]) =>
+    Object.entries(byCondition).flatMap(([condition, list]) => list.filter((l) => l.error).map((l) => `${key} ${condition}: ${l.error}`)),
+  );
+  if (failedLoads.length) console.log(`  loads not measured: ${failedLoads.join('; ')}`);
+  console.log("  (baseline: its news tab was the navigator's placeholder, so its first usable screen is that placeholder drawn)");
+
+  console.log(`\nLazy screens at 4x CPU, a member: tap to drawn, each after ${IDLE_MS / 1000} s left alone (medians of ${figures.lazy.length} sessions, this tree)`);
+  const lazyRows = [['', 'tap to drawn', 'fetched', 'per session (ms)', 'target']];
+  for (const { name } of LAZY_SCREENS) {
+    const list = figures.lazy.map((s) => s[name]).filter(Boolean);
+    const ms = median(list.map((o) => o.ms));
+    lazyRows.push([`  ${name}`, msec(ms), kib(median(list.map((o) => o.bytes))), `[${list.map((o) => Math.round(o.ms)).join(', ')}]`, `<= ${TARGETS.lazyMs} ms ${verdict(check(ms, TARGETS.lazyMs))}`]);
+  }
+  printTable(lazyRows);
+  for (const s of figures.lazy) if (s.error) console.log(`  a session stopped: ${s.error}`);
+
+  const scroll = figures.scroll ?? {};
+  console.log(`\nThe news list of ${LONG_LIST} posts scrolled to its end at 4x CPU (mouse wheel, ${SCROLL_SPEED} px/s, a visitor, this tree)`);
+  if (scroll.error) console.log(`  not measured: ${scroll.error}`);
+  else {
+    printTable([
+      ['  frames dropped', pct(scroll.droppedShare), `<= ${pct(TARGETS.droppedShare)} ${verdict(check(scroll.droppedShare, TARGETS.droppedShare))}`],
+      ['  95th percentile frame', msec(scroll.p95), `<= ${TARGETS.p95Ms} ms ${verdict(check(scroll.p95, TARGETS.p95Ms))}`],
+      ['  long tasks', `${count(scroll.longTasks)} (${sec(scroll.longTaskMs)} in all)`, ''],
+      ['  cards in the page at most', count(scroll.cards), ''],
+      ['  posts loaded, time', `${count(scroll.posts)}${scroll.reachedEnd ? '' : ' (end not reached)'} in ${known(scroll.seconds) ? `${scroll.seconds.toFixed(0)} s` : '-'}`, ''],
+    ]);
+  }
+
+  console.log(`\nIdle tabs: a visitor opens "Agenda", then "Projetos", and leaves them alone (${IDLE_SECONDS} s, no throttling)`);
+  for (const b of builds) {
+    const idle = figures.idle[of(b)];
+    if (!idle) continue;
+    const paths = Object.entries(idle.byPath)
+      .sort((x, y) => y[1] - x[1])
+      .map(([p, n]) => `${p.replace(/^GET \/api\/v2\/organizations\/\d+\//, '')} ${n}`)
+      .join(', ');
+    console.log(`  ${b.title}: ${idleLine(idle)}; all requests ${idle.all} a minute (${paths || 'none'})`);
+  }
+
+  console.log('\nSizes');
+  const sizes = builds.map((b) => (b.web ? webSizes(b.web) : undefined));
+  const phone = builds.map((b) => (b.android ? androidSizes(b.android, b.web) : undefined));
+  const sizeRows = [['', ...builds.map((b) => b.title), 'target']];
+  const sizeRow = (label, pick, target = '') => sizeRows.push([`  ${label}`, ...sizes.map((s) => (s ? pick(s) : '-')), target]);
+  sizeRow('start path (scripts at start), raw', (s) => `${mib(s.main.raw)} (${s.main.files})`);
+  sizeRow('start path, gzip', (s) => kib(s.main.gzip), `<= ${kib(TARGETS.startGzip)} ${verdict(check(sizes[0]?.main.gzip, TARGETS.startGzip))}`);
+  sizeRow('start path, brotli', (s) => kib(s.main.brotli));
+  sizeRow('lazy chunks, raw', (s) => `${mib(s.lazy.raw)} (${s.lazy.files})`);
+  sizeRow('lazy chunks, gzip', (s) => kib(s.lazy.gzip));
+  sizeRow('fonts shipped (web)', (s) => `${s.fonts.files}, ${mib(s.fonts.bytes)}`);
+  sizeRow('pictures shipped (web)', (s) => `${s.pictures.files}, ${kib(s.pictures.bytes)}`);
+  const phoneRow = (label, pick, target = '') => sizeRows.push([`  ${label}`, ...phone.map((p) => (p ? pick(p) : '-')), target]);
+  phoneRow('Android export: bytecode + assets', (p) => mb(p.total), `<= ${mb(TARGETS.android)} ${verdict(check(phone[0]?.total, TARGETS.android))}`);
+  phoneRow('  Hermes bytecode', (p) => mb(p.bytecode));
+  phoneRow('  assets (of them fonts)', (p) => `${mb(p.assets)} (${mb(p.fonts)})`);
+  printTable(sizeRows);
+  if (sizes[0]) console.log(`  this tree's start path: ${sizes[0].mainFiles.map((c) => `${c.name} ${kib(c.raw)}`).join(', ')}`);
+  if (sizes[0]) console.log(`  its biggest lazy chunks: ${sizes[0].biggestLazy.map((c) => `${c.name} ${kib(c.raw)}`).join(', ')}`);
+  if (phone[0]) console.log(`  its biggest Android assets: ${phone[0].biggestAssets.map((a) => `${a.name} ${mb(a.bytes)}`).join(', ')}`);
+
+  console.log('\nRe-renders on two store updates (components the update itself drew again; in brackets all drawn again with them)');
+  const rerenders = (r) => (r?.unchanged ? `unchanged organization ${r.unchanged.updated} (${r.unchanged.drawn}), one message-count change ${r.count?.updated} (${r.count?.drawn})` : r?.error ?? '-');
+  for (const b of builds) if (figures.renders[of(b)]) console.log(`  ${b.title}: ${rerenders(figures.renders[of(b)])}`);
+  const mine = figures.renders.now;
+  console.log(`  targets: ${TARGETS.unchangedRenders} drawn ${verdict(mine?.unchanged && mine.unchanged.drawn === TARGETS.unchangedRenders)}, ${TARGETS.countRenders} updated ${verdict(mine?.count && mine.count.updated === TARGETS.countRenders)}`);
+
+  console.log('\nFirst usable screen per load (s)');
+  for (const b of builds) {
+    const byCondition = figures.loads[b.key];
+    if (!byCondition) continue;
+    const times = Object.entries(byCondition).map(([name, list]) => `${CONDITIONS[name].label} [${list.map((l) => (known(l.usable) ? (l.usable / 1000).toFixed(2) : 'x')).join(', ')}]`);
+    console.log(`  ${b.title.padEnd(16)} ${times.join('  ')}`);
   }
 }
 

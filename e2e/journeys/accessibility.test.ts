@@ -7,9 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { axeViolations, describeViolations, isSerious } from '../axe';
 import { artifactsDir, ensureBuilt, openApp, type Session } from '../harness';
-import { button, enabled, field, pageSettled, placeholder, tab, visible as firstVisible } from '../locators';
+import { button, enabled, field, heading, pageSettled, placeholder, tab, visible as firstVisible } from '../locators';
 import { newsStore } from '../server/routes/news';
-import { ana, openRoute, sendLogin, startAs } from '../session';
+import { ana, lider, marta, openRoute, pedro, sendLogin, startAs } from '../session';
 
 /**
  * Every screen a visitor or a member reaches in the three builds, under all of
@@ -446,6 +446,162 @@ describe('accessibility of every screen', () => {
         await visible(payment === 'Boleto bancário' ? button(page, 'CONTINUAR') : field(page, 'CVV'));
         await accessible(session, payment === 'Boleto bancário' ? 'giving-wizard-bank-slip' : 'giving-wizard-card', 'Doação');
       }
+    });
+  });
+
+  describe('church build, teaching', () => {
+    const toDashboard = async (session: Session, label: string) => {
+      await button(session.page, 'Menu do usuário').filter({ visible: true }).first().click();
+      await button(session.page, 'Área do Membro').click();
+      await button(session.page, label).click();
+    };
+
+    it('the teacher’s reports, a report form and the no-class form', async () => {
+      const session = await startAs('church', { member: marta });
+      try {
+        const { page } = session;
+        await visible(button(page, 'Menu do usuário'));
+        await toDashboard(session, 'Relatórios de Aula');
+        await visible(page.getByTestId('report-card-cd1002sc111'));
+        await accessible(session, 'teaching-reports', 'Relatórios');
+        assert.equal(await tab(page, 'Não Enviados').getAttribute('aria-selected'), 'true');
+        await page.getByTestId('report-card-cd1002sc111').getByRole('button', { name: 'Enviar Relatório' }).click();
+        await visible(page.getByRole('checkbox', { name: 'Presença de Pedro Alves' }));
+        await accessible(session, 'teaching-report-form', 'Aula');
+        await button(page, 'Justificar a ausência de Lucas Martins').click();
+        await visible(field(page, 'Motivo da ausência'));
+        await accessible(session, 'teaching-justification');
+        await button(page, 'CANCELAR').click();
+        await button(page, 'Não houve aula').click();
+        await visible(page.getByText(/^Aula será adiada para /));
+        await accessible(session, 'teaching-no-class', 'Não houve aula');
+      } finally {
+        await session.close();
+      }
+    });
+
+    it('enrolment, a course’s classes, the schedule and a class day’s details', async () => {
+      const session = await startAs('church', { member: pedro });
+      try {
+        const { page } = session;
+        await session.context.route('https://maps.googleapis.com/**', (route) => route.fulfill({ status: 404 }));
+        await visible(tab(page, 'Agenda'));
+        await tab(page, 'Agenda').click();
+        await tab(page, 'Ensino').click();
+        await button(page, 'Escola Bíblica Dominical').click();
+        await visible(button(page, 'Discipulado'));
+        await accessible(session, 'teaching-schools');
+        await button(page, 'Discipulado').click();
+        await visible(page.getByTestId('class-121'));
+        await accessible(session, 'teaching-course-classes', 'Discipulado');
+        await button(page, 'Voltar').filter({ visible: true }).first().click();
+        await toDashboard(session, 'Minhas Aulas');
+        await visible(page.getByRole('button', { name: /^A criação, / }));
+        await accessible(session, 'teaching-schedule', 'Minhas Aulas');
+        await page.getByRole('button', { name: /^A criação, / }).click();
+        await visible(page.getByText('Sala 3'));
+        await accessible(session, 'teaching-class-detail', 'Minhas aulas');
+      } finally {
+        await session.close();
+      }
+    });
+  });
+
+  describe('church build, the cell leader’s screens', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: lider });
+      await visible(session.page.getByTestId('news-list'));
+      await button(session.page, 'Menu do usuário').click();
+      await button(session.page, 'Área do Membro').click();
+      await visible(heading(session.page, 'Área do Membro'));
+    });
+    after(async () => session?.close());
+
+    const inFront = (locator: Locator) => locator.filter({ visible: true });
+
+    it('the cells of the week, not sent and sent', async () => {
+      const { page } = session;
+      await button(page, 'Meus relatórios não enviados').click();
+      await visible(inFront(button(page, /^Célula Esperança/)));
+      await accessible(session, 'cells-not-sent', 'Meus relatórios não enviados');
+      await inFront(button(page, 'Relatórios enviados')).click();
+      await visible(inFront(button(page, 'Célula Vida Nova')));
+      await accessible(session, 'cells-sent', 'Relatórios enviados');
+      await inFront(button(page, 'Voltar')).first().click();
+      await visible(inFront(button(page, /^Célula Esperança/)));
+      await inFront(button(page, 'Voltar')).first().click();
+    });
+
+    it('the weekly report by name, the visitor form, the counts form and the new participant', async () => {
+      const { page } = session;
+      await inFront(button(page, 'Meus relatórios não enviados')).click();
+      await inFront(button(page, /^Célula Esperança/)).click();
+      await visible(inFront(page.getByRole('checkbox', { name: 'Ana Souza' })));
+      await accessible(session, 'cells-report-by-name', 'Célula Esperança');
+      await inFront(button(page, 'ADICIONAR VISITANTE')).click();
+      await visible(heading(page, 'Adicionar visitante'));
+      await accessible(session, 'cells-new-visitor', 'Adicionar visitante');
+      await back(page);
+      await openRoute(session, 'WeeklyReportsSimpleFormContainer');
+      await visible(field(page, 'Membros'));
+      await accessible(session, 'cells-report-simple', 'Relatório');
+      await back(page);
+      await openRoute(session, 'NewParticipantContainer');
+      await visible(field(page, 'Nome completo'));
+      await accessible(session, 'cells-new-participant', 'Adicionar visitante');
+      await back(page);
+      await visible(heading(page, 'Célula Esperança'));
+      await back(page);
+      await visible(heading(page, 'Meus relatórios não enviados'));
+      await back(page);
+      await visible(heading(page, 'Área do Membro'));
+    });
+
+    it('the reports in numbers', async () => {
+      const { page } = session;
+      await inFront(button(page, 'Meus relatórios em números')).click();
+      await visible(inFront(page.getByText('Visitantes', { exact: true })));
+      await accessible(session, 'cells-numbers', 'Meus relatórios em Números');
+      await inFront(button(page, 'Voltar')).first().click();
+    });
+
+    it('the birthdays and a member', async () => {
+      const { page } = session;
+      await inFront(button(page, 'Aniversariantes')).click();
+      await visible(inFront(button(page, /^Lúcia Ferreira/)));
+      await accessible(session, 'members-birthdays', 'Aniversariantes');
+      await inFront(button(page, /^Lúcia Ferreira/)).click();
+      await visible(heading(page, 'Pessoa'));
+      await accessible(session, 'members-show-member', 'Pessoa');
+    });
+  });
+
+  describe('church build, the member search', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('church', { member: ana });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the member list, both filter screens and the results', async () => {
+      const { page } = session;
+      const inFront = (id: string) => page.getByTestId(id).filter({ visible: true });
+      await openRoute(session, 'AdvancedSearchHome');
+      await visible(page.getByTestId('members-section-list'));
+      await accessible(session, 'member-search-list', 'Pessoas');
+      await button(page, 'Filtrar pessoas').click();
+      await visible(page.getByText('Data de Casamento'));
+      await accessible(session, 'member-search-filter-by-members', 'Filtrar Pessoas');
+      await button(page, 'Voltar').filter({ visible: true }).click();
+      await button(page, 'Buscar por dados').click();
+      await visible(inFront('filter-by-data'));
+      await accessible(session, 'member-search-filter-by-data', 'Filtrar Pessoas');
+      await field(page, 'Nome').fill('Souza');
+      await button(page, 'Buscar').filter({ visible: true }).click();
+      await visible(page.getByText(/resultados?$/));
+      await accessible(session, 'member-search-results');
     });
   });
 

@@ -190,6 +190,25 @@ describe('live broadcasts and the content tab', () => {
       await session.screenshot('pdf-view');
     });
 
+    it('the download claims only a file that came: a web page in its place or a dropped connection say so, the file itself is saved', async () => {
+      const { page } = session;
+      const file = '**/files/**';
+      await page.route(file, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Entrar</body></html>' }));
+      await button(page, 'Baixar arquivo').click();
+      await visible(shown(page, 'Erro ao tentar baixar o pdf'));
+      assert.equal(await page.getByText('Download completo').count(), 0);
+      await page.unroute(file);
+      await page.route(file, (route) => route.abort('connectionreset'));
+      await button(page, 'Baixar arquivo').click();
+      await visible(shown(page, 'Erro ao tentar baixar o pdf'));
+      assert.equal(await page.getByText('Download completo').count(), 0);
+      await page.unroute(file);
+      const saved = page.waitForEvent('download');
+      await button(page, 'Baixar arquivo').click();
+      await visible(shown(page, 'Download completo'));
+      assert.match((await saved).suggestedFilename(), /\.pdf$/);
+    });
+
     it('the favourites list the study; removing its bookmark there drops it from the list', async () => {
       const { page } = session;
       for (let i = 0; i < 3; i += 1) await back(page);

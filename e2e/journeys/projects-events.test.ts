@@ -78,10 +78,11 @@ describe('agenda: events, details, calendar link and the poll', () => {
     await waitForRequest(session, (r) => isPoll(r) && session.requests(isPoll).length > polls);
   });
 
-  it('"Ensino" keeps its place for the teaching enrolment', async () => {
+  it('"Ensino" is the teaching enrolment, which invites a guest to log in', async () => {
     const { page } = session;
     await tab(page, 'Ensino').click();
-    await visible(page.getByTestId('placeholder-EducationSubscriptionHome'));
+    await visible(page.getByTestId('teaching-guest'));
+    await visible(page.getByText('Faça login ou cadastro e tenha', { exact: false }));
     await tab(page, 'Eventos').click();
     await visible(page.getByText('Este mês', { exact: true }));
   });

@@ -1,18 +1,12 @@
 import type { InjectOptions } from 'fastify';
 
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic } from './auth';
 
 const ANA = basic('ana@example.org', 'senha123');
 
 describe('stand-in accounts area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const inject = (options: InjectOptions) => standIn.app.inject(options);
 

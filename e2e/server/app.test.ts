@@ -1,16 +1,10 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic } from './auth';
 
 const countPath = '/api/v2/organizations/1/messages/total_unread';
 
 describe('stand-in server', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   it.each([
     ['the token', 200, 'Token tok-ana-100'],

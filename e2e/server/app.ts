@@ -18,6 +18,8 @@ export interface StandInOptions {
   schemaParts?: SchemaPart[];
   /** Extra REST routes. */
   routes?: ((app: FastifyInstance, state: ServerState) => void)[];
+  /** Bench only: each church's news lists this many posts, the sample's repeated under new ids. */
+  newsPosts?: number;
 }
 
 export interface StandIn {
@@ -25,12 +27,12 @@ export interface StandIn {
   state: ServerState;
 }
 
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The stand-in for the platform's server: the web build and its interfaces from one origin. */
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = new ServerState();
+  state.newsPosts = options.newsPosts ?? 0;
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const runGraphql = createGraphql([...areaSchemaParts, ...(options.schemaParts ?? [])]);
 

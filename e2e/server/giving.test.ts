@@ -1,13 +1,13 @@
 import forge from 'node-forge';
 
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic as credentials } from './auth';
 
 const basic = { authorization: credentials('ana@example.org', 'senha123') };
 const org = '/organizations/1';
 
 describe('stand-in: giving', () => {
-  let standIn: StandIn;
+  const standIn = freshStandIn();
   const inject = (method: 'GET' | 'POST', url: string, headers: Record<string, string> = {}, payload?: unknown) =>
     standIn.app.inject({ method, url, headers: { 'content-type': 'application/json', ...headers }, ...(payload === undefined ? {} : { payload: payload as object }) });
 
@@ -17,13 +17,6 @@ describe('stand-in: giving', () => {
     return `${key.id}_${forge.util.encode64(encrypted)}`;
   }
   const record = (payment: Record<string, unknown>) => ({ amount: '10', amount_in_cents: 1000, monthly_contribution: false, payment_system_params: { amount: 1000, ...payment }, contributor_id: 100 });
-
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
 
   it('opens the card hashes of its key; a declined card and a foreign hash are refused in a 200 answer', async () => {
     expect((await inject('GET', '/1/transactions/card_hash_key?encryption_key=other')).statusCode).toBe(401);

@@ -1,13 +1,7 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 
 describe('stand-in live and content area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const TOKEN = 'Token tok-ana-100';
   const call = (method: 'GET' | 'POST' | 'DELETE', url: string, authorization?: string, payload?: object) =>

@@ -1,16 +1,10 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic } from './auth';
 
 const basicAna = basic('ana@example.org', 'senha123');
 
 describe('stand-in news area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const call = (method: 'GET' | 'POST', url: string, authorization?: string) =>
     standIn.app.inject({ method, url, headers: authorization ? { authorization } : {} });
@@ -59,5 +53,22 @@ describe('stand-in news area', () => {
 
   it('answers 404 for a post of another church', async () => {
     expect((await call('GET', '/api/v2/organizations/2/posts/1000')).statusCode).toBe(404);
+  });
+});
+
+describe('stand-in news area in the long-list mode', () => {
+  const long = freshStandIn({ newsPosts: 1000 });
+
+  it('lists a thousand posts, newest first and distinct, and keeps them after a reset', async () => {
+    const page = async (n: number) => (await long.app.inject({ method: 'GET', url: `/api/v2/organizations/1/posts?page=${n}&per=10` })).json();
+    await long.app.inject({ method: 'POST', url: '/__test/reset' });
+    const pages = await Promise.all(Array.from({ length: 101 }, (_, n) => page(n + 1)));
+    const posts = pages.flat();
+    expect(pages[100]).toEqual([]);
+    expect(new Set(posts.map((p: { id: number }) => p.id)).size).toBe(1000);
+    expect(posts[0]).toMatchObject({ title: 'Culto de domingo com Santa Ceia 1', published_at: '28/03/2026, 08:30:00' });
+    expect(posts[999].published_at).toBe('27/03/2026, 15:51:00');
+    const detail = await long.app.inject({ method: 'GET', url: `/api/v2/organizations/1/posts/${posts[999].id}` });
+    expect(detail.json().title).toBe(posts[999].title);
   });
 });

@@ -1,4 +1,4 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic as credentials } from './auth';
 
 const token = { authorization: 'Token tok-ana-100' };
@@ -7,18 +7,11 @@ const basic = { authorization: credentials('ana@example.org', 'senha123') };
 const org = '/api/v2/organizations/1';
 
 describe('stand-in: personal area', () => {
-  let standIn: StandIn;
+  const standIn = freshStandIn();
   const get = (url: string, headers: Record<string, string> = {}) => standIn.app.inject({ method: 'GET', url, headers });
   // As the app sends them: a JSON content type and no body.
   const post = (url: string, headers: Record<string, string> = {}) =>
     standIn.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', ...headers } });
-
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
 
   it('pages the messages highest id first and echoes the page as text; a visitor sees none for registered members', async () => {
     const first = (await get(`${org}/messages?per=10&page=1`, token)).json();

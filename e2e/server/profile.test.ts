@@ -1,19 +1,13 @@
 import type { InjectOptions } from 'fastify';
 
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { basic } from './auth';
 
 const ANA_BASIC = basic('ana@example.org', 'senha123');
 const ANA_TOKEN = 'Token tok-ana-100';
 
 describe('stand-in profile area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const inject = (options: InjectOptions) => standIn.app.inject(options);
 

@@ -1,14 +1,8 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 import { eventDates } from './routes/projects-events';
 
 describe('stand-in projects and events area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const get = (url: string) => standIn.app.inject({ method: 'GET', url });
   const date = encodeURIComponent(new Date().toString());

@@ -1,13 +1,7 @@
-import { buildStandIn, type StandIn } from './app';
+import { freshStandIn } from './freshStandIn';
 
 describe('stand-in shell area', () => {
-  let standIn: StandIn;
-  beforeEach(async () => {
-    standIn = await buildStandIn();
-  });
-  afterEach(async () => {
-    await standIn.app.close();
-  });
+  const standIn = freshStandIn();
 
   const get = (url: string, authorization?: string) => standIn.app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });
   const descriptions = async (url: string) => (await get(url)).json().cults.map((c: { description: string }) => c.description);

@@ -52,6 +52,8 @@ export class ServerState {
   failures: FailureRule[] = [];
   /** Device connections registered through the push endpoints. */
   oneSignal: { organizationId: string; deviceId: string; userId: number | null }[] = [];
+  /** Bench only: each church's news lists this many posts (kept across resets); 0 lists the sample's own. */
+  newsPosts = 0;
 
   reset(): void {
     this.data = loadSample();

@@ -8,8 +8,8 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { getSubOrgs } from '@/organizations/organizationActions';
-import { AppStatusBar } from '@/ui/AppStatusBar';
 import { imageRegistry } from '@/ui/imageRegistry';
+import { Screen } from '@/ui/Screen';
 
 import { ChurchAvatar } from './ChurchAvatar';
 import { NewAccountButton } from './NewAccountButton';
@@ -44,25 +44,26 @@ export function AuthHome({ navigation, route }: ScreenProps<'AuthHome'>) {
   const handOn = (name: 'Login' | 'Signup') => navigation.replace(name, route.params ?? {});
 
   return (
-    <ImageBackground source={imageRegistry.bgDefault} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
-      <AppStatusBar barStyle="light-content" backgroundColor="#000000" />
-      <View style={styles.upper}>
-        <ChurchAvatar size="big" color="#FFFFFF" />
-      </View>
-      <View style={styles.lower}>
-        <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Vorlan" />
-        <NewAccountButton organizationId={numericOrganizationId(organizationId)} onPressFunc={() => handOn('Signup')} />
-        <View style={styles.line} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LOGIN_BUTTON_LABEL}
-          onPress={() => handOn('Login')}
-          style={styles.loginButton}
-        >
-          <Text style={styles.loginText}>{LOGIN_BUTTON_LABEL}</Text>
-        </Pressable>
-      </View>
-    </ImageBackground>
+    <Screen headerColor="#000000" backgroundColor="#000" edges={[]}>
+      <ImageBackground source={imageRegistry.bgDefault} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
+        <View style={styles.upper}>
+          <ChurchAvatar size="big" color="#FFFFFF" />
+        </View>
+        <View style={styles.lower}>
+          <Image source={imageRegistry.logoVorlan} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Vorlan" />
+          <NewAccountButton organizationId={numericOrganizationId(organizationId)} onPressFunc={() => handOn('Signup')} />
+          <View style={styles.line} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LOGIN_BUTTON_LABEL}
+            onPress={() => handOn('Login')}
+            style={styles.loginButton}
+          >
+            <Text style={styles.loginText}>{LOGIN_BUTTON_LABEL}</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </Screen>
   );
 }
 

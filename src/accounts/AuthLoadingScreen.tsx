@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStatusBar } from '@/ui/AppStatusBar';
-import { Text } from '@/ui/layout';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { runStartup } from './startupRouter';
 
@@ -39,28 +37,12 @@ export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoadingScreen
   }, [navigation, decide]);
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar backgroundColor="transparent" barStyle="dark-content" />
+    <Screen headerColor="transparent" statusBarStyle="dark-content">
       {failure ? (
-        <View style={styles.failure}>
-          <Text style={styles.message} accessibilityRole="alert">
-            {failure}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={RETRY_LABEL} onPress={() => void decide()} style={styles.retry}>
-            <Text style={styles.retryText}>{RETRY_LABEL}</Text>
-          </Pressable>
-        </View>
+        <ScreenState state="error" message={failure} onRetry={() => void decide()} retryLabel={RETRY_LABEL} />
       ) : (
-        <LoadingIndicator testID="startup-loading" />
+        <ScreenState state="loading" testID="startup-loading" />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  failure: { alignItems: 'center', paddingHorizontal: 32 },
-  message: { fontSize: 16, color: '#555', textAlign: 'center', marginBottom: 24 },
-  retry: { paddingHorizontal: 24, height: 40, borderRadius: 3, backgroundColor: '#00796b', justifyContent: 'center' },
-  retryText: { color: '#fff', fontSize: 14, fontWeight: '500' },
-});

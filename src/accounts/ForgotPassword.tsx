@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { AppStatusBar } from '@/ui/AppStatusBar';
 import { GREEN_TEXT } from '@/ui/constants';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { showToast } from '@/ui/toast';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { emailError } from './accountForms';
 import { AccountButton, EmailField } from './accountParts';
@@ -32,28 +33,29 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [step, setStep] = useState<1 | 2>(1);
-  const sends = useRef(0);
 
-  const submit = async () => {
+  // The confirmation shows while the request is on its way; a failure brings the form back as typed.
+  const { submit: send, sending } = useSubmit((address: string) => dispatch(resetPassWord(address)), {
+    onFailure: (problem) => {
+      setStep(1);
+      const offline = problem.kind === 'cannotConnect' || problem.kind === 'timeout';
+      showToast({ text: offline ? RESET_OFFLINE_MESSAGE : RESET_FAILED_MESSAGE, duration: 3000, position: 'bottom' });
+    },
+  });
+
+  const submit = () => {
     Keyboard.dismiss();
+    if (sending) return;
     const message = emailError(email);
     setError(message);
     if (message) return;
     setStep(2);
-    sends.current += 1;
-    const send = sends.current;
-    const { problem } = await dispatch(resetPassWord(email));
-    if (problem && send === sends.current) {
-      setStep(1);
-      const offline = problem.kind === 'cannotConnect' || problem.kind === 'timeout';
-      showToast({ text: offline ? RESET_OFFLINE_MESSAGE : RESET_FAILED_MESSAGE, duration: 3000, position: 'bottom' });
-    }
+    void send(email);
   };
 
   if (step === 2) {
     return (
-      <View style={styles.screen}>
-        <AppStatusBar backgroundColor="#747474" barStyle="light-content" />
+      <Screen headerColor="#747474">
         <View style={[styles.sentPanel, { height: Math.min(height * 0.6, height) }]}>
           <Text style={styles.sentText}>{RESET_SENT_TEXT}</Text>
           <Text style={styles.sentEmail}>{email}</Text>
@@ -61,13 +63,12 @@ export function ForgotPassword() {
         <Pressable accessibilityRole="button" accessibilityLabel={RESET_BACK_LABEL} onPress={() => setStep(1)} style={styles.back}>
           <Text style={styles.backText}>{RESET_BACK_LABEL}</Text>
         </Pressable>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar backgroundColor="#747474" barStyle="light-content" />
+    <Screen headerColor="#747474" keyboard>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.prompt, { height: Math.max(200, Math.min(236, height * 0.25)) }]}>
           <Text style={styles.promptText} numberOfLines={2}>
@@ -78,21 +79,20 @@ export function ForgotPassword() {
           <EmailField
             value={email}
             returnKeyType="done"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             onChange={setEmail}
             error={error}
           />
           <View style={styles.send}>
-            <AccountButton label={RESET_SEND_LABEL} onPress={() => void submit()} />
+            <AccountButton label={RESET_SEND_LABEL} onPress={submit} busy={sending} />
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
   prompt: { backgroundColor: '#fbfbfb', justifyContent: 'center', paddingHorizontal: 24 },
   promptText: { color: '#747474', fontSize: 16, textAlign: 'center' },

@@ -8,7 +8,7 @@ import type { LoginReturnParams } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppStatusBar } from '@/ui/AppStatusBar';
+import { Screen } from '@/ui/Screen';
 import { hideToast, showToast } from '@/ui/toast';
 
 import { emailError, hasMessages, passwordError, withMessages, type FieldMessages } from './accountForms';
@@ -71,8 +71,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar backgroundColor="#DFDFDF" barStyle="light-content" />
+    <Screen headerColor="#DFDFDF" keyboard>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AccountHeaderPanel onBack={() => navigation.goBack()} />
         <View style={styles.form}>
@@ -115,12 +114,11 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
   form: { padding: 20 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },

@@ -4,17 +4,20 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/layout';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { fetchSubOrganizations } from '@/organizations/organizationActions';
+import { loadSubOrganizations } from '@/organizations/organizationActions';
 import { OrganizationDetailsCard } from '@/organizations/OrganizationDetailsCard';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { unitPictureAddress } from '@/organizations/organizationPictures';
 import { OrganizationTermContext, type OrganizationTerm } from '@/organizations/organizationTerms';
 import type { ConnectionBody, Organization, SubOrganization } from '@/organizations/organizationTypes';
 import { connectionBodyFor, createUserOrganizationConnection, getOrgDetails } from '@/organizations/orgconnectionActions';
-import { asFailure, ScreenState } from '@/ui/ScreenState';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
 import { SimpleList } from '@/ui/SimpleList';
 import { showToast } from '@/ui/toast';
 import { MUTED_TEXT } from '@/ui/constants';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 export const DEFAULT_TITLE = 'Escolha sua unidade';
 export const LINK_REFUSED_MESSAGE = 'Não foi possível vincular sua conta a esta unidade. Tente novamente.';
@@ -83,8 +86,6 @@ export function OrgList() {
   const list = useAppSelector((state) => state.organization?.data?.sub_organizations);
   const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
   const hasSubOrgs = useAppSelector((state) => Number(state.organization?.data?.sub_organizations_number) || 0);
-  const listRequest = useAppSelector((state) => !!state.organization?.request?.sub_organizations?.isFetching);
-  const listFailure = useAppSelector((state) => state.organization?.request?.sub_organizations?.error ?? null);
   const details = useAppSelector((state) => state.organizationdetails);
   const linking = useAppSelector((state) => !!state.orgconnection?.isFetching);
   const [rows, setRows] = useState<Row[]>(() => (Array.isArray(list) ? list : []));
@@ -96,16 +97,16 @@ export function OrgList() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
 
+  // Decided once, when the step is first shown: a church without units has nothing to choose.
+  const [hasUnits] = useState(() => hasSubOrgs !== 0 && organizationId !== null);
+  const tree = useRequestOutcome(() => (hasUnits ? dispatch(loadSubOrganizations(organizationId as number | string)) : undefined), []);
   useEffect(() => {
     mounted.current = true;
-    if (hasSubOrgs !== 0 && organizationId !== null) void dispatch(fetchSubOrganizations(organizationId));
-    else navigateNow('Success');
+    if (!hasUnits) navigateNow('Success');
     return () => {
       mounted.current = false;
     };
-    // Decided once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [hasUnits]);
 
   // A new list from the store replaces the rows (and their expansion).
   if (list !== shownList) {
@@ -151,21 +152,19 @@ export function OrgList() {
     extrapolate: 'clamp',
   });
 
+  const view = screenView({ pending: tree.pending, answered: tree.answered || !hasUnits, problem: tree.problem, hasContent: rows.length > 0 });
+
   return (
-    <View style={styles.screen}>
+    <Screen headerColor="#FBFBFB" statusBarStyle="dark-content">
       <Animated.ScrollView
         contentContainerStyle={styles.listContent}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
-        {listRequest ? (
+        {tree.pending ? (
           <ScreenState state="loading" />
-        ) : listFailure && rows.length === 0 ? (
-          <ScreenState
-            state="error"
-            failure={asFailure(listFailure)}
-            onRetry={organizationId === null ? undefined : () => void dispatch(fetchSubOrganizations(organizationId))}
-          />
+        ) : view === 'retry' ? (
+          <ScreenState state="error" failure={tree.problem} onRetry={tree.retry} />
         ) : (
           <SimpleList<Row>
             data={rows}
@@ -209,12 +208,11 @@ export function OrgList() {
           footer
         />
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   header: {
     position: 'absolute',
     top: 0,

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { failureText, type Failure } from '@/core/api/failure';
+import { failureText } from '@/core/api/failure';
 import { getOrganizationId, setAppID } from '@/core/config/appConfig';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { churchChanged } from '@/core/store/sessionEvents';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
 import { showToast } from '@/ui/toast';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { listPictureAddress } from '@/organizations/organizationPictures';
@@ -50,17 +52,10 @@ function toId(id: unknown): number | null {
 export function OrganizationPicker() {
   const dispatch = useAppDispatch();
   const userList = useAppSelector((state) => state.organizations?.userList ?? NO_ENTRIES);
-  const loading = useAppSelector((state) => !!state.organizations?.request?.userList?.isFeching);
-  const failure = useAppSelector((state) => (state.organizations?.request?.userList?.error ?? null) as Failure | null);
   // The signed-in member's own list: loaded again when another member signs in while the screen stays.
   const memberId = useAppSelector((state) => state.user?.data?.id ?? null);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-
-  useEffect(() => {
-    void dispatch(fetchOrganizations()).then(() => setLoadedOnce(true));
-  }, [dispatch, memberId]);
-
-  const reload = () => void dispatch(fetchOrganizations());
+  const list = useRequestOutcome(() => dispatch(fetchOrganizations()), [dispatch, memberId]);
+  const view = screenView({ pending: list.pending, answered: list.answered, problem: list.problem, hasContent: userList.length > 0 });
 
   const pick = (entry: OrganizationSummary) => {
     const id = toId(entry.id);
@@ -77,20 +72,20 @@ export function OrganizationPicker() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen headerColor="#344145">
       <View style={styles.header}>
         <Text style={styles.headerText} accessibilityRole="header">
           {PICKER_TITLE}
         </Text>
       </View>
       <OrganizationSearchBox onSelect={(id) => void link(id)} />
-      {userList.length > 0 ? (
+      {view === 'content' ? (
         <View style={styles.box}>
           <Text style={styles.boxTitle}>{MY_ORGANIZATIONS_TITLE}</Text>
           <FlatList
             data={userList}
             keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+            refreshControl={<RefreshControl refreshing={list.pending} onRefresh={list.retry} />}
             renderItem={({ item }) => {
               const name = textOf(item.name);
               return (
@@ -105,19 +100,18 @@ export function OrganizationPicker() {
             }}
           />
         </View>
-      ) : loading ? (
+      ) : view === 'loading' ? (
         <ScreenState state="loading" label="Carregando suas organizações" />
-      ) : failure ? (
-        <ScreenState state="error" message={ORGANIZATIONS_FAILED_MESSAGE + '\n' + failureText(failure)} onRetry={reload} />
-      ) : loadedOnce ? (
+      ) : view === 'retry' ? (
+        <ScreenState state="error" message={ORGANIZATIONS_FAILED_MESSAGE + '\n' + failureText(list.problem)} onRetry={list.retry} />
+      ) : (
         <ScreenState state="empty" text={NO_ORGANIZATIONS_TEXT} />
-      ) : null}
-    </View>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   header: { backgroundColor: '#344145', minHeight: 140, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   box: { flex: 1, margin: 12, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6, padding: 8 },

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/layout';
 import { BareTextInput as TextInput } from '@/ui/BareTextInput';
@@ -14,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { failureText, type Failure } from '@/core/api/failure';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
@@ -105,7 +98,7 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <Screen keyboard>
       <View style={styles.upper}>
         <Text style={styles.title}>{HASHTAG_TITLE}</Text>
         <View style={styles.inputRow}>
@@ -124,7 +117,7 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
         </View>
       </View>
       <View style={styles.lower}>
-        {feedback.kind === 'searching' ? <LoadingIndicator style={styles.spinner} accessibilityLabel="Buscando a igreja" /> : null}
+        {feedback.kind === 'searching' ? <ScreenState state="loading" inline label="Buscando a igreja" /> : null}
         <View accessibilityLiveRegion="polite" role="status">
           {feedback.kind === 'notFound' || feedback.kind === 'found' ? (
             <Text testID="hashtag-feedback" style={[styles.feedback, feedback.kind === 'found' ? styles.found : null]}>
@@ -150,26 +143,23 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
         >
           {choosing ? (
             // The church's screens take a moment to arrive: the press shows it is on its way.
-            <LoadingIndicator color="#fff" size="small" style={styles.busy} accessibilityLabel="Aguarde" />
+            <ScreenState state="loading" inline dark label="Aguarde" />
           ) : (
             <Text style={[styles.buttonText, enabled ? null : styles.buttonTextDisabled]}>{HASHTAG_ENTER_LABEL}</Text>
           )}
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   upper: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 22, textAlign: 'center', color: '#333' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   hashtag: { width: 39, height: 38 },
   input: { flex: 1, marginLeft: 8, fontSize: 22, borderBottomWidth: 1, borderBottomColor: '#999', paddingVertical: 6 },
   lower: { padding: 24, justifyContent: 'flex-end' },
-  spinner: { flex: 0, padding: 16 },
-  busy: { flex: 0, padding: 0 },
   feedback: { fontSize: 16, textAlign: 'center', color: MUTED_TEXT, marginBottom: 16 },
   found: { color: GREEN_TEXT },
   button: { height: 52, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },

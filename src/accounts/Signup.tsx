@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Failure } from '@/core/api/failure';
+
 import { GREEN_TEXT } from '@/ui/constants';
 import { Text } from '@/ui/layout';
 import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
@@ -9,15 +11,16 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/api/requestResult';
-import { AppStatusBar } from '@/ui/AppStatusBar';
 import { TextInput } from '@/ui/kitInputs';
 import { useKitTheme } from '@/ui/kitRoot';
+import { Screen } from '@/ui/Screen';
 import { showToast } from '@/ui/toast';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { emailError, fullNameError, hasMessages, passwordError, withMessages, type FieldMessages } from './accountForms';
-import { AccountButton, AccountHeaderPanel, EmailField, PasswordField, useOnChange } from './accountParts';
+import { AccountButton, AccountHeaderPanel, EmailField, PasswordField } from './accountParts';
 import { routeAfterSignup } from './accountRoutes';
-import { buildSignupBody, collapseBlanks, normalizeFullName, signup } from './signupSlice';
+import { buildSignupBody, collapseBlanks, createAccount, normalizeFullName, signupError, type SignupBody } from './signupSlice';
 
 export const SIGNUP_SUBMIT_LABEL = 'ENTRAR';
 export const HAVE_ACCOUNT_TEXT = 'Já possuo uma conta Vorlan ';
@@ -37,21 +40,22 @@ export function signupFieldMessages(error: unknown): FieldMessages<Field> {
 
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
-  const signupState = useAppSelector((state) => state.authentication.signup);
   const organizationId = useAppSelector((state) => state.organization?.data?.id ?? null);
   const primary = useKitTheme().variables.brandPrimary;
   const [form, setForm] = useState({ full_name: '', email: '', password: '' });
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<FieldMessages<Field>>({});
-  const [blockEntry, setBlockEntry] = useState(false);
   const emailRef = useRef<RNTextInput>(null);
   const passwordRef = useRef<RNTextInput>(null);
 
-  useOnChange(signupState, (before, now) => {
-    // A refusal before any request arrives with the request in the same drawing: only the new error counts.
-    if (now.isFetching || before.error === now.error) return;
-    if (typeof now.error === 'string' && now.error !== '') showToast({ text: now.error, duration: TOAST_MS, position: 'bottom' });
-    else if (isRecord(now.error)) setError(signupFieldMessages(now.error));
+  // Only a new account moves on; a refusal keeps everything typed, with its text or the field messages.
+  const { submit: send, sending } = useSubmit((body: SignupBody) => dispatch(createAccount(body)), {
+    onSuccess: () => navigateNow(routeAfterSignup(isVorlan).name as 'OrganizationPicker' | 'CompleteSignup'),
+    onFailure: (problem: Failure) => {
+      const shown = signupError(problem);
+      if (typeof shown === 'string') showToast({ text: shown, duration: TOAST_MS, position: 'bottom' });
+      else setError(signupFieldMessages(shown));
+    },
   });
 
   // Runs of blanks become one in the name and the e-mail; the password is kept exactly as typed,
@@ -61,9 +65,9 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
     setError({});
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (blockEntry || signupState.isFetching) return;
+    if (sending) return;
     const fullName = normalizeFullName(form.full_name);
     const messages = withMessages<Field>({
       full_name: fullNameError(fullName),
@@ -72,19 +76,11 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
     });
     setError(messages);
     if (hasMessages(messages)) return;
-    setBlockEntry(true);
-    const body = buildSignupBody({ ...form, full_name: fullName }, { isVorlan, organizationId });
-    const user = await dispatch(signup(body));
-    if (user) {
-      navigateNow(routeAfterSignup(isVorlan).name as 'OrganizationPicker' | 'CompleteSignup');
-      return;
-    }
-    setBlockEntry(false);
+    void send(buildSignupBody({ ...form, full_name: fullName }, { isVorlan, organizationId }));
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar backgroundColor="#DFDFDF" barStyle="light-content" />
+    <Screen headerColor="#DFDFDF" keyboard>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AccountHeaderPanel onBack={() => navigation.goBack()} />
         <View style={styles.form}>
@@ -118,7 +114,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
             hidden={hidden}
             onToggle={() => setHidden((value) => !value)}
             returnKeyType="go"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             onChange={change('password')}
             error={error.password}
           />
@@ -126,9 +122,8 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
             <AccountButton
               label={SIGNUP_SUBMIT_LABEL}
               color={primary}
-              onPress={() => void submit()}
-              disabled={blockEntry}
-              busy={signupState.isFetching}
+              onPress={submit}
+              busy={sending}
             />
           </View>
           <View style={styles.loginRow}>
@@ -143,12 +138,11 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
   form: { padding: 20 },
   submit: { marginTop: 24 },

@@ -8,6 +8,7 @@ import { getTopLevelNavigator, navigateNow } from '@/core/navigation/navigationS
 import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { imageRegistry } from '@/ui/imageRegistry';
+import { Screen } from '@/ui/Screen';
 
 export const SUCCESS_TEXT = 'Cadastro criado com sucesso!';
 export const COMPLETE_PROFILE_LABEL = 'COMPLETAR CADASTRO';
@@ -72,7 +73,7 @@ export function Success() {
   const userShift = progress.interpolate({ inputRange: [0, 1], outputRange: [60, -8] });
 
   return (
-    <View style={styles.screen}>
+    <Screen headerColor="#FFFFFF" statusBarStyle="dark-content" style={styles.screen}>
       <View style={styles.top}>
         <Image source={imageRegistry.signup.top} style={styles.topPicture} resizeMode="contain" />
         <Text style={styles.success} accessibilityRole="header">
@@ -100,12 +101,12 @@ export function Success() {
           <Text style={styles.enterText}>{ENTER_LABEL}</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: 50 },
+  screen: { paddingBottom: 50 },
   top: { alignItems: 'center', paddingTop: 32 },
   topPicture: { width: 160, height: 120 },
   success: { marginTop: 16, color: GREEN_TEXT, fontSize: 20, textAlign: 'center' },

@@ -1,38 +1,20 @@
 /** Pieces shared by the login, signup and password screens. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/layout';
 import type { TextInputRef as RNTextInput } from '@/ui/BareTextInput';
 import { useAppSelector } from '@/core/store/hooks';
 import { OrganizationPicture } from '@/organizations/OrganizationPicture';
 import { churchPictureAddress } from '@/organizations/organizationPictures';
+import { BackButton } from '@/ui/BackButton';
+import { Button } from '@/ui/Button';
+import { IconButton } from '@/ui/IconButton';
 import { TextInput, type TextInputProps } from '@/ui/kitInputs';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** The account screens' teal, dark enough for white labels on it and for text on white (5.3:1). */
 export const ACCOUNT_GREEN = '#00796b';
-
-/** Runs `effect(previous, current)` whenever `value` changes after the first drawing. */
-export function useOnChange<T>(value: T, effect: (previous: T, current: T) => void): void {
-  const previous = useRef(value);
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    const before = previous.current;
-    previous.current = value;
-    effect(before, value);
-    // The effect of the drawing that saw the change is the one to run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-}
 
 /** The church's name and picture as the store holds them. */
 export function useChurch(): { name: string; picture: string } {
@@ -45,9 +27,9 @@ export function AccountHeaderPanel({ onBack }: { onBack: () => void }) {
   const church = useChurch();
   return (
     <View style={styles.panel}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} hitSlop={12}>
-        <MaterialIcons name="arrow-back" size={24} color="#747474" />
-      </Pressable>
+      <View style={styles.back}>
+        <BackButton onPress={onBack} color="#747474" />
+      </View>
       <View style={styles.panelCenter}>
         <OrganizationPicture source={church.picture} style={styles.panelPicture} accessibilityLabel={church.name || undefined} />
         <Text style={styles.panelName} numberOfLines={2}>
@@ -87,15 +69,9 @@ export function PasswordField({ hidden, onToggle, innerRef, ...props }: Password
       <View style={styles.passwordInput}>
         <TextInput {...props} innerRef={innerRef} secureTextEntry={hidden} autoCapitalize="none" autoCorrect={false} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
-        onPress={onToggle}
-        style={styles.eye}
-        hitSlop={8}
-      >
+      <IconButton label={hidden ? 'Mostrar senha' : 'Ocultar senha'} onPress={onToggle} style={styles.eye} hitSlop={8}>
         <MaterialIcons name={hidden ? 'remove-red-eye' : 'visibility-off'} size={22} color="#747474" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -107,31 +83,11 @@ export interface AccountButtonProps {
   busy?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The full-width confirm button; while `busy` a spinner stands in its place and it cannot be pressed. */
-export function AccountButton({ label, onPress, disabled = false, busy = false, color = ACCOUNT_GREEN, style, textStyle }: AccountButtonProps) {
-  if (busy) {
-    return (
-      <View style={[styles.button, styles.busy, style]} accessibilityRole="progressbar" accessibilityLabel={label}>
-        <LoadingIndicator color={color} size="small" style={styles.spinner} />
-      </View>
-    );
-  }
-  const inactive = disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color }, inactive ? styles.disabled : null, style]}
-    >
-      <Text style={[styles.buttonText, textStyle]}>{label}</Text>
-    </Pressable>
-  );
+export function AccountButton({ label, onPress, disabled = false, busy = false, color = ACCOUNT_GREEN, style }: AccountButtonProps) {
+  return <Button label={label} onPress={onPress} disabled={disabled} busy={busy} replaceWhileBusy color={color} style={[styles.button, style]} />;
 }
 
 /** A message line under a field, in red. */
@@ -139,16 +95,12 @@ export const fieldErrorStyle: TextStyle = { color: '#ed2f2f' };
 
 const styles = StyleSheet.create({
   panel: { height: 236, backgroundColor: '#fbfbfb', justifyContent: 'center' },
-  back: { position: 'absolute', top: 16, left: 12, padding: 4, zIndex: 1 },
+  back: { position: 'absolute', top: 4, left: 4, zIndex: 1 },
   panelCenter: { alignItems: 'center', paddingHorizontal: 40 },
   panelPicture: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#fff' },
   panelName: { marginTop: 10, color: ACCOUNT_GREEN, fontSize: 14, textAlign: 'center' },
   passwordRow: { flexDirection: 'row', alignItems: 'flex-start' },
   passwordInput: { flex: 1 },
-  eye: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  button: { height: 36, borderRadius: 3, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  busy: { backgroundColor: 'transparent' },
-  spinner: { flex: 0, padding: 0 },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: '500' },
+  eye: { height: 48, paddingHorizontal: 8 },
+  button: { borderRadius: 3, alignSelf: 'stretch', marginVertical: 0 },
 });

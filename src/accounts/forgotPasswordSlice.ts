@@ -1,11 +1,10 @@
 import { BadDataError } from '@/core/api/failure';
 import { RequestError, type PlainResponse } from '@/core/api/requestHelpers';
-import { createReducer } from '@/core/store/createReducer';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { errorAsSent, requestStatusReducer } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/types';
 
 import { authApi } from './authApi';
-import type { AuthRequestStatus } from './authenticationTypes';
 
 export const forgotPasswordActionTypes = {
   REQUEST: 'auth/forgotpassword-request',
@@ -16,11 +15,9 @@ export const forgotPasswordActionTypes = {
 const T = forgotPasswordActionTypes;
 
 /** Declared for the usual request shape; no slice mounts it. */
-export const forgotPasswordReducer = createReducer<AuthRequestStatus>(
-  { isFetching: false, error: null },
-  [T.REQUEST, () => ({ isFetching: true, error: null })],
-  [T.SUCCESS, () => ({ isFetching: false, error: null })],
-  [T.FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
+export const forgotPasswordReducer = requestStatusReducer<'isFetching', unknown>(
+  { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+  { busy: 'isFetching', errorOf: errorAsSent },
 );
 
 function isJson(text: string): boolean {

@@ -1,6 +1,6 @@
 import { assignUser } from '@/core/push/onesignalActions';
 import { authStorage } from '@/core/session/authStorage';
-import { createReducer } from '@/core/store/createReducer';
+import { errorAsSent, idleStatusOf, requestStatusReducer } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/types';
 import { toFailure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
@@ -22,13 +22,12 @@ export const LOGIN_NOT_FOUND = 'Usuário não encontrado.';
 export const LOGIN_REQUEST_ERROR = 'Erro ao tentar se conectar! Verifique seu usuário e senha';
 export const FACEBOOK_LOGIN_ERROR = 'Não foi possível conectar com o Facebook';
 
-export const loginInitialState: AuthRequestStatus = { isFetching: false, error: null };
+export const loginInitialState: AuthRequestStatus = idleStatusOf('isFetching');
 
-export const loginReducer = createReducer<AuthRequestStatus>(
-  loginInitialState,
-  [REQUEST, () => ({ isFetching: true, error: null })],
-  [SUCCESS, () => ({ isFetching: false, error: null })],
-  [FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
+/** The login's status; a failure keeps its message. */
+export const loginReducer = requestStatusReducer<'isFetching', unknown>(
+  { request: REQUEST, success: SUCCESS, failure: FAILURE },
+  { busy: 'isFetching', errorOf: errorAsSent },
 );
 
 /**

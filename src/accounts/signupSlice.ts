@@ -1,7 +1,9 @@
+import { RejectedError, type Failure } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { assignUser } from '@/core/push/onesignalActions';
 import { authStorage } from '@/core/session/authStorage';
-import { createReducer } from '@/core/store/createReducer';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { errorAsSent, idleStatusOf, requestStatusReducer } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/types';
 import { answerOf, isRecord } from '@/core/api/requestResult';
 
@@ -20,13 +22,12 @@ export const signupActionTypes = { REQUEST, SUCCESS, FAILURE } as const;
 export const SIGNUP_REFUSED = 'Não foi possível realizar o cadastro';
 export const SIGNUP_UNKNOWN_ERROR = 'Houve um erro desconhecido, por favor entre em contato com o nosso suporte';
 
-export const signupInitialState: AuthRequestStatus = { isFetching: false, error: null };
+export const signupInitialState: AuthRequestStatus = idleStatusOf('isFetching');
 
-export const signupReducer = createReducer<AuthRequestStatus>(
-  signupInitialState,
-  [REQUEST, () => ({ isFetching: true, error: null })],
-  [SUCCESS, () => ({ isFetching: false, error: null })],
-  [FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
+/** The signup's status; a failure keeps its text or the server's field messages. */
+export const signupReducer = requestStatusReducer<'isFetching', unknown>(
+  { request: REQUEST, success: SUCCESS, failure: FAILURE },
+  { busy: 'isFetching', errorOf: errorAsSent },
 );
 
 /** Every run of two or more whitespace characters as one blank. */
@@ -83,40 +84,65 @@ export function fieldMessages(data: unknown): Record<string, string> {
 }
 
 /**
- * Creates the account. Answers the new user's record after success, nothing
- * otherwise; the failure (a text, or the field messages of the server) stays
- * in `authentication.signup.error`.
+ * What a failed signup keeps and shows: the server's field messages, when
+ * its refusal named fields, or a text.
  */
-export const signup =
-  (body: SignupBody): AppThunk<Promise<CurrentUser | undefined>> =>
+export function signupError(problem: Failure): string | Record<string, string> {
+  if (problem.fields) return problem.fields;
+  return problem.messages[0] ?? SIGNUP_UNKNOWN_ERROR;
+}
+
+/**
+ * The account's answer: a refusal in its body, or no session token in it,
+ * is a failure with its text.
+ */
+function createdUser(answer: unknown): CurrentUser & { auth_token: string } {
+  if (isRefusal(answer)) throw new RejectedError([SIGNUP_REFUSED]);
+  const token = isRecord(answer) ? answer.auth_token : undefined;
+  // Without a token no session can be opened: never store "Token undefined".
+  if (typeof token !== 'string' || token.trim() === '') throw new RejectedError([SIGNUP_UNKNOWN_ERROR]);
+  return answer as CurrentUser & { auth_token: string };
+}
+
+/**
+ * Creates the account and opens its session. Answers `{data}` with the new
+ * user's record, or `{problem}` whose text or field messages (`signupError`)
+ * the form shows; the same stays in `authentication.signup.error`.
+ */
+export const createAccount =
+  (body: SignupBody): AppThunk<Promise<RequestOutcome<CurrentUser>>> =>
   async (dispatch, _getState, { action }) => {
-    const fail = (error: string | Record<string, string>): undefined => {
-      dispatch(action(FAILURE, error));
-      return undefined;
-    };
-    dispatch(action(REQUEST));
-    // The account would be created and could never log in: refuse it here.
-    const refused = unsupportedCredentials(body.email, body.password);
-    if (refused) return fail(refused);
-    let answer: unknown;
-    try {
-      answer = (await authApi.signup(body)).data;
-    } catch (error) {
-      const response = answerOf(error);
-      if (!response) return fail(SIGNUP_UNKNOWN_ERROR);
-      const messages = fieldMessages(response.data);
-      return fail(Object.keys(messages).length > 0 ? messages : SIGNUP_REFUSED);
-    }
-    if (isRefusal(answer)) return fail(SIGNUP_REFUSED);
-    const token = isRecord(answer) ? answer.auth_token : undefined;
-    // Without a token no session can be opened: never store "Token undefined".
-    if (typeof token !== 'string' || token.trim() === '') return fail(SIGNUP_UNKNOWN_ERROR);
-    const user = answer as CurrentUser;
-    await Promise.all([authStorage.setToken(token), authStorage.setCredentials(body.email, body.password)]);
+    const outcome = await runRequest(dispatch, {
+      // The success waits for the session to be stored (below): the requests that follow carry it.
+      types: { request: REQUEST, failure: FAILURE },
+      call: async () => {
+        // The account would be created and could never log in: refuse it here.
+        const refused = unsupportedCredentials(body.email, body.password);
+        if (refused) throw new RejectedError([refused]);
+        try {
+          return (await authApi.signup(body)).data as unknown;
+        } catch (error) {
+          const response = answerOf(error);
+          if (!response) throw new RejectedError([SIGNUP_UNKNOWN_ERROR]);
+          throw new RejectedError([SIGNUP_REFUSED], response.status, fieldMessages(response.data));
+        }
+      },
+      read: createdUser,
+      failurePayload: signupError,
+    });
+    const user = outcome.data;
+    if (!user) return outcome;
+    await Promise.all([authStorage.setToken(user.auth_token), authStorage.setCredentials(body.email, body.password)]);
     dispatch(updateUser(user));
     void dispatch(assignUser());
     dispatch(action(SUCCESS, user));
-    return user;
+    return { data: user as CurrentUser };
   };
 
-export const signupActions = { signup };
+/** Creates the account; answers the new user's record after success, nothing otherwise. */
+export const signup =
+  (body: SignupBody): AppThunk<Promise<CurrentUser | undefined>> =>
+  async (dispatch) =>
+    (await dispatch(createAccount(body))).data;
+
+export const signupActions = { signup, createAccount };

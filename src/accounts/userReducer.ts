@@ -1,5 +1,6 @@
 import type { Failure } from '@/core/api/failure';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 import { isRecord } from '@/core/api/requestResult';
 
@@ -39,19 +40,20 @@ export const userActionTypes = {
   CLEAN_DATA: 'user/clean-data',
 } as const;
 
-export const userInitialState: UserState = { data: {}, isFetching: false, error: null };
+export const userInitialState: UserState = { data: {}, ...idleStatusOf('isFetching') };
 
 const T = userActionTypes;
 const recordOf = (payload: unknown): CurrentUser => (isRecord(payload) ? (payload as CurrentUser) : {});
 
 const handlers: ReducerPair<UserState>[] = [
-  [T.REQUEST, (s) => ({ ...s, isFetching: true, error: null })],
-  [T.SUCCESS, (s, a) => ({ ...s, data: recordOf(a.payload), isFetching: false, error: null })],
-  [T.FAILURE, (s, a) => ({ ...s, isFetching: false, error: a.payload ?? null })],
+  [T.SUCCESS, (s, a) => ({ ...s, data: recordOf(a.payload) })],
   [T.UPDATE_DATA, (s, a) => ({ ...s, data: recordOf(a.payload) })],
   [T.CLEAN_DATA, (s) => ({ ...s, data: {} })],
   // The member who left takes the record along.
   ...sessionCases<UserState>({ logout: () => userInitialState }),
 ];
 
-export const userReducer = createReducer<UserState>(userInitialState, ...handlers);
+export const userReducer = withRequestStatus(
+  createReducer<UserState>(userInitialState, ...handlers),
+  statusInline({ request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE }, { busy: 'isFetching' }),
+);

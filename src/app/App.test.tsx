@@ -15,7 +15,7 @@ import { loggedOut } from '@/core/store/sessionEvents';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
 
 // The navigator is not what is under test here.
-jest.mock('@/core/navigation/AppNavigator', () => {
+jest.mock('./AppNavigator', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { AppNavigator: () => createElement(Text, null, 'navegador') };

@@ -10,7 +10,7 @@ import { liveOn } from '@/live/liveActions';
 import { clearList, countUnReadMsgs, incrementUnreadMsg } from '@/messages/messagesActions';
 
 import { ONE_SIGNAL_ID, singletonDynamicApp } from '@/core/config/appConfig';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { exposeForEndToEndTests } from '@/core/platform/e2eHooks';
 import { push } from '@/core/platform/push';
 import type { PushIdsEvent, PushOpenResult, PushReceivedEvent } from '@/core/platform/pushTypes';
@@ -22,7 +22,7 @@ import { checkPushByType, registerByType } from '@/core/push/pushTypeRegistry';
 import { isUsableId } from '@/core/api/paths';
 import { userIsLogged } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
-import { StoreProvider } from '@/core/store/StoreProvider';
+import { StoreProvider } from './StoreProvider';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import '@/core/bootstrap';
+import './bootstrap';
 // The features' screens take their routes in the navigator.
 import './features';
 import { App } from './App';

@@ -16,4 +16,7 @@ import '@/messages/routes';
 import '@/prayer/routes';
 import '@/profile/card/routes';
 import '@/news/routes';
+import '@/teaching/routes';
+import '@/cells/routes';
+import '@/members/routes';
 import '@/giving/routes';

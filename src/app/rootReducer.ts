@@ -1,8 +1,11 @@
 import { combineReducers } from 'redux';
 
+import { provideRootReducer } from '@/core/store/configureStore';
+
 import { authenticationReducer } from '@/accounts/authenticationReducer';
 import { userReducer } from '@/accounts/userReducer';
 import { cellsReducer } from '@/cells/cellsReducer';
+import { newparticipantReducer } from '@/cells/newParticipantSlice';
 import { reportsReducer } from '@/cells/reportsReducer';
 import { contentReducer } from '@/content/contentReducer';
 import { onesignalReducer } from '@/core/push/onesignalReducer';
@@ -11,7 +14,6 @@ import { contributionsReducer } from '@/giving/contributionsReducer';
 import { liveReducer } from '@/live/liveReducer';
 import { dynamicfieldsReducer } from '@/members/dynamicfieldsReducer';
 import { membersReducer } from '@/members/membersReducer';
-import { newparticipantReducer } from '@/members/newparticipantReducer';
 import { searchReducer } from '@/members/searchReducer';
 import { messageReducer } from '@/messages/messageReducer';
 import { postsReducer } from '@/news/postsReducer';
@@ -22,14 +24,14 @@ import { organizationsReducer } from '@/organizations/organizationsReducer';
 import { orgconnectionReducer } from '@/organizations/orgconnectionReducer';
 import { evangelizeReducer } from '@/prayer/evangelizeReducer';
 import { praybookReducer } from '@/prayer/praybookReducer';
-import { complementaryfieldsReducer } from '@/profile/complementaryfieldsReducer';
-import { countriesReducer } from '@/profile/countriesReducer';
-import { professionsReducer } from '@/profile/professionsReducer';
-import { profileReducer } from '@/profile/profileReducer';
-import { statesReducer } from '@/profile/statesReducer';
-import { statusministerialReducer } from '@/profile/statusministerialReducer';
-import { uploadReducer } from '@/profile/uploadReducer';
-import { usercardReducer } from '@/profile/usercardReducer';
+import { complementaryfieldsReducer } from '@/profile/complementaryfieldsSlice';
+import { countriesReducer } from '@/profile/countriesSlice';
+import { professionsReducer } from '@/profile/professionsSlice';
+import { profileReducer } from '@/profile/profileSlice';
+import { statesReducer } from '@/profile/statesSlice';
+import { statusministerialReducer } from '@/profile/statusministerialSlice';
+import { uploadReducer } from '@/profile/uploadSlice';
+import { usercardReducer } from '@/profile/card/usercardSlice';
 import { projectsReducer } from '@/projects/projectsReducer';
 
 /** The 31 slices of the application state, each reduced by its own feature. */
@@ -67,4 +69,14 @@ export const rootReducer = combineReducers({
   organizationdetails: organizationdetailsReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type AppState = ReturnType<typeof rootReducer>;
+
+// The state's type, for core and the features, which never import this file.
+declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends AppState {}
+}
+
+export type { RootState } from '@/core/store/types';
+
+provideRootReducer(() => rootReducer);

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { imageRegistry } from '@/ui/imageRegistry';
-import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { getBookMarkList } from './contentActions';
 import type { ContentItem } from './contentReducer';
@@ -14,14 +15,7 @@ import { openStudy, renderContentRow } from './contentRows';
 export const NO_BOOKMARKS = ['Opa! Parece que você ainda não', ' salvou nenhum favorito aqui'] as const;
 
 function NoBookmarks() {
-  return (
-    <View style={styles.empty} testID="bookmarks-empty">
-      <Image source={imageRegistry.eggDetective} style={styles.egg} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text align="center" color="rgba(0,0,0,0.6)" style={styles.emptyText}>
-        {`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`}
-      </Text>
-    </View>
-  );
+  return <ScreenState state="empty" picture={imageRegistry.eggDetective} text={`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`} testID="bookmarks-empty" />;
 }
 
 /** The member's bookmarked studies ("Favoritos"). */
@@ -39,27 +33,22 @@ export function BookMark() {
   );
   const renderRow = useCallback(({ item }: { item: ContentItem }) => renderContentRow(item, (row) => openStudy({ id: row.id })), []);
 
-  // A visitor has no bookmarks: the server's refusal shows the empty list, other failures a retry.
-  const error = status.error?.kind === 'unauthorized' ? null : status.error;
 
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#F7F7F7" style={styles.screen}>
       <PagedList
         testID="bookmark-list"
         data={bookmark}
         isFetching={status.isLoading}
-        error={error}
+        error={status.error}
         fetchData={fetchData}
         renderRow={renderRow}
         renderEmptyListMessage={() => <NoBookmarks />}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7', paddingHorizontal: 10 },
-  empty: { alignItems: 'center', paddingTop: 170 },
-  egg: { width: 94, height: 100 },
-  emptyText: { fontSize: 16, marginTop: 24, marginBottom: 28 },
+  screen: { paddingHorizontal: 10 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isUsableId } from '@/core/api/paths';
@@ -11,9 +11,10 @@ import type { RootState } from '@/core/store/types';
 import type { LiveVideo } from '@/live/liveReducer';
 import { getList } from '@/live/liveActions';
 import { AppNavBar } from '@/ui/AppNavBar';
+import { IconButton } from '@/ui/IconButton';
 import { NavBarAvatar } from '@/ui/NavBarAvatar';
 import { imageRegistry } from '@/ui/imageRegistry';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { clearList, getContents } from './contentActions';
@@ -37,9 +38,9 @@ export function homeBody(page: number, categories: number, isLoading: boolean, f
 function BarControls() {
   return (
     <View style={styles.controls}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Favoritos" onPress={() => navigateNow('BookMark')} hitSlop={8}>
+      <IconButton label="Favoritos" onPress={() => navigateNow('BookMark')}>
         <MaterialIcons name="bookmark" size={28} color="#fff" />
-      </TouchableOpacity>
+      </IconButton>
       <NavBarAvatar onPress={toggleUserDrawer} />
     </View>
   );
@@ -102,7 +103,7 @@ export function ContentHome() {
   const strip = <LiveVideoList onPress={openLive} />;
 
   return (
-    <View style={styles.screen} testID="content-home">
+    <Screen backgroundColor="#F7F7F7" testID="content-home">
       <AppNavBar
         title="Conteúdo"
         showSearch={false}
@@ -129,7 +130,7 @@ export function ContentHome() {
               seeAll={seeAll}
             />
           ))}
-          {page > 1 && status.isLoading ? <LoadingIndicator style={styles.more} accessibilityLabel="Carregando mais" /> : null}
+          {page > 1 && status.isLoading ? <ScreenState state="loading" inline label="Carregando mais" /> : null}
         </ScrollView>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.centred}>
@@ -139,14 +140,12 @@ export function ContentHome() {
           {body === 'empty' ? <ScreenState state="empty" picture={imageRegistry.eggDetective} text={EMPTY_LIBRARY_TEXT} /> : null}
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
   fill: { flex: 1 },
   centred: { flexGrow: 1 },
-  controls: { width: 75, marginRight: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  more: { padding: 16 },
+  controls: { marginRight: 10, flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isUsableId } from '@/core/api/paths';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
-import { Text } from '@/ui/layout';
+import { PagedList } from '@/ui/lists/PagedList';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { clearList, getContentList } from './contentActions';
 import type { ContentItem } from './contentReducer';
@@ -15,11 +16,9 @@ import { HeaderBar } from '@/ui/HeaderBar';
 export const EMPTY_FOLDER_TEXT = 'oioioi';
 export const ROW_HEIGHT = 107;
 
-type Params = { title?: string; mediaID?: number | string; categoryID?: number | string };
-
 /** The items of one folder, as an endless list. */
-export function ContentList({ route, navigation }: ScreenProps) {
-  const { title, mediaID, categoryID } = (route.params ?? {}) as Params;
+export function ContentList({ route, navigation }: ScreenProps<'ContentList'>) {
+  const { title, mediaID, categoryID } = route.params ?? {};
   const dispatch = useAppDispatch();
   const contentList = useAppSelector((state) => state.content.contentList);
   const status = useAppSelector((state) => state.content.request.contentList);
@@ -47,7 +46,7 @@ export function ContentList({ route, navigation }: ScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#F7F7F7">
       <HeaderBar title={title || ' '} onBack={() => navigation.goBack()} />
       <View style={styles.body} testID="content-list-area" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {height !== null ? (
@@ -60,15 +59,14 @@ export function ContentList({ route, navigation }: ScreenProps) {
             renderRow={renderRow}
             itemHeight={ROW_HEIGHT}
             limit={20}
-            renderEmptyListMessage={() => <Text align="center">{EMPTY_FOLDER_TEXT}</Text>}
+            renderEmptyListMessage={() => <ScreenState state="empty" inline text={EMPTY_FOLDER_TEXT} />}
           />
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
   body: { flex: 1, padding: 15, backgroundColor: '#F7F7F7' },
 });

@@ -1,35 +1,35 @@
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/ui/AppNavBar';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { clearList, getAllFolders } from './contentActions';
 import { FolderGrid } from './components/FolderGrid';
 
-type Params = { title?: string; mediaID?: number | string };
-
 /** Every folder of one category, as a grid. */
-export function ContentSeeAllList({ route }: ScreenProps) {
-  const { title, mediaID } = (route.params ?? {}) as Params;
+export function ContentSeeAllList({ route }: ScreenProps<'ContentSeeAllList'>) {
+  const { title, mediaID } = route.params ?? {};
   const dispatch = useAppDispatch();
   const folders = useAppSelector((state) => state.content.contentFolder.folders);
-  const status = useAppSelector((state) => state.content.request.contentFolder);
   const organizationID = useAppSelector((state) => state.organization.data?.id);
 
-  const load = useCallback(() => {
-    if (isUsableId(organizationID)) void dispatch(getAllFolders(organizationID as number | string, mediaID ?? ''));
-  }, [dispatch, organizationID, mediaID]);
-  useEffect(load, [load]);
+  const request = useRequestOutcome(
+    () => (isUsableId(organizationID) ? dispatch(getAllFolders(organizationID as number | string, mediaID ?? '')) : undefined),
+    [dispatch, organizationID, mediaID],
+  );
+  // The folders held belong to the category asked before: they are shown only once this one's answer came.
+  const view = screenView({ pending: request.pending, answered: request.answered, problem: request.problem, hasContent: request.answered && !request.problem });
 
   let body;
-  if (status.isLoading) body = <ScreenState state="loading" />;
-  // The folders held belong to the category asked before: they are not shown for this one.
-  else if (status.error) body = <ScreenState state="error" failure={status.error} onRetry={load} />;
+  if (view === 'loading') body = <ScreenState state="loading" />;
+  else if (view === 'retry') body = <ScreenState state="error" failure={request.problem} onRetry={request.retry} />;
   else
     body = (
       <FolderGrid
@@ -42,12 +42,12 @@ export function ContentSeeAllList({ route }: ScreenProps) {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppNavBar title={title} icon="arrowLeft" showSearch={false} elevation={10} onLeftPress={() => navigateNow('ContentHome')} />
+    <Screen backgroundColor="#F7F7F7">
+      <HeaderBar title={title || ' '} onBack={() => navigateNow('ContentHome')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         {body}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,16 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { PermissionsAndroid, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isWebAddress, openIOSDoc, safeFileName } from '@/core/helpers/fileDownload';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { download } from '@/core/platform/download';
 import { PdfViewer } from '@/core/platform/pdfViewer';
+import { IconButton } from '@/ui/IconButton';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
 import { HeaderBar } from '@/ui/HeaderBar';
-import { androidDownload, PDF_TEXTS } from './pdfDownload';
+import { androidDownload, browserDownload, PDF_TEXTS, pdfFailureText } from './pdfDownload';
 
 type Params = { file?: unknown; title?: unknown };
 
@@ -21,7 +23,16 @@ export function pdfFileName(title: unknown, now = Date.now()): string {
   return `${safeFileName(typeof title === 'string' && title.trim() !== '' ? title : 'file_')}${now}.pdf`;
 }
 
-const toast = (text: string) => showToast({ text, duration: 3000, buttonText: 'ok', position: 'bottom' });
+const toast = (text: string, retry?: () => void) =>
+  showToast({
+    text,
+    duration: retry ? 5000 : 3000,
+    buttonText: retry ? 'Tentar novamente' : 'ok',
+    position: 'bottom',
+    onClose: (reason) => {
+      if (reason === 'button') retry?.();
+    },
+  });
 
 /** Android's API level; 0 elsewhere. */
 const apiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0);
@@ -32,15 +43,8 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
       if (localPath) void openIOSDoc(localPath).catch(() => toast(PDF_TEXTS.failed));
     };
   }
-  const save = () => download.downloadToFile(file, pdfFileName(title));
-  if (Platform.OS !== 'android') {
-    return () => {
-      void save().then(
-        () => toast(PDF_TEXTS.done),
-        () => toast(PDF_TEXTS.failed),
-      );
-    };
-  }
+  const save = () => download.downloadToFile(file, pdfFileName(title), { type: 'application/pdf' });
+  if (Platform.OS !== 'android') return () => void browserDownload({ download: save, toast });
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   return () =>
     void androidDownload({
@@ -53,33 +57,35 @@ function downloadAction(file: string, title: unknown, localPath: string): () => 
     });
 }
 
+const loadingFile = () => <ScreenState state="loading" label="Carregando o arquivo" />;
+
 /** Shows a PDF file and, once it is shown, offers it for download. */
-export function PDFView({ route, navigation }: ScreenProps) {
+export function PDFView({ route, navigation }: ScreenProps<'PDFView'>) {
   const { file, title } = (route.params ?? {}) as Params;
   const shownTitle = typeof title === 'string' && title !== '' ? title : 'PDF';
   const [getFile, setGetFile] = useState<(() => void) | null>(null);
   // Each retry draws the viewer anew, which loads the file again.
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const { width } = useWindowDimensions();
   // A file is shown and downloaded only from an http(s) address.
   const valid = isWebAddress(file);
 
   const right = getFile ? (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>
+    <IconButton label="Baixar arquivo" onPress={getFile} style={styles.download} hitSlop={8}>
       <MaterialIcons name="file-download" size={28} color="#fff" />
-    </TouchableOpacity>
+    </IconButton>
   ) : null;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderBar title={shownTitle} onBack={() => navigation.goBack()} right={right} />
       {valid && failed ? (
         <ScreenState
           state="error"
-          message={PDF_TEXTS.failed}
+          message={failed}
           onRetry={() => {
-            setFailed(false);
+            setFailed(null);
             setAttempt((n) => n + 1);
           }}
         />
@@ -90,21 +96,21 @@ export function PDFView({ route, navigation }: ScreenProps) {
             uri={file.trim()}
             style={{ width }}
             onLoadComplete={(path) => setGetFile(() => downloadAction(file.trim(), shownTitle, path))}
-            onError={() => {
-              toast(PDF_TEXTS.failed);
-              setFailed(true);
+            onError={(error) => {
+              toast(pdfFailureText(error));
+              setFailed(pdfFailureText(error));
             }}
+            renderLoading={loadingFile}
           />
         </ScrollView>
       ) : (
         <ScreenState state="error" message={BAD_FILE_TEXT} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'flex-start', alignItems: 'center' },
   download: { paddingHorizontal: 12, backgroundColor: 'transparent' },
 });

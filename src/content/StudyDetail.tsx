@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, PixelRatio, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, Image, PixelRatio, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { requireLogin } from '@/core/helpers/loginCheck';
@@ -8,16 +7,20 @@ import { navigateNow } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Video } from '@/live/Video';
-import { GalleryModal, ZoomableImage } from '@/ui/details';
+import { GalleryModal } from '@/ui/details/GalleryModal';
+import { ZoomableImage } from '@/ui/details/ZoomableImage';
 import { HtmlContent } from '@/ui/HtmlContent';
+import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
 import { LazyImage } from '@/ui/LazyImage';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
-import { showToast } from '@/ui/toast';
+import { screenView } from '@/ui/screenView';
+import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { countItemView, getItem, itemBookmark, removeBookmark } from './contentActions';
+import { countItemView, itemBookmark, loadItem, removeBookmark } from './contentActions';
 import type { ContentItem } from './contentReducer';
 import { BookmarkIcon } from './components/BookmarkIcon';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -40,40 +43,34 @@ export function studyTop(item: Pick<ContentItem, 'category' | 'video_link' | 'co
 }
 
 /** One study: its video or cover, title, description, PDF file and photos; members bookmark it from the header. */
-export function StudyDetail({ route, navigation }: ScreenProps) {
+export function StudyDetail({ route, navigation }: ScreenProps<'StudyDetail'>) {
   // Only the id is taken from the route: a notification's other fields never replace the item's.
   // The login flow comes back to this screen without parameters: the item shown stays.
-  const routeId = (route.params as { id?: Id } | undefined)?.id;
+  const routeId = route.params?.id;
   const [id, setId] = useState<Id | undefined>(routeId);
   if (isUsableId(routeId) && String(routeId) !== String(id)) setId(routeId);
   const dispatch = useAppDispatch();
   const item = useAppSelector((state) => state.content.item);
-  const status = useAppSelector((state) => state.content.request.item);
   const organizationID = useAppSelector((state) => state.organization.data?.id);
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const loaded = loadedFor !== null && loadedFor === String(id);
   const [gallery, setGallery] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const { width } = useWindowDimensions();
-  const startedFor = useRef<string | null>(null);
 
-  // Loads once per item shown (a notification may bring this screen back with another id).
-  useEffect(() => {
-    if (!isUsableId(id) || !isUsableId(organizationID) || startedFor.current === String(id)) return;
-    startedFor.current = String(id);
+  // Loads once per item shown (a notification may bring this screen back with another id), and counts its view.
+  const request = useRequestOutcome(() => {
+    if (!isUsableId(id) || !isUsableId(organizationID)) return undefined;
     const org = organizationID as Id;
-    void dispatch(getItem(id as Id, org)).then((found) => {
-      if (startedFor.current !== String(id)) return;
-      setLoadedFor(String(id));
-      if (!found) {
-        showToast({ text: GONE_TEXT, duration: 3000, position: 'bottom' });
-        navigation.goBack();
-        return;
-      }
-      void dispatch(countItemView(found.media_content_id ?? '', found.media_content_folder_id ?? '', found.id, org));
+    return dispatch(loadItem(id as Id, org)).then((outcome) => {
+      const found = outcome.data;
+      if (found) void dispatch(countItemView(found.media_content_id ?? '', found.media_content_folder_id ?? '', found.id, org));
+      return outcome;
     });
-  }, [dispatch, id, organizationID, navigation]);
+  }, [dispatch, id, organizationID]);
 
-  const current = loaded && !status.isLoading && status.error === null && item.id !== undefined && String(item.id) === String(id);
+  const loaded = request.answered && !request.problem && request.outcome?.data !== undefined;
+  const current = loaded && item.id !== undefined && String(item.id) === String(id);
+  // Only an item that is gone (not found, unreadable) leaves; a passing failure stays with its retry.
+  const view = screenView({ pending: request.pending, answered: request.answered, problem: request.problem, hasContent: current, goneWhenPermanent: true });
+  useLeaveWhenGone(view === 'gone', GONE_TEXT, { navigation });
 
   const toggleBookmark = () => {
     if (!current || !isUsableId(organizationID)) return;
@@ -95,18 +92,18 @@ export function StudyDetail({ route, navigation }: ScreenProps) {
 
   if (!isUsableId(id)) {
     return (
-      <View style={styles.screen}>
+      <Screen backgroundColor="#F7F7F7">
         {header}
         <ScreenState state="error" message={GONE_TEXT} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
-      </View>
+      </Screen>
     );
   }
-  if (!current) {
+  if (view !== 'content') {
     return (
-      <View style={styles.screen}>
+      <Screen backgroundColor="#F7F7F7">
         {header}
-        <LoadingIndicator style={styles.loading} />
-      </View>
+        {view === 'retry' ? <ScreenState state="error" failure={request.problem} onRetry={request.retry} /> : <ScreenState state="loading" />}
+      </Screen>
     );
   }
 
@@ -117,9 +114,9 @@ export function StudyDetail({ route, navigation }: ScreenProps) {
   const name = fileName(file);
 
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#F7F7F7">
       {header}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+      <View style={styles.fill}>
         {top === 'video' ? <Video url={item.video_link ?? ''} /> : null}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {top === 'cover' ? <ZoomableImage source={{ uri: item.cover_picture }} width={width} height={coverHeight} /> : null}
@@ -154,9 +151,9 @@ export function StudyDetail({ route, navigation }: ScreenProps) {
                 keyExtractor={(photo, index) => `${index}-${photo}`}
                 showsHorizontalScrollIndicator={false}
                 renderItem={({ item: photo, index }) => (
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGallery({ open: true, index })}>
+                  <IconButton label={`Foto ${index + 1}`} onPress={() => setGallery({ open: true, index })}>
                     <LazyImage source={{ uri: photo }} style={styles.photo} />
-                  </TouchableOpacity>
+                  </IconButton>
                 )}
               />
               <View style={styles.line} />
@@ -169,15 +166,13 @@ export function StudyDetail({ route, navigation }: ScreenProps) {
           imageSources={photos.map((uri) => ({ uri }))}
           onClose={() => setGallery((held) => ({ ...held, open: false }))}
         />
-      </SafeAreaView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
   fill: { flex: 1 },
-  loading: { marginTop: 40 },
   scroll: { flex: 1, backgroundColor: '#F7F7F7' },
   scrollContent: { paddingBottom: 60 },
   texts: { paddingHorizontal: 20, paddingBottom: 20 },

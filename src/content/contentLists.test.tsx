@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { navigateNow } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/core/store/configureStore';
 

@@ -1,5 +1,6 @@
-import type { Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { errorAsSent, idleStatuses, requestTypes as types, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import {
@@ -42,10 +43,7 @@ export interface ContentItem {
   [key: string]: unknown;
 }
 
-export interface ContentRequestStatus {
-  isLoading: boolean;
-  error: Failure | null;
-}
+export type ContentRequestStatus = RequestStatusOf<'isLoading'>;
 
 export type ContentRequestKey = 'contents' | 'contentList' | 'contentFolder' | 'item' | 'bookmark' | 'itemBookmark';
 
@@ -59,8 +57,7 @@ export interface ContentState {
   request: Record<ContentRequestKey, ContentRequestStatus>;
 }
 
-const idle: ContentRequestStatus = Object.freeze({ isLoading: false, error: null }) as ContentRequestStatus;
-const busy: ContentRequestStatus = Object.freeze({ isLoading: true, error: null }) as ContentRequestStatus;
+const REQUEST_KEYS: ContentRequestKey[] = ['contents', 'contentList', 'contentFolder', 'item', 'bookmark', 'itemBookmark'];
 
 export const contentInitialState: ContentState = {
   contents: [],
@@ -68,21 +65,15 @@ export const contentInitialState: ContentState = {
   item: {},
   bookmark: [],
   contentFolder: { folders: [] },
-  request: {
-    contents: idle,
-    contentList: idle,
-    contentFolder: idle,
-    item: idle,
-    bookmark: idle,
-    itemBookmark: idle,
-  },
+  request: idleStatuses(REQUEST_KEYS, 'isLoading'),
 };
 
 type S = ContentState;
 type Keyed = { id?: unknown };
 
 /** A page's list: what the answer holds, or nothing when it holds no list. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list of records: anything else is no list, and entries that are not records are left out. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** The later page's items that the list does not hold yet, after the list. */
 export function appendNew<T extends Keyed>(held: T[], incoming: T[]): T[] {
@@ -104,26 +95,18 @@ export function firstPageFirst<T extends Keyed>(held: T[], incoming: T[]): T[] {
   return appendNew(appendNew([], incoming), held);
 }
 
-/** The request part with one status replaced (the reducer builder keeps the state when nothing changed). */
-const status = (state: S, key: ContentRequestKey, next: ContentRequestStatus): S['request'] => ({ ...state.request, [key]: next });
-
-const failed = (payload: unknown): ContentRequestStatus => ({ isLoading: false, error: (payload as Failure) ?? null });
-
 type Page = { page?: unknown; data?: unknown };
 const pageOf = (payload: unknown): number => Number((payload as Page | undefined)?.page);
 const dataOf = <T>(payload: unknown): T[] => listOf<T>((payload as Page | undefined)?.data);
 
 export const contentHomeHandlers: ReducerPair<S>[] = [
-  [C.CONTENT_REQUEST, (s) => ({ ...s, request: status(s, 'contents', busy) })],
   [
     C.CONTENT_REQUEST_SUCCESS,
     (s, a) => {
       const data = dataOf<ContentCategory>(a.payload);
-      const contents = pageOf(a.payload) > 1 ? appendNew(s.contents, data) : data;
-      return { ...s, contents, request: status(s, 'contents', idle) };
+      return { ...s, contents: pageOf(a.payload) > 1 ? appendNew(s.contents, data) : data };
     },
   ],
-  [C.CONTENT_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contents', failed(a.payload)) })],
   [
     F.CONTENT_FOLDER_REQUEST_HOME_SUCCESS,
     (s, a) => {
@@ -139,29 +122,22 @@ export const contentHomeHandlers: ReducerPair<S>[] = [
 ];
 
 export const contentListHandlers: ReducerPair<S>[] = [
-  [
-    F.CONTENT_LIST_REQUEST,
-    (s, a) => ({ ...s, contentList: a.payload === true && s.contentList.length > 0 ? [] : s.contentList, request: status(s, 'contentList', busy) }),
-  ],
+  [F.CONTENT_LIST_REQUEST, (s, a) => ({ ...s, contentList: a.payload === true && s.contentList.length > 0 ? [] : s.contentList })],
   [
     F.CONTENT_LIST_REQUEST_SUCCESS,
     (s, a) => {
       const data = dataOf<ContentItem>(a.payload);
       const page = pageOf(a.payload);
-      const contentList = page <= 1 ? firstPageFirst(s.contentList, data) : appendNew(s.contentList, data);
-      return { ...s, contentList, request: status(s, 'contentList', idle) };
+      return { ...s, contentList: page <= 1 ? firstPageFirst(s.contentList, data) : appendNew(s.contentList, data) };
     },
   ],
-  [F.CONTENT_LIST_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contentList', failed(a.payload)) })],
-  [F.CONTENT_FOLDER_REQUEST, (s) => ({ ...s, request: status(s, 'contentFolder', busy) })],
   [
     F.CONTENT_FOLDER_REQUEST_SUCCESS,
     (s, a) => {
       const body = (a.payload ?? {}) as Record<string, unknown>;
-      return { ...s, contentFolder: { ...body, folders: listOf<ContentFolder>(body.folders) }, request: status(s, 'contentFolder', idle) };
+      return { ...s, contentFolder: { ...body, folders: listOf<ContentFolder>(body.folders) } };
     },
   ],
-  [F.CONTENT_FOLDER_REQUEST_ERROR, (s, a) => ({ ...s, request: status(s, 'contentFolder', failed(a.payload)) })],
   [F.CONTENT_FOLDER_CLEAR, (s) => ({ ...s, contentList: [] })],
 ];
 
@@ -169,19 +145,13 @@ const withFlag = (item: Partial<ContentItem>, flag: boolean): Partial<ContentIte
   item.bookmarked_by_user === flag ? item : { ...item, bookmarked_by_user: flag };
 
 export const contentItemHandlers: ReducerPair<S>[] = [
-  [I.CONTENT_FOLDER_ITEM_REQUEST, (s) => ({ ...s, request: status(s, 'item', busy) })],
-  [
-    I.CONTENT_FOLDER_ITEM_SUCCESS,
-    (s, a) => ({ ...s, item: (a.payload as ContentItem | undefined) ?? {}, request: status(s, 'item', idle) }),
-  ],
-  [I.CONTENT_FOLDER_ITEM_ERROR, (s, a) => ({ ...s, request: status(s, 'item', failed(a.payload)) })],
+  [I.CONTENT_FOLDER_ITEM_SUCCESS, (s, a) => ({ ...s, item: (a.payload as ContentItem | undefined) ?? {} })],
   [I.CONTENT_FOLDER_ITEM_VIEW_REQUEST, (s) => s],
   [I.CONTENT_FOLDER_ITEM_VIEW_SUCCESS, (s) => s],
   [I.CONTENT_FOLDER_ITEM_VIEW_ERROR, (s) => s],
 ];
 
 export const contentBookmarkHandlers: ReducerPair<S>[] = [
-  [B.CONTENT_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'bookmark', busy) })],
   [
     B.CONTENT_BOOKMARK_SUCCESS,
     (s, a) => {
@@ -189,25 +159,14 @@ export const contentBookmarkHandlers: ReducerPair<S>[] = [
       const page = pageOf(a.payload);
       // Page 0 opens a visit to the list; page 1 is the same first page again.
       const bookmark = page === 0 ? data : page === 1 ? firstPageFirst(s.bookmark, data) : appendNew(s.bookmark, data);
-      return { ...s, bookmark, request: status(s, 'bookmark', idle) };
+      return { ...s, bookmark };
     },
   ],
-  [B.CONTENT_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'bookmark', failed(a.payload)) })],
-  [I.CONTENT_FOLDER_ITEM_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'itemBookmark', busy) })],
-  [
-    I.CONTENT_FOLDER_ITEM_BOOKMARK_SUCCESS,
-    (s) => ({ ...s, item: withFlag(s.item, true), request: status(s, 'itemBookmark', idle) }),
-  ],
-  [I.CONTENT_FOLDER_ITEM_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'itemBookmark', failed(a.payload)) })],
-  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_REQUEST, (s) => ({ ...s, request: status(s, 'itemBookmark', busy) })],
+  [I.CONTENT_FOLDER_ITEM_BOOKMARK_SUCCESS, (s) => ({ ...s, item: withFlag(s.item, true) })],
   [
     I.CONTENT_FOLDER_REMOVE_BOOKMARK_SUCCESS,
-    (s, a) => {
-      const kept = s.bookmark.filter((entry) => String(entry.id) !== String(a.payload));
-      return { ...s, item: withFlag(s.item, false), bookmark: kept, request: status(s, 'itemBookmark', idle) };
-    },
+    (s, a) => ({ ...s, item: withFlag(s.item, false), bookmark: s.bookmark.filter((entry) => String(entry.id) !== String(a.payload)) }),
   ],
-  [I.CONTENT_FOLDER_REMOVE_BOOKMARK_ERROR, (s, a) => ({ ...s, request: status(s, 'itemBookmark', failed(a.payload)) })],
 ];
 
 const sessionHandlers: ReducerPair<S>[] = [
@@ -217,11 +176,26 @@ const sessionHandlers: ReducerPair<S>[] = [
   [sessionEvents.LOGOUT, (s) => ({ ...s, bookmark: s.bookmark.length === 0 ? s.bookmark : [], item: s.item.bookmarked_by_user ? withFlag(s.item, false) : s.item })],
 ];
 
-export const contentReducer = createReducer<ContentState>(
-  contentInitialState,
-  ...contentHomeHandlers,
-  ...contentListHandlers,
-  ...contentItemHandlers,
-  ...contentBookmarkHandlers,
-  ...sessionHandlers,
+export const contentReducer = withRequestStatuses(
+  createReducer<ContentState>(
+    contentInitialState,
+    ...contentHomeHandlers,
+    ...contentListHandlers,
+    ...contentItemHandlers,
+    ...contentBookmarkHandlers,
+    ...sessionHandlers,
+  ),
+  {
+    contents: types(C.CONTENT_REQUEST, C.CONTENT_REQUEST_SUCCESS, C.CONTENT_REQUEST_ERROR),
+    contentList: types(F.CONTENT_LIST_REQUEST, F.CONTENT_LIST_REQUEST_SUCCESS, F.CONTENT_LIST_REQUEST_ERROR),
+    contentFolder: types(F.CONTENT_FOLDER_REQUEST, F.CONTENT_FOLDER_REQUEST_SUCCESS, F.CONTENT_FOLDER_REQUEST_ERROR),
+    item: types(I.CONTENT_FOLDER_ITEM_REQUEST, I.CONTENT_FOLDER_ITEM_SUCCESS, I.CONTENT_FOLDER_ITEM_ERROR),
+    bookmark: types(B.CONTENT_BOOKMARK_REQUEST, B.CONTENT_BOOKMARK_SUCCESS, B.CONTENT_BOOKMARK_ERROR),
+    // Saving and removing a bookmark share one status.
+    itemBookmark: [
+      types(I.CONTENT_FOLDER_ITEM_BOOKMARK_REQUEST, I.CONTENT_FOLDER_ITEM_BOOKMARK_SUCCESS, I.CONTENT_FOLDER_ITEM_BOOKMARK_ERROR),
+      types(I.CONTENT_FOLDER_REMOVE_BOOKMARK_REQUEST, I.CONTENT_FOLDER_REMOVE_BOOKMARK_SUCCESS, I.CONTENT_FOLDER_REMOVE_BOOKMARK_ERROR),
+    ],
+  },
+  { busy: 'isLoading', errorOf: errorAsSent },
 );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { LOGIN_ALERT_CONFIRM, LOGIN_ALERT_TITLE, LOGIN_ALERT_CANCEL } from '@/core/helpers/loginCheck';
 import { navigateByName, navigateNow } from '@/core/navigation/navigationService';
 import { alertTesting } from '@/core/platform/alert';
@@ -16,6 +17,7 @@ import { currentToast, hideToast } from '@/ui/toast';
 import { BookMark, NO_BOOKMARKS } from './BookMark';
 import { ContentHome, EMPTY_LIBRARY_TEXT } from './ContentHome';
 import { PDF_TEXTS } from './pdfDownload';
+import { DownloadError, type DownloadedFile } from '@/core/platform/downloadTypes';
 import { pdfFileName, PDFView } from './PDFView';
 import { GONE_TEXT, StudyDetail } from './StudyDetail';
 
@@ -54,6 +56,9 @@ describe('the content tab', () => {
   it.each([
     ['an empty library', () => HttpResponse.json({ media_contents: [] }), EMPTY_LIBRARY_TEXT],
     ['a failed first load', () => HttpResponse.json({ error: 'x' }, { status: 500 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
+    ['an answer without its categories', () => HttpResponse.json({}), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+    ['a text for an answer', () => HttpResponse.json('nada'), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+    ['texts where the categories should be', () => HttpResponse.json({ media_contents: ['Estudos'] }), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
   ])('%s still shows the broadcast on top', async (_name, answer, text) => {
     server.use(
       http.get(`${ORG}/media_contents`, answer),
@@ -168,6 +173,21 @@ describe('the study details', () => {
     expect(views).toEqual([]);
   });
 
+  it.each<[string, () => Response, string]>([
+    ['no connection', () => HttpResponse.error(), 'Sem conexão com o servidor. Verifique sua internet e tente novamente.'],
+    ['a server error', () => HttpResponse.json({ error: 'x' }, { status: 503 }), 'O servidor encontrou um problema. Tente novamente em instantes.'],
+  ])('a study that fails for a passing reason (%s) says why and stays, and its retry loads it', async (_name, failure, text) => {
+    let fail = true;
+    const { navigation, views } = open({ id: 100 }, () => (fail ? failure() : HttpResponse.json(STUDY)));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('Lição 1')).toHaveLength(2);
+    await waitFor(() => expect(views).toHaveLength(1));
+  });
+
   it.each([
     ['a video with its link', { category: 'video', video_link: 'https://youtu.be/abcdefghijk' }, true],
     ['a video without a link', { category: 'video', video_link: '' }, false],
@@ -208,13 +228,23 @@ describe('the study details', () => {
 });
 
 describe('the favourites', () => {
-  it.each([
-    ['a visitor refused by the server', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 })],
-    ['an empty list', () => HttpResponse.json({ items: [] })],
-  ])('%s shows the empty picture and text', async (_name, answer) => {
-    server.use(http.get(`${ORG}/user_media_content_items`, answer));
+  it('an empty list shows the empty picture and text', async () => {
+    server.use(http.get(`${ORG}/user_media_content_items`, () => HttpResponse.json({ items: [] })));
     renderWithStore(<BookMark />, withChurch);
     expect(await screen.findByText(`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`)).toBeTruthy();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a refusal of the server (401)', () => HttpResponse.json({ error: 'Não autorizado' }, { status: 401 }), 'Sua sessão expirou. Entre novamente para continuar.'],
+    ['an answer without its items', () => HttpResponse.json({}), 'O servidor respondeu de forma inesperada. Tente novamente mais tarde.'],
+  ])('%s is no empty list: the failure shows with a retry', async (_name, answer, text) => {
+    server.use(http.get(`${ORG}/user_media_content_items`, answer));
+    renderWithStore(<BookMark />, withChurch);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(`${NO_BOOKMARKS[0]}\n${NO_BOOKMARKS[1]}`)).toBeNull();
+    server.use(http.get(`${ORG}/user_media_content_items`, () => HttpResponse.json({ items: [STUDY] })));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Lição 1')).toBeTruthy();
   });
 
   it('a row opens its study by id alone', async () => {
@@ -245,6 +275,46 @@ describe('the PDF view', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const shownThenDownload = async () => {
+      draw({ file: 'https://x.org/files/a.pdf', title: 'Estudo Bíblico' });
+      act(() => pdfViewerTesting!.shown()?.onLoadComplete?.(''));
+      await act(async () => fireEvent.press(screen.getByLabelText('Baixar arquivo')));
+    };
+
+    it.each<[string, DownloadedFile | Error, string]>([
+      ['a file that came', { path: 'Estudo-Biblico1.pdf' }, PDF_TEXTS.done],
+      ['the address opened in another tab', { path: '', openedElsewhere: true }, PDF_TEXTS.openedElsewhere],
+      ['a web page where the file should be', new DownloadError('notAFile'), PDF_TEXTS.failed],
+      ['a dropped connection', new DownloadError('cannotConnect'), PDF_TEXTS.failed],
+    ])('%s says so', async (_name, answer, text) => {
+      downloadTesting!.answerNext(answer);
+      await shownThenDownload();
+      await waitFor(() => expect(currentToast()?.text).toBe(text));
+      expect(downloadTesting!.recorded().downloads[0]).toEqual(expect.objectContaining({ options: { type: 'application/pdf' } }));
+    });
+
+    it('a download out of time says so, and its retry downloads again', async () => {
+      downloadTesting!.answerNext(new DownloadError('timeout'));
+      await shownThenDownload();
+      await waitFor(() => expect(currentToast()).toMatchObject({ text: PDF_TEXTS.tooSlow, buttonText: 'Tentar novamente' }));
+      await act(async () => hideToast());
+      await waitFor(() => expect(currentToast()?.text).toBe(PDF_TEXTS.done));
+      expect(downloadTesting!.recorded().downloads).toHaveLength(2);
+    });
+  });
+
+  it('a file the viewer does not get in time says so, with a retry', () => {
+    draw({ file: 'https://x.org/files/a.pdf' });
+    act(() => pdfViewerTesting!.shown()?.onError?.(new DownloadError('timeout')));
+    expect(screen.getByText(PDF_TEXTS.tooSlow)).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   });
 
   it.each(['javascript:alert(1)', 'file:///data/x.pdf', undefined])('the address %p reaches no viewer and offers a way back', (file) => {

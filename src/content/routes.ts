@@ -1,5 +1,16 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+
+declare module '@/core/navigation/routeParams' {
+  interface RootScreenParamList {
+    ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
+    ContentSeeAllList: { title?: string; mediaID?: Id };
+    StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
+    BookMark: undefined;
+    PDFView: { file: string; title?: string };
+  }
+}
 
 // One chunk for the whole library (see libraryScreens.ts).
 const screens = () => import('./libraryScreens');

@@ -1,25 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PhotoGallery, ZoomableImage } from '@/ui/details';
+import { PhotoGallery, photosOf } from '@/ui/details/PhotoGallery';
+import { ZoomableImage } from '@/ui/details/ZoomableImage';
 import { mapPoint } from '@/organizations/info/addressRules';
 import { Button } from '@/ui/Button';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { openSafeLink } from '@/ui/openLink';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
-import { showToast } from '@/ui/toast';
+import { screenView } from '@/ui/screenView';
+import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { eventCalendarLink } from './calendarLink';
 import { eventDate } from './eventDates';
 import { EventMap } from './EventMap';
-import { addressLine, photosOf, webAddress } from './eventRules';
+import { addressLine, webAddress } from './eventRules';
 import { getEventDetail } from './eventDetailActions';
 import type { ChurchEvent } from './eventsReducer';
 
@@ -76,46 +79,25 @@ function DateCard({ event }: { event: Partial<ChurchEvent> }) {
 }
 
 /** One event: cover, dates with the calendar link, text, photos, place with its map, registration. */
-export function EventDetailsScreen({ route, navigation }: ScreenProps) {
+export function EventDetailsScreen({ route, navigation }: ScreenProps<'EventDetails'>) {
   const params = (route.params ?? {}) as { id?: number | string; title?: string };
   const id = params.id;
   const dispatch = useAppDispatch();
   const event = useAppSelector((s) => s.events.event);
-  const { isLoading, error } = useAppSelector((s) => s.events.request.event);
-  // The request of this screen has answered (its outcome is in the slice).
-  const [settled, setSettled] = useState(false);
-  const left = useRef(false);
   const hasId = id !== undefined && id !== null && id !== '';
 
-  const load = useCallback(() => {
-    if (!hasId) return undefined;
-    return dispatch(getEventDetail(id)).then(() => setSettled(true));
-  }, [dispatch, hasId, id]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  const retry = () => {
-    setSettled(false);
-    void load();
-  };
-
+  const details = useRequestOutcome(() => (hasId ? dispatch(getEventDetail(id)) : undefined), [dispatch, hasId, id]);
+  const loaded = String(event.id ?? '') === String(id ?? '') && details.answered && !details.problem;
   // Gone: say so and leave. A passing failure stays with its retry.
-  const gone = settled && !isLoading && !!error && !isPassing(error);
-  useEffect(() => {
-    if (!gone || left.current) return;
-    left.current = true;
-    showToast({ text: EVENT_GONE_TEXT, duration: GONE_TOAST_MS, position: 'bottom' });
-    navigation.goBack();
-  }, [gone, navigation]);
+  const view = screenView({ pending: details.pending, answered: details.answered, problem: details.problem, hasContent: loaded, goneWhenPermanent: true });
+  useLeaveWhenGone(view === 'gone', EVENT_GONE_TEXT, { durationMs: GONE_TOAST_MS, navigation });
 
-  const loaded = !error && String(event.id ?? '') === String(id ?? '') && !isLoading;
-  const title = loaded && typeof event.title === 'string' ? event.title : (params.title ?? ' ');
+  const title = view === 'content' && typeof event.title === 'string' ? event.title : (params.title ?? ' ');
 
   let body;
   if (!hasId) body = <ScreenState state="error" message={EVENT_GONE_TEXT} />;
-  else if (settled && !isLoading && error && isPassing(error)) {
-    body = <ScreenState state="error" failure={error} onRetry={retry} />;
-  } else if (!settled || !loaded || gone) body = <LoadingIndicator accessibilityLabel="Carregando" />;
+  else if (view === 'retry') body = <ScreenState state="error" failure={details.problem} onRetry={details.retry} />;
+  else if (view !== 'content') body = <ScreenState state="loading" />;
   else {
     const photos = photosOf(event);
     const address = addressLine(event);
@@ -154,25 +136,14 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps) {
   }
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { backgroundColor: getColorTheme() }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color="#fff" />
-        </Pressable>
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+    <Screen backgroundColor="#F7F7F7">
+      <HeaderBar title={title} onBack={() => navigation.goBack()} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { padding: 12, backgroundColor: 'transparent' },
-  headerTitle: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', marginRight: 16 },
   scroll: { flex: 1, backgroundColor: '#F7F7F7' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 12 },
   dateCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', elevation: 2, borderRadius: 4, padding: 10 },

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createListPoll } from '@/core/helpers/listPoll';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
+import type { Id } from '@/core/navigation/routeParams';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PagedList } from '@/ui/lists';
+import { PagedList } from '@/ui/lists/PagedList';
 import { AppNavBar } from '@/ui/AppNavBar';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { EventCard } from './EventCard';
@@ -25,9 +26,17 @@ export const EMPTY_EVENTS_TEXT = 'Opa! Parece que ainda não\ntemos eventos publ
 
 type Page = 'events' | 'teaching';
 
-/** The teaching enrolment home takes this page once teaching lands. */
-function TeachingPage({ organizationId, userId }: { organizationId: unknown; userId: unknown }) {
-  return <PlaceholderScreen route={{ key: 'EducationSubscriptionHome', name: 'EducationSubscriptionHome', params: { organizationId, userId } }} />;
+const asId = (value: unknown): Id | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null);
+
+// The "Ensino" page is teaching's enrolment home, loaded with teaching's own chunk when first shown.
+const EducationSubscriptionHome = lazy(() => import('@/teaching/teachingScreens').then((m) => ({ default: m.EducationSubscriptionHome })));
+
+function TeachingPage({ organizationId, userId, navigate }: { organizationId: Id | null; userId: Id | null; navigate: (name: string, params?: object) => void }) {
+  return (
+    <Suspense fallback={<ScreenState state="loading" />}>
+      <EducationSubscriptionHome organizationId={organizationId} userId={userId} navigate={navigate} />
+    </Suspense>
+  );
 }
 
 /**
@@ -35,16 +44,16 @@ function TeachingPage({ organizationId, userId }: { organizationId: unknown; use
  * by a poll that stops while an event's details are open and starts again
  * whenever the list is back in view.
  */
-export function EventScreen({ navigation }: ScreenProps) {
+export function EventScreen({ navigation }: ScreenProps<'Event'>) {
   const dispatch = useAppDispatch();
   const events = useAppSelector((s) => s.events.events);
   const { isLoading, error } = useAppSelector((s) => s.events.request.events);
-  const organizationId = useAppSelector((s) => (s.organization as { data?: { id?: unknown } }).data?.id ?? null);
-  const userId = useAppSelector((s) => (s.user as { data?: { id?: unknown } } | undefined)?.data?.id ?? null);
+  const organizationId = useAppSelector((s) => asId((s.organization as { data?: { id?: unknown } }).data?.id));
+  const userId = useAppSelector((s) => asId((s.user as { data?: { id?: unknown } } | undefined)?.data?.id));
   const [page, setPage] = useState<Page>('events');
 
-  // Each request carries the time it is made.
-  const fetchData = useCallback((p: number, per: number) => void dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
+  // Each request carries the time it is made; its outcome tells the list what the page brought.
+  const fetchData = useCallback((p: number, per: number) => dispatch(getEventsList(requestDateText(), p, per)), [dispatch]);
 
   const [poll] = useState(() => createListPoll(() => void dispatch(getEventsList(requestDateText(), 0, POLL_LIMIT)), EVENTS_POLL_MS));
   useEffect(() => () => poll.stop(), [poll]);
@@ -78,7 +87,7 @@ export function EventScreen({ navigation }: ScreenProps) {
   const empty = useCallback(() => <ScreenState state="empty" picture={imageRegistry.eggDetective} text={EMPTY_EVENTS_TEXT} />, []);
 
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#F2F2F2">
       <AppNavBar
         title="Eventos"
         rightControlls
@@ -114,15 +123,15 @@ export function EventScreen({ navigation }: ScreenProps) {
           isFetching={isLoading}
           renderEmptyListMessage={empty}
           error={error}
+          count={events.length}
         />
       </View>
-      {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} /> : null}
-    </View>
+      {page === 'teaching' ? <TeachingPage organizationId={organizationId} userId={userId} navigate={(name, params) => navigation.navigate(name, params)} /> : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   pages: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { eventDetailActionTypes as types } from './eventsActionTypes';
@@ -16,7 +16,7 @@ export function readEvent(answer: { data?: unknown }): ChurchEvent {
 
 /** Loads one event for the details; of two answers the latest request's wins. */
 export const getEventDetail =
-  (id: number | string): AppThunk<Promise<unknown>> =>
+  (id: number | string): AppThunk<Promise<RequestOutcome<ChurchEvent>>> =>
   (dispatch) =>
     runRequest(dispatch, {
       types: { request: types.EVT_DETAILS_REQUEST, success: types.EVT_DETAILS_REQUEST_SUCCESS, failure: types.EVT_DETAILS_REQUEST_FAILURE },

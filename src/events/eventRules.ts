@@ -39,5 +39,3 @@ export function thumbnailOf(event: Partial<ChurchEvent>): string | null {
   return null;
 }
 
-/** The photos that are addresses, in order. */
-export const photosOf = (item: { photos?: unknown }): string[] => (Array.isArray(item.photos) ? item.photos.filter(given) : []);

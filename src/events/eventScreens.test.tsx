@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { makeFailure } from '@/core/api/failure';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { currentToast } from '@/ui/toast';
 
 import { EVENT_GONE_TEXT, EventDetailsScreen } from './EventDetailsScreen';
@@ -96,6 +96,65 @@ describe('events list poll', () => {
     fireEvent.press(await screen.findByText('Tentar novamente'));
     expect(getEvents).toHaveBeenLastCalledWith(expect.any(String), 'next', 0, 10, '7');
     expect(await screen.findByText(/Opa! Parece que ainda não/)).toBeTruthy();
+  });
+});
+
+describe('events list paging', () => {
+  let offset = 0;
+  const scrolled = () => {
+    offset += 300;
+    return { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } };
+  };
+
+  it('left alone it asks only its polls; a scroll to the end asks the next page, until one brings nothing new', async () => {
+    const CULTO = { ...RETIRO, id: 8, title: 'Culto' };
+    const getEvents = jest.spyOn(eventsApi, 'getEvents').mockImplementation((_date, _period, page) => ok({ events: page === 1 ? [CULTO] : [RETIRO] }));
+    renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
+    act(() => focus());
+    await act(async () => undefined);
+    const list = () => screen.getByTestId('events-list');
+    const scrollToEnd = async () => {
+      fireEvent.scroll(list(), scrolled());
+      fireEvent(list(), 'onEndReached');
+      // The answer, then the list's look at what it brought.
+      for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(0));
+    };
+    // A minute alone: each answer changes the list's footer, and the list reports its end as FlatList does.
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(list(), 'onEndReached');
+    }
+    const asked = () => getEvents.mock.calls.map(([, , page, limit]) => `${page}/${limit}`);
+    expect(asked()).toEqual(['0/10', '0/5', '0/5', '0/5']);
+
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked().slice(4)).toEqual(['1/10', '2/10']);
+    // Page 2 brought nothing new: the next scrolls ask nothing.
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked().slice(4)).toEqual(['1/10', '2/10']);
+  });
+});
+
+describe('events list answers of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['a record without its events', {}],
+    ['texts where the events should be', { events: ['Retiro', 'Culto'] }],
+    ['a text', 'sem eventos'],
+    ['null', null],
+    ['a list', []],
+  ])('%s is a failure with a retry, not the empty picture', async (_name, body) => {
+    const getEvents = jest
+      .spyOn(eventsApi, 'getEvents')
+      .mockImplementationOnce(() => ok(body))
+      .mockImplementation(() => ok({ events: [RETIRO] }));
+    renderWithStore(<EventScreen navigation={fakeNavigation()} route={route('Event')} />);
+    expect(await screen.findByText('O servidor respondeu de forma inesperada. Tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByText(/Opa! Parece que ainda não/)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Retiro & Louvor')).toBeTruthy();
+    expect(getEvents).toHaveBeenCalledTimes(2);
   });
 });
 

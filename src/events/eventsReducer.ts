@@ -1,6 +1,6 @@
-import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerCase } from '@/core/store/createReducer';
+import { errorAsSent, idleStatusOf, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { eventDetailActionTypes as detail, eventsHomeActionTypes as home } from './eventsActionTypes';
@@ -28,10 +28,7 @@ export interface ChurchEvent {
   [key: string]: unknown;
 }
 
-export interface EventsRequestStatus {
-  isLoading: boolean;
-  error: Failure | null;
-}
+export type EventsRequestStatus = RequestStatusOf<'isLoading'>;
 
 export interface EventsState {
   /** In order of arrival, never two with the same id. */
@@ -41,8 +38,7 @@ export interface EventsState {
   request: { events: EventsRequestStatus; event: EventsRequestStatus };
 }
 
-const idle: EventsRequestStatus = Object.freeze({ isLoading: false, error: null }) as EventsRequestStatus;
-const busy: EventsRequestStatus = Object.freeze({ isLoading: true, error: null }) as EventsRequestStatus;
+const idle: EventsRequestStatus = idleStatusOf('isLoading');
 
 export const eventsInitialState: EventsState = {
   events: [],
@@ -68,14 +64,6 @@ export function mergeEvents(list: ChurchEvent[], page: unknown): ChurchEvent[] {
   return added.length ? [...list, ...added] : list;
 }
 
-type Key = keyof EventsState['request'];
-
-function withStatus(state: EventsState, key: Key, status: EventsRequestStatus): EventsState {
-  return { ...state, request: { ...state.request, [key]: status } };
-}
-
-const failed = (payload: unknown): EventsRequestStatus => ({ isLoading: false, error: (payload ?? null) as Failure | null });
-
 function emptied(state: EventsState): EventsState {
   return { ...state, events: [], request: { ...state.request, events: idle } };
 }
@@ -88,25 +76,19 @@ function leftChurch(state: EventsState): EventsState {
 export const eventsHomeHandlers: ReducerCase<EventsState>[] = [
   [home.EVT_HOME_RESET, emptied],
   [sessionEvents.CHURCH_CHANGED, leftChurch],
-  [home.EVT_HOME_REQUEST, (state) => withStatus(state, 'events', busy)],
-  [
-    home.EVT_HOME_REQUEST_SUCCESS,
-    (state, { payload }) => {
-      const events = mergeEvents(state.events, isRecord(payload) ? payload.data : undefined);
-      return withStatus({ ...state, events }, 'events', idle);
-    },
-  ],
-  [home.EVT_HOME_REQUEST_FAILURE, (state, { payload }) => withStatus(state, 'events', failed(payload))],
+  [home.EVT_HOME_REQUEST_SUCCESS, (state, { payload }) => ({ ...state, events: mergeEvents(state.events, isRecord(payload) ? payload.data : undefined) })],
 ];
 
-/** The details' handlers: each sets only the details' entry of `request`. */
+/** The details' handlers (the details' status is its own entry of `request`). */
 export const eventDetailsHandlers: ReducerCase<EventsState>[] = [
-  [detail.EVT_DETAILS_REQUEST, (state) => withStatus(state, 'event', busy)],
-  [
-    detail.EVT_DETAILS_REQUEST_SUCCESS,
-    (state, { payload }) => ({ ...state, event: isRecord(payload) ? (payload as Partial<ChurchEvent>) : {}, request: { ...state.request, event: idle } }),
-  ],
-  [detail.EVT_DETAILS_REQUEST_FAILURE, (state, { payload }) => withStatus(state, 'event', failed(payload))],
+  [detail.EVT_DETAILS_REQUEST_SUCCESS, (state, { payload }) => ({ ...state, event: isRecord(payload) ? (payload as Partial<ChurchEvent>) : {} })],
 ];
 
-export const eventsReducer = createReducer<EventsState>(eventsInitialState, ...eventsHomeHandlers, ...eventDetailsHandlers);
+export const eventsReducer = withRequestStatuses(
+  createReducer<EventsState>(eventsInitialState, ...eventsHomeHandlers, ...eventDetailsHandlers),
+  {
+    events: requestTypes(home.EVT_HOME_REQUEST, home.EVT_HOME_REQUEST_SUCCESS, home.EVT_HOME_REQUEST_FAILURE),
+    event: requestTypes(detail.EVT_DETAILS_REQUEST, detail.EVT_DETAILS_REQUEST_SUCCESS, detail.EVT_DETAILS_REQUEST_FAILURE),
+  },
+  { busy: 'isLoading', errorOf: errorAsSent },
+);

@@ -6,7 +6,6 @@ import { failureText } from '@/core/api/failure';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Small, Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { screenView } from '@/ui/screenView';
 import { ScreenState } from '@/ui/ScreenState';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
@@ -42,7 +41,7 @@ export function MyContributionsList() {
   const canLoadMore = list.length > 0 && total > page;
   const moreControl = canLoadMore ? (
     more.pending ? (
-      <LoadingIndicator size="small" style={styles.moreLoading} />
+      <ScreenState state="loading" inline label="Carregando mais doações" />
     ) : (
       <Pressable accessibilityRole="button" accessibilityLabel="VER MAIS" onPress={() => void loadMore()} style={styles.more}>
         <Text color="#595959" align="center">
@@ -139,6 +138,5 @@ const styles = StyleSheet.create({
   rowSide: { alignItems: 'flex-end' },
   date: { width: 44, alignItems: 'center', marginRight: 8 },
   more: { height: 39, justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#eee', minHeight: 44 },
-  moreLoading: { padding: 8, flex: 0 },
   moreFailure: { padding: 8 },
 });

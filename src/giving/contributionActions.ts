@@ -4,7 +4,7 @@
  * sends nothing. Contributions are never sent again on their own: the giver
  * decides (see the wizard).
  */
-import { BadDataError, RejectedError, makeFailure, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, makeFailure, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
@@ -79,7 +79,7 @@ export const fetchOnlineContributionTypes =
       read: (response) => {
         const list = isRecord(response?.data) ? response.data.online_contribution_types : undefined;
         if (!Array.isArray(list)) throw new BadDataError('A list of contribution types was expected');
-        return list.filter((item): item is OnlineContributionType => isRecord(item) && isUsableId(item.id));
+        return recordsOf(list).filter((item) => isUsableId(item.id)) as unknown as OnlineContributionType[];
       },
       latest: 'contributions:types',
     });
@@ -129,7 +129,7 @@ export const fetchMyContributions =
       read: (response) => {
         const body = response?.data;
         if (!isRecord(body) || !Array.isArray(body.online_contributions)) throw new BadDataError('A page of contributions was expected');
-        const items = body.online_contributions.filter((item): item is OnlineContribution => isRecord(item) && isUsableId(item.id));
+        const items = recordsOf(body.online_contributions).filter((item) => isUsableId(item.id)) as unknown as OnlineContribution[];
         const current = Number(body.current_page);
         const total = Number(body.total_pages);
         return {

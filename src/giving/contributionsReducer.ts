@@ -6,6 +6,7 @@
  */
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { idleStatuses, requestStatusesReducer, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
@@ -127,7 +128,8 @@ export const contributionsHandlers: ReducerPair<S>[] = [
   [
     T.FETCH_MY_CONTRIBUTIONS,
     (s, a) => {
-      const reply = a.payload as MyContributionsReply;
+      if (!isRecord(a.payload) || !Array.isArray(a.payload.online_contributions)) return s;
+      const reply = { ...a.payload, online_contributions: a.payload.online_contributions.filter(isRecord) } as unknown as MyContributionsReply;
       const data = mergePage(s.myContributions.data, reply.current_page, reply.online_contributions);
       // The detail follows the list: a reload brings the contribution's new state.
       const picked = s.myContribution?.id !== undefined ? data.find((item) => sameId(item.id, s.myContribution?.id)) : undefined;

@@ -201,7 +201,7 @@ describe('the contribution wizard', () => {
       await delay('infinite');
       return HttpResponse.json({});
     });
-    const view = renderScreen(Contribution, { name: 'Contribution', params: { origin: 'project' }, prepare: prepare(MEMBER, { id: 5 }), below: 'Projects' });
+    const view = renderScreen(Contribution, { name: 'Contribution', params: { origin: 'project' }, prepare: prepare(MEMBER, { id: 5 }), below: ['Projects'] });
     type('Valor de doação', '1000');
     fireEvent.press(await screen.findByRole('button', { name: 'AVANÇAR' }));
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

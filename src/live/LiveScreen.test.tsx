@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { videoPlayerTesting } from '@/core/platform/videoPlayer';
 import { hideToast } from '@/ui/toast';
 

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppStatusBar } from '@/ui/AppStatusBar';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { getDetails, getList } from './liveActions';
@@ -16,8 +15,8 @@ import { isVideoId, watchPage } from './youtubeUtils';
 export const LIVE_STATUS_COLOR = '#272727';
 
 /** Plays one broadcast with its title and description. */
-export function LiveScreen({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as { video_id?: unknown; title?: unknown };
+export function LiveScreen({ route, navigation }: ScreenProps<'Live'>) {
+  const params: { video_id?: unknown; title?: unknown } = route.params ?? {};
   const videoId = isVideoId(params.video_id) ? params.video_id : null;
   const dispatch = useAppDispatch();
   const video = useAppSelector((state) => state.live.video);
@@ -34,10 +33,9 @@ export function LiveScreen({ route, navigation }: ScreenProps) {
 
   if (!videoId) {
     return (
-      <View style={styles.fill}>
-        <AppStatusBar backgroundColor={LIVE_STATUS_COLOR} barStyle="light-content" />
+      <Screen headerColor={LIVE_STATUS_COLOR}>
         <ScreenState state="error" message={ERROR_MSG.UNKNOWN} onRetry={() => navigation.goBack()} retryLabel="Voltar" />
-      </View>
+      </Screen>
     );
   }
 
@@ -47,17 +45,18 @@ export function LiveScreen({ route, navigation }: ScreenProps) {
   };
 
   return (
-    <View style={styles.fill} onLayout={() => setMounted(true)} testID="live-screen">
-      <AppStatusBar backgroundColor={LIVE_STATUS_COLOR} barStyle="light-content" />
-      {mounted ? <Video url={watchPage(videoId) ?? ''} play onError={onError} /> : <LoadingIndicator />}
-      <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
-        <Text style={styles.title}>{videoTitle ?? ''}</Text>
-        {/* The video platform's description is plain text: its line breaks are kept. */}
-        <Text selectable color="#333">
-          {video?.snippet?.description ?? ''}
-        </Text>
-      </ScrollView>
-    </View>
+    <Screen headerColor={LIVE_STATUS_COLOR}>
+      <View style={styles.fill} onLayout={() => setMounted(true)} testID="live-screen">
+        {mounted ? <Video url={watchPage(videoId) ?? ''} play onError={onError} /> : <ScreenState state="loading" inline label="Carregando o vídeo" />}
+        <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
+          <Text style={styles.title}>{videoTitle ?? ''}</Text>
+          {/* The video platform's description is plain text: its line breaks are kept. */}
+          <Text selectable color="#333">
+            {video?.snippet?.description ?? ''}
+          </Text>
+        </ScrollView>
+      </View>
+    </Screen>
   );
 }
 

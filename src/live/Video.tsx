@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, 
 
 import { PlainVideoView, YouTubePlayerView, type PlayerErrorCode } from '@/core/platform/videoPlayer';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ScreenState } from '@/ui/ScreenState';
 import { showToast } from '@/ui/toast';
 
 import { ERROR_MSG, isNotPlayable, videoSource } from './videoRules';
@@ -124,7 +124,7 @@ export function Video({ url, style, onReady = noop, onError = noop, play = false
   return (
     <View style={styles.column} testID="video">
       <View style={styles.box}>
-        {source.kind === 'youtube' && isPlayable && !youtubeReady ? <LoadingIndicator color="#fff" /> : null}
+        {source.kind === 'youtube' && isPlayable && !youtubeReady ? <ScreenState state="loading" inline dark label="Carregando o vídeo" /> : null}
         {player}
       </View>
       {Platform.OS === 'android' ? <View style={styles.strip} /> : null}

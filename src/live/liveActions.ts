@@ -1,6 +1,6 @@
 import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { liveActionTypes, liveListActionTypes as T, videoInfoActionTypes as V } from './liveActionTypes';
@@ -32,26 +32,24 @@ export function readVideoInfo(body: unknown, videoId: string): VideoInfo | undef
   return items.find((item): item is VideoInfo => isRecord(item) && item.id === videoId);
 }
 
-export const getList = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await runRequest(dispatch, {
+export const getList = (): AppThunk<Promise<RequestOutcome<LiveVideo[]>>> => (dispatch) =>
+  runRequest(dispatch, {
     types: { request: T.LIVE_LIST_REQUEST, success: T.LIVE_LIST_REQUEST_SUCCESS, failure: T.LIVE_LIST_REQUEST_ERROR },
     call: () => liveListApi.getLiveList(),
     read: readLiveList,
     // The answer of the latest request decides the list and the flag.
     latest: 'live:list',
   });
-};
 
 export const getDetails =
-  (videoId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (videoId: string): AppThunk<Promise<RequestOutcome<VideoInfo | undefined>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: V.VIDEO_INFO_REQUEST, success: V.VIDEO_INFO_SUCCESS, failure: V.VIDEO_INFO_ERROR },
       call: () => liveListApi.getVideoDetails(videoId),
       read: (body) => readVideoInfo(body, videoId),
       latest: 'live:video',
     });
-  };
 
 export const liveActions = { liveOn, liveOff };
 export const liveListActions = { getList };

@@ -1,6 +1,12 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
+declare module '@/core/navigation/routeParams' {
+  interface RootScreenParamList {
+    Live: { video_id: string; title?: string };
+  }
+}
+
 registerScreens({
   Live: {
     // The player is shared with the study details: the live screen loads in the content library's chunk.

@@ -1,98 +1,64 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { fetchList } from './messagesActions';
 import { EMPTY_TEXT, ERROR_TEXT, MORE_ERROR_TEXT, messageListView, moreElement } from './messageListRules';
 import { MessageListItem } from './MessageListItem';
 import type { Message } from './messageReducer';
-import { MUTED_TEXT } from '@/ui/constants';
 
 export const PAGE_SIZE = 10;
 const NO_MESSAGES: Message[] = [];
 
 /** The organization's messages for the member, ten at a time. */
-export function MessageHome({ navigation }: ScreenProps) {
+export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((s) => s.message.list.messages) ?? NO_MESSAGES;
   const total = useAppSelector((s) => s.message.list.messages_count);
-  const { request: busy, error } = useAppSelector((s) => s.message.request.list);
-  // The last page that loaded, and the one asked for (asked again by a retry).
-  const loaded = useRef(0);
-  const asked = useRef(1);
-  // Until this opening's first answer, a failure kept from an earlier opening is not shown.
-  const [answered, setAnswered] = useState(false);
-
-  const load = useCallback(
-    async (page: number) => {
-      asked.current = page;
-      const outcome = await dispatch(fetchList(page, PAGE_SIZE));
-      if (outcome.data) loaded.current = page;
-      setAnswered(true);
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    loaded.current = 0;
-    asked.current = 1;
-    void dispatch(fetchList(1, PAGE_SIZE)).then((outcome) => {
-      if (outcome.data) loaded.current = 1;
-      setAnswered(true);
-    });
-  }, [dispatch]);
+  // The page asked last: "Carregar mais" asks the next once it has loaded; a retry asks it again.
+  const [page, setPage] = useState(1);
+  const pageRequest = useRequestOutcome(() => dispatch(fetchList(page, PAGE_SIZE)), [dispatch, page]);
 
   const open = useCallback((id: number) => navigation.navigate('ViewMsg', { id }), [navigation]);
-  const inputs = { count: messages.length, total: Number(total) || 0, busy: busy || !answered, error: answered ? error : null };
+  // Until this opening's own answer, nothing kept from an earlier opening counts.
+  const inputs = { count: messages.length, total: Number(total) || 0, busy: !pageRequest.answered, error: pageRequest.problem };
   const view = messageListView(inputs);
 
-  if (view === 'loading') return <ScreenState state="loading" label="Carregando mensagens" />;
-  if (view === 'error') return <ScreenState state="error" message={ERROR_TEXT} onRetry={() => void load(asked.current)} />;
-  if (view === 'empty') {
-    return (
-      <View style={styles.empty}>
-        <Text align="center" fontSize={16} color={MUTED_TEXT}>
-          {EMPTY_TEXT}
-        </Text>
-      </View>
+  let body;
+  if (view === 'loading') body = <ScreenState state="loading" label="Carregando mensagens" />;
+  else if (view === 'error') body = <ScreenState state="error" message={ERROR_TEXT} onRetry={pageRequest.retry} />;
+  else if (view === 'empty') body = <ScreenState state="empty" text={EMPTY_TEXT} />;
+  else {
+    const more = moreElement(inputs);
+    body = (
+      <FlatList
+        testID="message-list"
+        style={styles.list}
+        data={messages}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <MessageListItem message={item} onOpen={open} />}
+        ListFooterComponent={
+          more === 'loading' ? (
+            <ScreenState state="loading" inline label="Carregando mais" />
+          ) : more === 'button' ? (
+            <Button label="Carregar mais" variant="text" style={styles.more} onPress={() => setPage(page + 1)} />
+          ) : more === 'retry' ? (
+            <ScreenState state="error" inline message={MORE_ERROR_TEXT} onRetry={pageRequest.retry} />
+          ) : null
+        }
+      />
     );
   }
-
-  const more = moreElement(inputs);
-  return (
-    <FlatList
-      testID="message-list"
-      style={styles.list}
-      data={messages}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <MessageListItem message={item} onOpen={open} />}
-      ListFooterComponent={
-        more === 'loading' ? (
-          <LoadingIndicator />
-        ) : more === 'button' ? (
-          <Button label="Carregar mais" variant="text" style={styles.more} onPress={() => void load(loaded.current + 1)} />
-        ) : more === 'retry' ? (
-          <View style={styles.retry} accessibilityLiveRegion="polite">
-            <Text align="center" color="#444" accessibilityRole="alert">
-              {MORE_ERROR_TEXT}
-            </Text>
-            <Button label="Tentar novamente" variant="outline" onPress={() => void load(asked.current)} />
-          </View>
-        ) : null
-      }
-    />
-  );
+  return <Screen>{body}</Screen>;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { alignSelf: 'stretch', marginHorizontal: 0 },
-  retry: { padding: 16, alignItems: 'center' },
 });

@@ -2,26 +2,28 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Failure } from '@/core/api/failure';
 import { getValue } from '@/core/config/appConfig';
 import { formatUTCToLocal } from '@/core/helpers/dateHelpers';
 import { checkLoginWhithAlert } from '@/core/helpers/loginCheck';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
+import type { RequestOutcome } from '@/core/store/request';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ORGANIZATION_PLACEHOLDER_PATH } from '@/ui/avatars';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
 import { showToast } from '@/ui/toast';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { dislike, getMsg, like, updateMsgView } from './messagesActions';
 import { REGISTERED_ONLY, senderName } from './messageListRules';
+import type { Message } from './messageReducer';
 import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const LIKE_FAILED_TEXT = 'Não foi possível registrar sua curtida. Tente novamente.';
 export const LOAD_FAILED_TEXT = 'Não foi possível carregar a mensagem.';
-
-type Phase = 'opening' | 'loaded' | 'failed';
 
 const placeholderPicture = () => getValue('HOST') + ORGANIZATION_PLACEHOLDER_PATH;
 
@@ -66,14 +68,11 @@ function Placeholders() {
 }
 
 /** One message: title, body, sender and date, and the like button. */
-export function ViewMsg({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as { id?: number | string; sent_to?: string };
-  const { id, sent_to: sentTo } = params;
+export function ViewMsg({ route, navigation }: ScreenProps<'ViewMsg'>) {
+  const { id, sent_to: sentTo } = route.params ?? {};
   const dispatch = useAppDispatch();
   const view = useAppSelector((s) => s.message.view);
   const organizationName = useAppSelector((s) => s.organization?.data?.name);
-  const [phase, setPhase] = useState<Phase>('opening');
-  const [failure, setFailure] = useState<Failure | null>(null);
   const [liking, setLiking] = useState(false);
   // The like and the picture follow each message that arrives; the member's taps change them in between.
   const [own, setOwn] = useState<{ from: unknown; liked: boolean; picture: string }>(() => ({ from: null, liked: false, picture: placeholderPicture() }));
@@ -88,21 +87,14 @@ export function ViewMsg({ route, navigation }: ScreenProps) {
     };
   }, []);
 
-  const load = useCallback(async () => {
-    if (id === undefined || id === null) return;
-    const outcome = await dispatch(getMsg(id));
-    if (!mounted.current || outcome.stale) return;
-    if (outcome.problem) {
-      setFailure(outcome.problem);
-      setPhase('failed');
-      return;
-    }
-    setPhase('loaded');
+  const load = useCallback(async (): Promise<RequestOutcome<Message>> => {
+    const outcome = await dispatch(getMsg(id as number | string));
     // Reported once per opening, and only while the member had not read it.
-    if (!outcome.data.viewed_by_current_user && !reported.current) {
+    if (outcome.data && !outcome.data.viewed_by_current_user && !reported.current) {
       reported.current = true;
-      void dispatch(updateMsgView(id));
+      void dispatch(updateMsgView(id as number | string));
     }
+    return outcome;
   }, [dispatch, id]);
 
   const openLogin = useCallback(() => {
@@ -110,42 +102,39 @@ export function ViewMsg({ route, navigation }: ScreenProps) {
     navigation.navigate('AuthHome', { origin: 'ViewMsg', params: { id } });
   }, [navigation, id]);
 
-  const open = useCallback(() => {
-    if (sentTo !== REGISTERED_ONLY) {
-      void load();
-      return;
-    }
-    // Messages for registered members ask a visitor to log in; "Cancelar" reads it as a visitor.
-    void checkLoginWhithAlert((_logged, wantsToLogIn) => {
-      if (!mounted.current) return;
-      if (wantsToLogIn) openLogin();
-      else void load();
-    });
-  }, [sentTo, load, openLogin]);
-
-  const latestOpen = useRef(open);
-  useEffect(() => {
-    latestOpen.current = open;
-  });
-
   // A new message id is a new opening.
   useEffect(() => {
     reported.current = false;
-    latestOpen.current();
+  }, [id]);
+
+  const message = useRequestOutcome<Message>(() => {
+    if (id === undefined || id === null) return undefined;
+    if (sentTo !== REGISTERED_ONLY) return load();
+    // Messages for registered members ask a visitor to log in; "Cancelar" reads it as a visitor.
+    return new Promise<RequestOutcome<Message>>((resolve) => {
+      void checkLoginWhithAlert((_logged, wantsToLogIn) => {
+        if (!mounted.current || wantsToLogIn) {
+          if (wantsToLogIn) openLogin();
+          resolve({ stale: true });
+        } else resolve(load());
+      });
+    });
   }, [id]);
 
   // Back from the login screens: open the message again, now as a member.
+  const reopen = message.retry;
   useEffect(
     () =>
       navigation.addListener?.('focus', () => {
         if (!awaitingLogin.current) return;
         awaitingLogin.current = false;
-        latestOpen.current();
+        reopen();
       }),
-    [navigation],
+    [navigation, reopen],
   );
 
-  const shownView = phase === 'loaded' && String(view.id) === String(id) ? view : null;
+  const loaded = screenView({ pending: message.pending, answered: message.answered, problem: message.problem, hasContent: !!message.outcome?.data });
+  const shownView = loaded === 'content' && String(view.id) === String(id) ? view : null;
   if (shownView && own.from !== shownView) {
     const avatar = shownView.avatar_sent_as;
     setOwn({ from: shownView, liked: !!shownView.liked_by_current_user, picture: typeof avatar === 'string' && avatar !== '' ? avatar : placeholderPicture() });
@@ -172,49 +161,52 @@ export function ViewMsg({ route, navigation }: ScreenProps) {
     });
   };
 
-  if (phase === 'failed') {
+  if (loaded === 'retry') {
     return (
-      <ScreenState
-        state="error"
-        message={LOAD_FAILED_TEXT}
-        failure={failure}
-        onRetry={() => {
-          setPhase('opening');
-          void load();
-        }}
-      />
+      <Screen>
+        <ScreenState state="error" message={LOAD_FAILED_TEXT} failure={message.problem} onRetry={message.retry} />
+      </Screen>
     );
   }
-  if (!shownView) return <Placeholders />;
+  // The Part's own loading look: grey shapes with a passing band.
+  if (!shownView) {
+    return (
+      <Screen>
+        <Placeholders />
+      </Screen>
+    );
+  }
 
   return (
-    <ScrollView style={styles.screen} testID="message-view">
-      <View style={styles.page}>
-        <Text accessibilityRole="header" color="#000" fontSize={20} style={styles.title}>
-          {shownView.title ?? ''}
-        </Text>
-        <HtmlContent value={typeof shownView.content === 'string' ? shownView.content : ''} />
-        <View style={styles.senderRow}>
-          <Image source={{ uri: picture }} style={styles.picture} onError={() => setPicture(placeholderPicture())} />
-          <View style={styles.senderText}>
-            <Text color="#000">{senderName(shownView, organizationName)}</Text>
-            <Text fontSize={10} color={MUTED_TEXT}>
-              {formatUTCToLocal(shownView.sent_at)}
-            </Text>
+    <Screen>
+      <ScrollView style={styles.screen} testID="message-view">
+        <View style={styles.page}>
+          <Text accessibilityRole="header" color="#000" fontSize={20} style={styles.title}>
+            {shownView.title ?? ''}
+          </Text>
+          <HtmlContent value={typeof shownView.content === 'string' ? shownView.content : ''} />
+          <View style={styles.senderRow}>
+            <Image source={{ uri: picture }} style={styles.picture} onError={() => setPicture(placeholderPicture())} />
+            <View style={styles.senderText}>
+              <Text color="#000">{senderName(shownView, organizationName)}</Text>
+              <Text fontSize={10} color={MUTED_TEXT}>
+                {formatUTCToLocal(shownView.sent_at)}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'CURTIDO' : 'CURTIR'}
-        accessibilityState={{ selected: liked, busy: liking }}
-        style={[styles.like, liked ? styles.liked : null]}
-        onPress={toggleLike}
-      >
-        {liked ? <MaterialIcons name="done" size={22} color="#36C269" /> : null}
-        <Text color={liked ? GREEN_TEXT : 'rgba(0, 0, 0, .64)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
-      </TouchableOpacity>
-    </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'CURTIDO' : 'CURTIR'}
+          accessibilityState={{ selected: liked, busy: liking }}
+          style={[styles.like, liked ? styles.liked : null]}
+          onPress={toggleLike}
+        >
+          {liked ? <MaterialIcons name="done" size={22} color="#36C269" /> : null}
+          <Text color={liked ? GREEN_TEXT : 'rgba(0, 0, 0, .64)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,12 +1,11 @@
-import type { UnknownAction } from 'redux';
-
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
-import { idleStatus, requestStatusReducer, type RequestStatus } from '@/core/store/request';
+import { idleStatuses, requestTypes, withRequestStatuses, type RequestStatus } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { messageViewActionTypes as V, messagesActionTypes as T } from './messagesActionTypes';
 
-export type { RequestStatus } from '@/core/store/request';
+export type { RequestStatus } from '@/core/store/requestStatus';
 
 export interface Message {
   id: number;
@@ -34,7 +33,7 @@ export const messageInitialState: MessageState = {
   list: { messages: [] },
   view: {},
   count: 0,
-  request: { list: idleStatus, view: idleStatus, msgView: idleStatus, msgCount: idleStatus },
+  request: idleStatuses(['list', 'view', 'msgView', 'msgCount']),
 };
 
 type S = MessageState;
@@ -43,8 +42,8 @@ type S = MessageState;
  * A first page (`page` 1, as text or number) replaces the list; later pages
  * join it by id, the reply's copy winning; the result is held highest id first.
  */
-export function joinMessages(held: Message[] | undefined, reply: { messages?: Message[]; page?: unknown }): Message[] {
-  const incoming = Array.isArray(reply.messages) ? reply.messages : [];
+export function joinMessages(held: Message[] | undefined, reply: { messages?: unknown; page?: unknown }): Message[] {
+  const incoming = Array.isArray(reply.messages) ? reply.messages.filter((m): m is Message => isRecord(m)) : [];
   const joined = String(reply.page) === '1' ? incoming : [...incoming, ...(held ?? [])];
   const seen = new Set<string>();
   const unique = joined.filter((m) => {
@@ -83,7 +82,7 @@ export const messageListHandlers: ReducerPair<S>[] = [
 ];
 
 export const messageViewHandlers: ReducerPair<S>[] = [
-  [V.SUCCESS, (s, a) => ({ ...s, view: a.payload ?? {} })],
+  [V.SUCCESS, (s, a) => ({ ...s, view: isRecord(a.payload) ? a.payload : {} })],
   [
     V.UPDATE_VIEW_SUCCESS,
     (s, a) => ({
@@ -100,26 +99,11 @@ export const messageViewHandlers: ReducerPair<S>[] = [
   ],
 ];
 
-const dataReducer = createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers);
-
-const statusReducers = {
-  list: requestStatusReducer({ request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR }),
-  // A failed load ends the wait: the message screen shows the failure with a retry.
-  view: requestStatusReducer({ request: V.REQUEST, success: V.SUCCESS, failure: V.ERROR }),
-  msgView: requestStatusReducer({ request: V.UPDATE_VIEW_REQUEST, success: V.UPDATE_VIEW_SUCCESS, failure: V.UPDATE_VIEW_ERROR }),
-  msgCount: requestStatusReducer({ request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR }),
-};
-const statusKeys = Object.keys(statusReducers) as (keyof S['request'])[];
-
 /** The `message` slice: the list, the message being read, the unread count and the request statuses. */
-export function messageReducer(state: S = messageInitialState, incoming: UnknownAction): S {
-  const data = dataReducer(state, incoming);
-  const request = data.request;
-  let changed = false;
-  const next = { ...request };
-  for (const key of statusKeys) {
-    next[key] = statusReducers[key](request[key], incoming);
-    if (next[key] !== request[key]) changed = true;
-  }
-  return changed ? { ...data, request: next } : data;
-}
+export const messageReducer = withRequestStatuses(createReducer<S>(messageInitialState, ...messageListHandlers, ...messageViewHandlers), {
+  list: requestTypes(T.REQUEST, T.SUCCESS, T.ERROR),
+  // A failed load ends the wait: the message screen shows the failure with a retry.
+  view: requestTypes(V.REQUEST, V.SUCCESS, V.ERROR),
+  msgView: requestTypes(V.UPDATE_VIEW_REQUEST, V.UPDATE_VIEW_SUCCESS, V.UPDATE_VIEW_ERROR),
+  msgCount: requestTypes(T.COUNT_REQUEST, T.COUNT_SUCCESS, T.COUNT_ERROR),
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { alertTesting } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
 import { currentToast, hideToast } from '@/ui/toast';
@@ -62,6 +62,29 @@ describe('MessageHome', () => {
     await screen.findByText('Algo não deu certo, tente novamente mais tarde');
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await screen.findByText('Mensagem 25');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without its messages', {}],
+    ['texts where the messages should be', { messages: ['Aviso'], messages_count: 1, page: '1' }],
+    ['a text', 'nada'],
+    ['a list', []],
+  ])('a first page answered with %s shows the error with a retry, not "Nenhuma mensagem disponível"', async (_name, body) => {
+    server.use(http.get(BASE, () => HttpResponse.json(body as object), { once: true }), http.get(BASE, () => HttpResponse.json(page(1))));
+    renderWithStore(<MessageHome navigation={fakeNavigation()} route={route('MessageHome')} />);
+    await screen.findByText('Algo não deu certo, tente novamente mais tarde');
+    expect(screen.queryByText('Nenhuma mensagem disponível')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByText('Mensagem 25');
+  });
+
+  it('a later page answered with a record without its messages keeps the rows and offers a retry, not the end of the list', async () => {
+    server.use(http.get(BASE, ({ request }) => (new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.json({}) : HttpResponse.json(page(1)))));
+    renderWithStore(<MessageHome navigation={fakeNavigation()} route={route('MessageHome')} />);
+    await screen.findByText('Mensagem 25');
+    fireEvent.press(screen.getByRole('button', { name: 'Carregar mais' }));
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(screen.getByText('Mensagem 25')).toBeTruthy();
   });
 
   it('shows the empty text and opens a message by its id', async () => {

@@ -1,4 +1,4 @@
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { userStorage } from '@/core/session/userStorage';
 import { runRequest, type RequestOutcome } from '@/core/store/request';
@@ -30,15 +30,15 @@ export const fetchList =
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
       read: (body) => {
-        if (!isRecord(body)) throw new BadDataError('List answer is not a record');
-        const listed = Array.isArray(body.messages) ? body.messages.filter(isRecord) : [];
+        if (!isRecord(body) || !Array.isArray(body.messages)) throw new BadDataError('List answer without its messages');
+        const listed = recordsOf(body.messages);
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });
 
 /** Sets the count to 0 while it runs, then to the server's number of unread messages. */
 export const countUnReadMsgs =
-  (..._ignored: unknown[]): AppThunk<Promise<void>> =>
+  (..._ignored: unknown[]): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch, _getState, { action }) => {
     const outcome = await runRequest(dispatch, {
       types: { request: T.COUNT_REQUEST, success: T.COUNT_SUCCESS, failure: T.COUNT_ERROR },
@@ -51,6 +51,7 @@ export const countUnReadMsgs =
       latest: 'messages:count',
     });
     if ('data' in outcome && !outcome.problem && !outcome.stale) dispatch(action(T.SET_COUNT_UNREAD_MSG, { count: outcome.data }));
+    return outcome;
   };
 
 export const clearList = () => ({ type: T.CLEAR_LIST });

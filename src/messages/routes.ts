@@ -1,5 +1,13 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+
+declare module '@/core/navigation/routeParams' {
+  interface RootScreenParamList {
+    MessageHome: undefined;
+    ViewMsg: { id: Id; sent_to?: string };
+  }
+}
 
 registerScreens({
   MessageHome: { component: lazyScreen(() => import('./MessageHome').then((m) => m.MessageHome)), options: { title: 'Mensagens' } },

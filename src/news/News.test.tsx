@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GRAPHQL, setupMswServer, useFakeTimersWithMsw } from '../../jest/msw';
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import type { MuralItem } from '@/vorlancomponents/Mural';
 
 import { HANDLE_DELAY_MS, LIVE_CHECK_MS, BulletinBoardContainer } from './bulletin/BulletinBoardContainer';

@@ -2,6 +2,7 @@ import { isUsableId } from '@/core/api/paths';
 import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { AlertBox } from '@/live/AlertBox';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 
 import { BulletinBoardNews } from './bulletin/BulletinBoardNews';
@@ -20,7 +21,13 @@ export function News({ navigation }: NewsProps) {
   const hasId = isUsableId(org);
   const result = useGraphqlQuery<BulletinPermissionData>(bulletinPermissionQuery, { organizationId: hasId ? String(org) : '' }, !hasId);
   const variant = hasId ? newsVariant(result) : 'loading';
-  if (variant === 'loading') return <ScreenState state="loading" />;
+  if (variant === 'loading') {
+    return (
+      <Screen>
+        <ScreenState state="loading" />
+      </Screen>
+    );
+  }
   if (variant === 'board') return <BulletinBoardNews navigation={navigation} organizationId={org as string | number} />;
   return <NewsList navigation={navigation} renderAlert={renderLiveBanner} />;
 }

@@ -1,8 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { alertTesting } from '@/core/platform/alert';
 import * as navigationService from '@/core/navigation/navigationService';
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderScreen, renderWithStore } from '@/testing/renderScreen';
+
+import { setupMswServer, V2 } from '../../jest/msw';
 import { currentToast } from '@/ui/toast';
 
 import * as newsActions from './newsActions';
@@ -13,6 +16,8 @@ import { postsInitialState, type Post } from './postsReducer';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
+
+const server = setupMswServer();
 
 const post = (id: number, extra: Partial<Post> = {}): Post => ({ id, title: `Post ${id}`, category: 'Avisos', published_at: '10/03/2020, 10:00:00', ...extra });
 
@@ -104,5 +109,20 @@ describe('NewsDetailsContainer', () => {
     });
     expect(currentToast()?.text).toBe('Este conteúdo não esta mais disponível!');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NewsDetailsContainer in the navigator', () => {
+  it('a post the server no longer has: the toast and the way back come after drawing, once', async () => {
+    server.use(
+      http.get(`${V2}/organizations/:org/posts/8`, () => HttpResponse.json({ error: 'not found' }, { status: 404 })),
+      http.post(`${V2}/organizations/:org/posts/8/view`, () => HttpResponse.json({})),
+    );
+    const errors = jest.spyOn(console, 'error');
+    const { navigation } = renderScreen(NewsDetailsContainer, { name: 'NewsDetailsContainer', params: { id: 8 }, below: ['News'] });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('News'));
+    expect(currentToast()).toMatchObject({ text: 'Este conteúdo não esta mais disponível!', duration: 5000 });
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/while rendering a different component/);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['News']);
   });
 });

@@ -1,17 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkLoginWhithAlert, openLogin } from '@/core/helpers/loginCheck';
 import { goBack, navigateByName } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/ui/AppNavBar';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { HtmlContent } from '@/ui/HtmlContent';
+import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 import { SimpleList } from '@/ui/SimpleList';
-import { showToast } from '@/ui/toast';
+import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { share } from '@/ui/lists/share';
 import { GalleryModal } from '@/ui/details/GalleryModal';
@@ -73,7 +77,6 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
   const [ownId, setOwnId] = useState<number | string | undefined>(undefined);
   const routeId = route?.params?.id;
   const id = ownId ?? detailsId(routeId, post);
-  const [seenError, setSeenError] = useState(error);
   const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -84,20 +87,18 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
     setOwnId(undefined);
   }
 
+  // The request follows the post id alone; each post shown counts its view.
+  const details = useRequestOutcome(() => (id === undefined ? undefined : dispatch(getPostDetails(id))), [dispatch, id]);
   useEffect(() => {
-    if (id === undefined) return;
-    dispatch(getPostDetails(id));
-    dispatch(setViewPost(id));
-    // The request follows the post id alone.
+    if (id !== undefined) void dispatch(setViewPost(id));
   }, [dispatch, id]);
 
-  if (error !== seenError) {
-    setSeenError(error);
-    if (error === 500) {
-      showToast({ text: GONE_TEXT, duration: GONE_TOAST_MS, position: 'bottom' });
-      goBack();
-    }
-  }
+  // Every failed details request means the post is gone: say so and leave, once, after drawing.
+  // An error left by an earlier opening counts only once this screen has asked.
+  const asked = details.pending || details.answered;
+  const screenNavigation = useContext(NavigationContext);
+  const leave = screenNavigation ?? { goBack };
+  useLeaveWhenGone(asked && !isFetching && error === 500, GONE_TEXT, { durationMs: GONE_TOAST_MS, navigation: leave });
 
   const shown = shownPost(id, post);
   const liked = shown?.liked_by_current_user === true;
@@ -124,25 +125,22 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
   const photos = postPhotos(shown);
 
   return (
-    <View style={styles.screen} testID="news-details">
-      <AppNavBar
-        icon="arrowLeft"
-        onLeftPress={goBack}
-        leftExtraStyle={styles.back}
-        title={header.title}
+    <Screen testID="news-details">
+      <HeaderBar
+        title={header.title || ' '}
         subTitle={header.subTitle}
-        rightControlls={() => (
+        onBack={() => leave.goBack()}
+        right={
           <LikeShareControls
             heardColor={liked ? '#DC493C' : '#fff'}
             liked={liked}
             onHeartPress={onHeartPress}
             onSharePress={() => share(shown?.public_page_url)}
           />
-        )}
-        elevation={0}
+        }
       />
       {isFetching || !shown ? (
-        <LoadingIndicator accessibilityLabel="Carregando" />
+        <ScreenState state="loading" />
       ) : (
         <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })} testID="news-details-body">
           {shown.cover_picture ? (
@@ -160,9 +158,9 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
           {photos.length > 0 ? (
             <View style={styles.photos} testID="news-photos">
               {photos.map((photo, index) => (
-                <Pressable key={photo.uri} accessibilityRole="button" accessibilityLabel={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>
+                <IconButton key={photo.uri} label={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>
                   <LazyImage source={photo} style={styles.photo} />
-                </Pressable>
+                </IconButton>
               ))}
             </View>
           ) : null}
@@ -182,13 +180,11 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
       {photos.length > 0 ? (
         <GalleryModal visible={galleryIndex !== null} currentIndex={galleryIndex ?? 0} imageSources={photos} onClose={() => setGalleryIndex(null)} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  back: Platform.OS === 'ios' ? { width: 40, height: 25 } : { width: 45, height: 56, marginLeft: 3 },
   text: { padding: 15 },
   title: { textAlign: 'center', fontWeight: 'bold', color: '#000', fontSize: 20 },
   line: { alignSelf: 'center', width: '50%', height: 1, backgroundColor: '#CCCCCC', marginTop: 12, marginBottom: 25 },

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 
 import * as newsActions from './newsActions';
 import { newsActionTypes as T } from './newsActionTypes';

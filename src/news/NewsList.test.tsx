@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertTesting } from '@/core/platform/alert';
 import * as navigationService from '@/core/navigation/navigationService';
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { SEARCH_ANIMATION_MS, SEARCH_PAUSE_MS } from '@/ui/AppNavBar';
 
 import * as newsActions from './newsActions';

@@ -1,24 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { createListPoll, type ListPoll } from '@/core/helpers/listPoll';
-import { toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppNavBar } from '@/ui/AppNavBar';
-import { ScreenState } from '@/ui/ScreenState';
-
-import { CategoryTabs, tabChangeRequest, type TabCategory } from '@/ui/lists/CategoryTabs';
+import { CategoryFeed, type FeedPoll } from '@/ui/lists/CategoryFeed';
+import type { TabCategory } from '@/ui/lists/CategoryTabs';
 import { PostCard } from '@/ui/lists/PostCard';
+
 import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
 import type { Post } from './postsReducer';
 import { useNewsCardActions } from './useNewsCard';
 
-export const BAR_SLIDE = -60;
-const SCROLL_STEP = Platform.OS === 'ios' ? 200 : 50;
+export { BAR_SLIDE } from '@/ui/lists/CategoryFeed';
+
 const LOGIN_BACK = { origin: 'News' };
-/** The poll asks the newest posts every 10 s, the first time 20 s after it starts. */
-const NEWS_POLL_MS = 10000;
+/** The poll asks the newest posts every 10 s, the first time 20 s after it starts; it rests while the search is open. */
+const NEWS_POLL: FeedPoll = { ms: 10000, firstMs: 20000, per: 5, pauseWhileSearching: true };
 
 export interface NewsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -40,82 +37,20 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const categoriesError = useAppSelector((s) => s.posts.error);
   const pageFailure = useAppSelector((s) => s.posts.pageFailure);
 
-  const cateId = useRef(0);
-  const searchValue = useRef<string | undefined>(undefined);
-  const currentY = useRef(0);
-  const [slide] = useState(() => new Animated.Value(0));
-  const categoriesRef = useRef(categories);
-  useEffect(() => {
-    categoriesRef.current = categories;
-  }, [categories]);
-
-  /** The screen's page request: a search while a text is set, else the page asked. */
-  const fetchData = useCallback(
-    (category: number, page: number, per: number) => {
-      const text = searchValue.current;
-      if (text) dispatch(fetchPosts(category, text, 1, 50));
-      else dispatch(fetchPosts(category, text ?? '', page, per));
-    },
+  // The outcome tells the tab's list what the page brought.
+  const fetchPage = useCallback(
+    (category: number, search: string, page: number, per: number) => dispatch(fetchPosts(category, search, page, per)),
     [dispatch],
   );
-
-  useEffect(() => {
-    if (categoriesRef.current.length === 0) dispatch(fetchPostsCategories());
-  }, [dispatch]);
-
-  const poll = useRef<ListPoll | null>(null);
-  useEffect(() => {
-    const running = createListPoll(() => fetchData(cateId.current, 1, 5), NEWS_POLL_MS, 2 * NEWS_POLL_MS);
-    poll.current = running;
-    running.start();
-    return () => running.stop();
-  }, [fetchData]);
-
-  const slideTo = useCallback(
-    (toValue: number) => {
-      Animated.timing(slide, { toValue, duration: 200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
+  const loadCategories = useCallback(() => void dispatch(fetchPostsCategories()), [dispatch]);
+  const onCategory = useCallback((id: number) => void dispatch(setCurrentCategory(id)), [dispatch]);
+  // The lists the search replaced come back, and one post of each category is asked again.
+  const onSearchClose = useCallback(
+    (shown: readonly TabCategory[]) => {
+      dispatch(closeSearch(shown));
+      for (const category of shown) void dispatch(fetchPosts(Number(category.id), '', 1, 1));
     },
-    [slide],
-  );
-
-  const onChangeTab = useCallback(
-    (_index: number, category: TabCategory) => {
-      const parsed = parseInt(String(category?.id), 10);
-      const id = Number.isNaN(parsed) ? 0 : parsed;
-      cateId.current = id;
-      dispatch(setCurrentCategory(id));
-      slideTo(0);
-      if (tabChangeRequest(searchValue.current) !== 'none') fetchData(id, 1, 5);
-    },
-    [dispatch, fetchData, slideTo],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      const delta = y - currentY.current;
-      if (Math.abs(delta) < SCROLL_STEP) return;
-      slideTo(delta < 0 ? 0 : BAR_SLIDE);
-      currentY.current = y;
-    },
-    [slideTo],
-  );
-
-  // The search pauses the poll, pending start included; the close starts it afresh.
-  const onInputFocus = useCallback(() => poll.current?.stop(), []);
-
-  const onInputBlur = useCallback(() => {
-    dispatch(closeSearch(categoriesRef.current));
-    poll.current?.start();
-    for (const category of categoriesRef.current) dispatch(fetchPosts(Number(category.id), '', 1, 1));
-  }, [dispatch]);
-
-  const onInputChange = useCallback(
-    (text: string) => {
-      searchValue.current = text;
-      fetchData(cateId.current, 1, 5);
-    },
-    [fetchData],
+    [dispatch],
   );
 
   const { toggleLike, sharePost } = useNewsCardActions(LOGIN_BACK);
@@ -136,51 +71,29 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     [openPost, toggleLike, sharePost],
   );
 
-  let body: React.ReactElement;
-  if (categories.length === 0 && categoriesError) {
-    body = <ScreenState state="error" failure={categoriesError} onRetry={() => dispatch(fetchPostsCategories())} />;
-  } else {
-    body = (
-      <CategoryTabs<Post>
-        categories={categories}
-        list={posts}
-        isFetching={isFetching}
-        fetchData={fetchData}
-        renderRow={renderRow}
-        renderEmptyTabMessage={emptyMessage}
-        onChangeTab={onChangeTab}
-        onScroll={onScroll}
-        canShowAlerts
-        renderAlert={renderAlert}
-        error={pageFailure?.failure ?? null}
-        errorCategoryId={pageFailure?.cateID ?? null}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="news-list">
-      <Animated.View style={[styles.block, { transform: [{ translateY: slide }] }]}>
-        <AppNavBar
-          title="Notícias"
-          rightControlls
-          onLeftPress={toggleOrganizationDrawer}
-          onAvatarPress={toggleUserDrawer}
-          leftExtraStyle={styles.left}
-          onInputFocus={onInputFocus}
-          onInputBlur={onInputBlur}
-          onInputChange={onInputChange}
-          elevation={0}
-        />
-        {body}
-      </Animated.View>
-    </View>
+    <CategoryFeed<Post>
+      title="Notícias"
+      testID="news-list"
+      leftExtraStyle={styles.left}
+      categories={categories}
+      lists={posts}
+      isFetching={isFetching}
+      categoriesFailure={categoriesError}
+      loadCategories={loadCategories}
+      fetchPage={fetchPage}
+      pageFailure={pageFailure ? { failure: pageFailure.failure, categoryId: pageFailure.cateID } : null}
+      onCategory={onCategory}
+      onSearchClose={onSearchClose}
+      poll={NEWS_POLL}
+      renderRow={renderRow}
+      renderEmptyTabMessage={emptyMessage}
+      renderAlert={renderAlert}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2', overflow: 'hidden' },
-  block: { flex: 1, marginBottom: BAR_SLIDE },
   left: Platform.OS === 'ios' ? { width: 35, height: 30, marginLeft: 3 } : { width: 40, height: 56, marginLeft: 3 },
   row: { marginHorizontal: 8 },
 });

@@ -68,6 +68,7 @@ describe('pages', () => {
   it.each<[string, () => Response | Promise<Response>, string]>([
     ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'server'],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'badData'],
+    ['a list of texts where the posts should be', () => HttpResponse.json(['x', ['y'], 3]), 'badData'],
     ['no network', () => HttpResponse.error(), 'cannotConnect'],
     ['no answer in time', neverAnswers, 'timeout'],
   ])('%s keeps the lists and records the failure of that category', async (_name, reply, kind) => {
@@ -91,7 +92,9 @@ describe('pages', () => {
 
   it.each<[string, () => Response]>([
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
-    ['a body that is no list', () => HttpResponse.json({ posts: [] })],
+    ['a body that is no list', () => HttpResponse.json({ posts: [item(2)] })],
+    ['null', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.json('nenhum')],
   ])('a page with %s is a page without posts: the lists stay and nothing failed', async (_name, reply) => {
     await withCategories();
     answer('get', '/organizations/7/posts', () => HttpResponse.json([item(1)]));

@@ -1,4 +1,4 @@
-import { BadDataError, RejectedError, makeFailure, serverMessages, type Failure } from '@/core/api/failure';
+import { BadDataError, RejectedError, makeFailure, recordsOf, serverMessages, type Failure } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { isRecord } from '@/core/helpers/guards';
@@ -21,9 +21,14 @@ function organizationId(): string | number | null {
   return isUsableId(org) ? (org as string | number) : null;
 }
 
-function listBody(response: { data?: unknown }): unknown[] {
+function listBody(response: { data?: unknown }): Record<string, unknown>[] {
   if (!Array.isArray(response?.data)) throw new BadDataError('A list was expected');
-  return response.data;
+  return recordsOf(response.data);
+}
+
+/** A page that is no list is an empty page; entries that are not posts are left out (a list of nothing but texts is no page). */
+function pageBody(response: { data?: unknown }): Record<string, unknown>[] {
+  return Array.isArray(response?.data) ? recordsOf(response.data) : [];
 }
 
 /** A 2xx answer that carries an `error` field is a refusal. */
@@ -43,7 +48,7 @@ export const fetchPostsCategories = (): AppThunk<Promise<RequestOutcome<Category
   return runRequest(dispatch, {
     types: { success: T.GET_NEWS_CATEGORIES, failure: T.GET_NEWS_CATEGORIES_FAILURE },
     call: () => newsApi.postCategories(org),
-    read: (response) => [TODOS, ...(omitArray(listBody(response) as Record<string, unknown>[], 'created_at') as unknown as Category[])],
+    read: (response) => [TODOS, ...(omitArray(listBody(response), 'created_at') as unknown as Category[])],
     latest: 'posts:categories',
   });
 };
@@ -67,7 +72,7 @@ export const fetchPosts =
       types: { request: T.FETCH_POST_REQUEST, success: T.GET_NEWS, failure: T.GET_NEWS_FAILURE },
       call: () => newsApi.posts(cateID, text, page, per, org),
       // A page that is empty or not a list is a page without posts: the server may answer "none" that way.
-      read: (response) => (Array.isArray(response?.data) ? (omitArray(response.data as Record<string, unknown>[], DROPPED_KEYS) as unknown as Post[]) : []),
+      read: (response) => omitArray(pageBody(response), DROPPED_KEYS) as unknown as Post[],
       successPayload: (items) => (items.length > 0 ? { data: items, cateID, search: text, page } : { parseList: [], cateID, search: text, page }),
       failurePayload: (problem) => ({ problem, cateID, page }),
       latest: text !== '' ? `${SEARCH_KEY}:${cateID}` : undefined,

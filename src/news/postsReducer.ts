@@ -6,6 +6,7 @@ import { isFailure, toFailure, type Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
 import { keepEqual } from '@/core/store/keepEqual';
+import { idleStatuses, requestTypes, withRequestStatuses } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import { newsActionTypes as T } from './newsActionTypes';
@@ -72,7 +73,7 @@ export const postsInitialState: PostsState = {
   noNews: false,
   isFetchinglike: false,
   isFetching: false,
-  request: { post: { isFetching: false, error: null } },
+  request: idleStatuses(['post'], 'isFetching'),
   pageFailure: null,
   beforeSearch: {},
 };
@@ -238,7 +239,7 @@ function getNew(state: PostsState, record: unknown): PostsState {
   const list = state.posts[currentCategory(state).name];
   const listed = Array.isArray(list) ? list.find((item) => sameId(item.id, post.id)) : undefined;
   if (listed) post.liked_by_current_user = listed.liked_by_current_user;
-  return { ...state, post, request: { post: { isFetching: false, error: null } } };
+  return { ...state, post };
 }
 
 const emptied = (state: PostsState): PostsState => ({ ...state, posts: {}, categories: [], beforeSearch: {}, pageFailure: null });
@@ -254,9 +255,8 @@ export const postsHandlers: ReducerPair<PostsState>[] = [
   pair(T.FETCH_POST_REQUEST, (s) => ({ ...s, isFetching: true })),
   pair(T.GET_NEWS, (s, a) => getNews(s, a.payload)),
   pair(T.GET_NEWS_FAILURE, (s, a) => getPostsFailure(s, a.payload)),
-  pair(T.REQUEST_POST_DETAILS, (s) => ({ ...s, request: { post: { isFetching: true, error: null } } })),
   pair(T.GET_NEWS_DETAILS, (s, a) => getNew(s, a.payload)),
-  pair(T.GET_NEWS_DETAILS_FAILURE, (s) => ({ ...s, post: {}, request: { post: { isFetching: false, error: 500 } } })),
+  pair(T.GET_NEWS_DETAILS_FAILURE, (s) => ({ ...s, post: {} })),
   // A counted view changes nothing shown (and no list's busy flag).
   pair(T.UPDATE_POST_VIEW, (s) => s),
   pair(T.FETCH_LIKE_POST_REQUEST, (s, a) => ({
@@ -295,4 +295,9 @@ function withoutLikes(s: PostsState): PostsState {
 
 const LIKED = 'liked_by_current_user';
 
-export const postsReducer = createReducer<PostsState>(postsInitialState, ...postsHandlers);
+// The details' status; every failure keeps the code 500, as the details screen reads it.
+export const postsReducer = withRequestStatuses(
+  createReducer<PostsState>(postsInitialState, ...postsHandlers),
+  { post: requestTypes(T.REQUEST_POST_DETAILS, T.GET_NEWS_DETAILS, T.GET_NEWS_DETAILS_FAILURE) },
+  { busy: 'isFetching', errorOf: () => 500 },
+);

@@ -1,6 +1,14 @@
 /** Puts the news screens into the navigator; their code loads when first opened. */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AnyParams, Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+
+declare module '@/core/navigation/routeParams' {
+  interface NewsStackParamList {
+    News: AnyParams;
+    NewsDetailsContainer: { id: Id };
+  }
+}
 
 const noHeader = { headerShown: false };
 

@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/layout';
-import { AppStatusBar } from '@/ui/AppStatusBar';
+import { BackButton } from '@/ui/BackButton';
+import { Button } from '@/ui/Button';
 import { EventMapView } from '@/ui/EventMapView';
 import { imageRegistry } from '@/ui/imageRegistry';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { OrganizationPicture } from './OrganizationPicture';
 import { cardPictureSource } from './organizationPictures';
@@ -60,25 +61,24 @@ export function OrganizationDetailsCard(props: OrganizationDetailsCardProps) {
   const { request = false, onBack, onPress, footer = true, busy = false, latitude = 0, longitude = 0 } = props;
   if (request) {
     return (
-      <View style={styles.loading}>
-        <LoadingIndicator />
-      </View>
+      <Screen headerColor="#DFDFDF">
+        <ScreenState state="loading" />
+      </Screen>
     );
   }
   const name = typeof props.name === 'string' ? props.name : '';
   const picture = cardPictureSource(props.avatar_cloudinary || props.avatar_url);
   const leaderPicture = cardPictureSource(props.leader_member_avatar_url);
   return (
-    <View style={styles.screen}>
-      <AppStatusBar backgroundColor="#DFDFDF" barStyle="light-content" />
+    <Screen headerColor="#DFDFDF">
       <ScrollView contentContainerStyle={[styles.content, footer ? styles.withFooter : null]}>
         <View style={styles.map}>
           {hasCoordinates(latitude, longitude) ? (
             <EventMapView latitude={String(latitude)} longitude={String(longitude)} height={MAP_HEIGHT} accessibilityLabel={`Mapa de ${name}`} />
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} hitSlop={8}>
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
-          </Pressable>
+          <View style={styles.back}>
+            <BackButton onPress={onBack} />
+          </View>
         </View>
         <View style={styles.pictureRing}>
           <OrganizationPicture source={picture} style={styles.picture} accessibilityLabel={name || undefined} />
@@ -92,35 +92,22 @@ export function OrganizationDetailsCard(props: OrganizationDetailsCardProps) {
           <OrganizationPicture source={leaderPicture} fallback={imageRegistry.defaultAvatar} style={styles.leaderPicture} />
           <Text style={styles.leaderName}>{typeof props.leader_member_full_name === 'string' ? props.leader_member_full_name : ''}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SELECT_AND_FINISH_LABEL}
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          onPress={onPress}
-          style={[styles.select, busy ? styles.selectBusy : null]}
-        >
-          {busy ? <LoadingIndicator color="#fff" size="small" style={styles.spinner} /> : <Text style={styles.selectText}>{SELECT_AND_FINISH_LABEL}</Text>}
-        </Pressable>
+        <Button label={SELECT_AND_FINISH_LABEL} busy={busy} onPress={onPress} color="#00796b" style={styles.select} />
       </ScrollView>
       {footer ? <StepIndicator step={2} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingBottom: 24 },
   withFooter: { paddingBottom: 74 },
   map: { alignSelf: 'stretch', height: MAP_HEIGHT, backgroundColor: '#e5e5e5', overflow: 'hidden' },
   back: {
     position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    top: 12,
+    left: 12,
+    borderRadius: 24,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -144,17 +131,5 @@ const styles = StyleSheet.create({
   leader: { flexDirection: 'row', alignItems: 'center' },
   leaderPicture: { width: 40, height: 40, borderRadius: 20 },
   leaderName: { marginLeft: 10, fontSize: 14, color: '#555' },
-  select: {
-    marginTop: 24,
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    height: 44,
-    borderRadius: 3,
-    backgroundColor: '#00796b',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectBusy: { opacity: 0.7 },
-  spinner: { flex: 0, padding: 0 },
-  selectText: { color: '#fff', fontSize: 14, fontWeight: '500' },
+  select: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 16, borderRadius: 3 },
 });

@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { errorAsSent, idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 import type { UnknownAction } from 'redux';
 
@@ -26,7 +27,7 @@ export const cultsActionTypes = {
   FAILURE: 'cults/request-failure',
 } as const;
 
-export const cultsInitialState: CultsState = { data: [], isFetching: false, error: null, requestedFor: null, dataFor: null };
+export const cultsInitialState: CultsState = { data: [], ...idleStatusOf('isFetching'), requestedFor: null, dataFor: null };
 
 /** The key of a schedule: the organization and the unit picked in it (0 for the organization itself). */
 export function scheduleKey(organizationId: unknown, selectedOrg: unknown): string {
@@ -51,19 +52,21 @@ const T = cultsActionTypes;
 const CHURCH_LEFT = '\u0000church-left';
 
 const handlers: ReducerPair<CultsState>[] = [
-  [T.REQUEST, (s, a) => ({ ...s, isFetching: true, error: null, requestedFor: selectionOf(a) })],
-  [
-    T.SUCCESS,
-    (s, a) => {
-      if (isStale(s, a)) return s;
-      return { ...s, data: Array.isArray(a.payload) ? (a.payload as Cult[]) : [], isFetching: false, error: null, dataFor: selectionOf(a) };
-    },
-  ],
-  [T.FAILURE, (s, a) => (isStale(s, a) ? s : { ...s, isFetching: false, error: a.payload ?? null })],
+  [T.REQUEST, (s, a) => ({ ...s, requestedFor: selectionOf(a) })],
+  [T.SUCCESS, (s, a) => ({ ...s, data: Array.isArray(a.payload) ? (a.payload as Cult[]) : [], dataFor: selectionOf(a) })],
   // The schedule of the church left behind goes; an answer still on its way for it finds no selection and is dropped.
   ...sessionCases<CultsState>({
     churchChanged: (s) => ({ ...cultsInitialState, requestedFor: s.requestedFor === null ? null : CHURCH_LEFT }),
   }),
 ];
 
-export const cultsReducer = createReducer<CultsState>(cultsInitialState, ...handlers);
+const reduce = withRequestStatus(
+  createReducer<CultsState>(cultsInitialState, ...handlers),
+  statusInline({ request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE }, { busy: 'isFetching', errorOf: errorAsSent }),
+);
+
+/** The schedule: an answer for a selection already left changes nothing, its status neither. */
+export function cultsReducer(state: CultsState | undefined, incoming: UnknownAction): CultsState {
+  if (state && (incoming.type === T.SUCCESS || incoming.type === T.FAILURE) && isStale(state, incoming as A)) return state;
+  return reduce(state, incoming);
+}

@@ -3,15 +3,13 @@ import { isUsableId } from '@/core/api/paths';
 import type { UnknownAction } from 'redux';
 
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { errorAsSent, idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, SubOrganization } from './organizationTypes';
 import { isRecord } from '@/core/api/requestResult';
 
-export interface RequestStatus {
-  isFetching: boolean;
-  error: unknown;
-}
+export type RequestStatus = RequestStatusOf<'isFetching', unknown>;
 
 export type OrganizationRequestKey = 'organization' | 'sub_organizations' | 'sub_organizations_level_two' | 'permissions' | 'settings';
 
@@ -46,7 +44,7 @@ export const organizationActionTypes = {
   CLEAR_MEMBER_DATA: 'organization/clear-member-data',
 } as const;
 
-const idle = (): RequestStatus => ({ isFetching: false, error: null });
+const STATUS_KEYS: OrganizationRequestKey[] = ['organization', 'sub_organizations', 'sub_organizations_level_two', 'permissions', 'settings'];
 
 /** Made when the store is created: a church build starts with its configured id. */
 export function organizationInitialState(): OrganizationState {
@@ -63,23 +61,12 @@ export function organizationInitialState(): OrganizationState {
       settings: {},
       organization_terms: {},
     },
-    request: {
-      organization: idle(),
-      sub_organizations: idle(),
-      sub_organizations_level_two: idle(),
-      permissions: idle(),
-      settings: idle(),
-    },
+    request: idleStatuses(STATUS_KEYS, 'isFetching'),
   };
 }
 
 type S = OrganizationState;
 type A = UnknownAction & { payload?: any };
-
-const withStatus = (state: S, key: OrganizationRequestKey, status: RequestStatus): S => ({
-  ...state,
-  request: { ...state.request, [key]: status },
-});
 
 /** The old fields, then every field of the payload. */
 const merged = (data: S['data'], payload: unknown): S['data'] => (isRecord(payload) ? { ...data, ...payload } : data);
@@ -113,41 +100,24 @@ export function withLevelTwo(data: S['data'], levelOneId: unknown, list: unknown
 
 const T = organizationActionTypes;
 
-/** Request, success and failure of one status record; the success also changes `data`. */
-function statusCases(
-  key: OrganizationRequestKey,
-  types: [string, string, string],
-  onSuccess: (state: S, act: A) => S['data'],
-): ReducerPair<S>[] {
-  const [request, success, failure] = types;
-  return [
-    [request, (s) => withStatus(s, key, { isFetching: true, error: null })],
-    [success, (s, a) => ({ ...withStatus(s, key, idle()), data: onSuccess(s, a) })],
-    [failure, (s, a) => withStatus(s, key, { isFetching: false, error: a.payload ?? null })],
-  ];
-}
+/** A success changes `data`. */
+const onSuccess = (type: string, next: (state: S, act: A) => S['data']): ReducerPair<S> => [type, (s, a) => ({ ...s, data: next(s, a) })];
+
+const idlePermissions = (s: S): S['request'] => ({ ...s.request, permissions: organizationInitialState().request.permissions });
 
 /** The organization without the rights of the member (logout, another member). */
 function withoutMemberRights(s: S): S {
-  return { ...withStatus(s, 'permissions', idle()), data: { ...s.data, permissions: {} } };
+  return { ...s, request: idlePermissions(s), data: { ...s.data, permissions: {} } };
 }
 
 const handlers: ReducerPair<S>[] = [
-  ...statusCases('organization', [T.REQUEST, T.SUCCESS, T.FAILURE], (s, a) => mergeOrganization(s.data, a.payload)),
-  ...statusCases('sub_organizations', [T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_FAILURE], (s, a) =>
-    merged(s.data, a.payload),
-  ),
-  ...statusCases('sub_organizations_level_two', [T.LEVEL_TWO_REQUEST, T.LEVEL_TWO_SUCCESS, T.LEVEL_TWO_FAILURE], (s, a) =>
-    withLevelTwo(s.data, a.payload?.orgLevelOneID, a.payload?.list),
-  ),
-  ...statusCases('permissions', [T.PERMISSIONS_REQUEST, T.PERMISSIONS_SUCCESS, T.PERMISSIONS_FAILURE], (s, a) =>
-    merged(s.data, a.payload),
-  ),
-  ...statusCases('settings', [T.SETTINGS_REQUEST, T.SETTINGS_SUCCESS, T.SETTINGS_FAILURE], (s, a) => ({
-    ...s.data,
-    settings: isRecord(a.payload) ? a.payload : {},
-  })),
-  [T.PERMISSIONS_DROPPED, (s) => withStatus(s, 'permissions', idle())],
+  onSuccess(T.SUCCESS, (s, a) => mergeOrganization(s.data, a.payload)),
+  onSuccess(T.SUB_ORGS_SUCCESS, (s, a) => merged(s.data, a.payload)),
+  onSuccess(T.LEVEL_TWO_SUCCESS, (s, a) => withLevelTwo(s.data, a.payload?.orgLevelOneID, a.payload?.list)),
+  onSuccess(T.PERMISSIONS_SUCCESS, (s, a) => merged(s.data, a.payload)),
+  onSuccess(T.SETTINGS_SUCCESS, (s, a) => ({ ...s.data, settings: isRecord(a.payload) ? a.payload : {} })),
+  // The rights answer came for another organization or member: only the busy flag goes.
+  [T.PERMISSIONS_DROPPED, (s) => ({ ...s, request: idlePermissions(s) })],
   [T.UPDATE_DATA, (s, a) => ({ ...s, data: (isRecord(a.payload) ? a.payload : {}) as S['data'] })],
   [T.CLEAR_MEMBER_DATA, withoutMemberRights],
   ...sessionCases<S>({
@@ -160,7 +130,17 @@ const handlers: ReducerPair<S>[] = [
   }),
 ];
 
-const reduce = createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers);
+const reduce = withRequestStatuses<OrganizationState, OrganizationRequestKey, 'isFetching', unknown>(
+  createReducer<OrganizationState>(undefined as unknown as OrganizationState, ...handlers),
+  {
+    organization: requestTypes(T.REQUEST, T.SUCCESS, T.FAILURE),
+    sub_organizations: requestTypes(T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_FAILURE),
+    sub_organizations_level_two: requestTypes(T.LEVEL_TWO_REQUEST, T.LEVEL_TWO_SUCCESS, T.LEVEL_TWO_FAILURE),
+    permissions: requestTypes(T.PERMISSIONS_REQUEST, T.PERMISSIONS_SUCCESS, T.PERMISSIONS_FAILURE),
+    settings: requestTypes(T.SETTINGS_REQUEST, T.SETTINGS_SUCCESS, T.SETTINGS_FAILURE),
+  },
+  { busy: 'isFetching', errorOf: errorAsSent },
+);
 
 export const organizationReducer = (state: OrganizationState = organizationInitialState(), incoming: UnknownAction): OrganizationState =>
   reduce(state, incoming);

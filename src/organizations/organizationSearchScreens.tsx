@@ -1,5 +1,4 @@
 /** The organization search group: results by name, the selected organization's units and its details. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,13 +9,15 @@ import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/ui/Button';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
 import { asFailure, ScreenState } from '@/ui/ScreenState';
 
 import { OrganizationDetailsCard } from './OrganizationDetailsCard';
 import { OrganizationPicture } from './OrganizationPicture';
 import { listPictureAddress } from './organizationPictures';
 import { SEARCH_HINT } from './organizationSearchHint';
-import { fetchOrganizationsByTerm, getSelectedOrganizationDetails, getSubOrgs } from './organizationsActions';
+import { fetchOrganizationsByTerm, getSubOrgs, loadSelectedOrganization } from './organizationsActions';
 import type { Organization, OrganizationSummary, SubOrganization } from './organizationTypes';
 
 export const SEARCH_TITLE = 'Digite o nome ou identificador da sua igreja / organização';
@@ -66,7 +67,7 @@ export function OrganizationsSearch() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen headerColor={getColorTheme()}>
       <View style={[styles.header, { backgroundColor: getColorTheme() }]}>
         <Text style={styles.headerText} accessibilityRole="header">
           {SEARCH_TITLE}
@@ -95,7 +96,7 @@ export function OrganizationsSearch() {
           <ResultRow row={item} onPress={() => navigateNow('OrganizationListDetails', rowParams(item))} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -105,7 +106,7 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'Orga
 
   useEffect(() => {
     let current = true;
-    void dispatch(getSelectedOrganizationDetails(id ?? ' ')).then((record) => {
+    void dispatch(loadSelectedOrganization(id ?? ' ')).then(({ data: record }) => {
       if (!current) return;
       const target = Number(record?.sub_organizations_number) > 0 ? 'SubOrganizationsList' : 'OrganizationsDetails';
       navigation.navigate(target, { id });
@@ -117,7 +118,11 @@ export function OrganizationLoadDetails({ navigation, route }: ScreenProps<'Orga
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <ScreenState state="loading" />;
+  return (
+    <Screen>
+      <ScreenState state="loading" />
+    </Screen>
+  );
 }
 
 export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizationsList'>) {
@@ -133,15 +138,8 @@ export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizatio
   useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.bar, { backgroundColor: getColorTheme() }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigateNow('OrganizationsSearch')} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color="#fff" />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
-          {textOf(selected?.name)}
-        </Text>
-      </View>
+    <Screen headerColor={getColorTheme()}>
+      <HeaderBar title={textOf(selected?.name)} onBack={() => navigateNow('OrganizationsSearch')} />
       <FlatList
         data={units}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
@@ -149,7 +147,7 @@ export function SubOrganizationsList({ navigation }: ScreenProps<'SubOrganizatio
         renderItem={({ item }) => <ResultRow row={item} onPress={() => navigation.navigate('OrganizationsDetails', rowParams(item))} />}
         ListEmptyComponent={failed && !loading ? <ScreenState state="error" failure={asFailure(failed)} onRetry={reload} /> : null}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -170,14 +168,14 @@ export function OrganizationsDetails({ navigation, route }: ScreenProps<'Organiz
   if (!isUnit && !loading && failed && (selected.id === undefined || selected.id === null)) {
     const id = params.id;
     return (
-      <View style={styles.screen}>
+      <Screen>
         <ScreenState
           state="error"
           failure={asFailure(failed)}
-          onRetry={id === undefined || id === null ? undefined : () => void dispatch(getSelectedOrganizationDetails(id))}
+          onRetry={id === undefined || id === null ? undefined : () => void dispatch(loadSelectedOrganization(id))}
         />
         <Button label="Voltar" variant="text" color="#333" onPress={() => navigation.goBack()} style={styles.back} />
-      </View>
+      </Screen>
     );
   }
   return (
@@ -192,13 +190,10 @@ export function OrganizationsDetails({ navigation, route }: ScreenProps<'Organiz
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   back: { alignSelf: 'center', marginBottom: 24 },
   header: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24 },
   headerText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   input: { margin: 12, height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', fontSize: 16, color: '#333' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  barTitle: { color: '#fff', fontSize: 19, marginLeft: 16, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   picture: { width: 40, height: 40, borderRadius: 3 },
   rowBody: { flex: 1, marginLeft: 12 },

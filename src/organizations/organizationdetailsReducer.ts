@@ -1,4 +1,5 @@
 import { createReducer } from '@/core/store/createReducer';
+import { errorAsSent, idleStatusOf, statusInline, withRequestStatus } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization } from './organizationTypes';
@@ -17,23 +18,18 @@ export const organizationdetailsActionTypes = {
   FAILURE: 'signup-oraganization-details/request-failure',
 } as const;
 
-export const organizationdetailsInitialState: OrganizationdetailsState = { data: {}, isFetching: false, error: null };
+export const organizationdetailsInitialState: OrganizationdetailsState = { data: {}, ...idleStatusOf('isFetching') };
 
 const T = organizationdetailsActionTypes;
 
-export const organizationdetailsReducer = createReducer<OrganizationdetailsState>(
-  organizationdetailsInitialState,
-  // A request for another organization empties the card, so it never shows
-  // one unit while the user confirms another.
-  [
-    T.REQUEST,
-    (s, a) => ({
-      data: a.payload !== undefined && String(a.payload) !== String(s.data.id) ? {} : s.data,
-      isFetching: true,
-      error: null,
-    }),
-  ],
-  [T.SUCCESS, (_s, a) => ({ data: isRecord(a.payload) ? (a.payload as Organization) : {}, isFetching: false, error: null })],
-  [T.FAILURE, (s, a) => ({ ...s, isFetching: false, error: a.payload ?? null })],
-  ...sessionCases<OrganizationdetailsState>({ churchChanged: () => organizationdetailsInitialState }),
+export const organizationdetailsReducer = withRequestStatus(
+  createReducer<OrganizationdetailsState>(
+    organizationdetailsInitialState,
+    // A request for another organization empties the card, so it never shows
+    // one unit while the user confirms another.
+    [T.REQUEST, (s, a) => ({ ...s, data: a.payload !== undefined && String(a.payload) !== String(s.data.id) ? {} : s.data })],
+    [T.SUCCESS, (s, a) => ({ ...s, data: isRecord(a.payload) ? (a.payload as Organization) : {} })],
+    ...sessionCases<OrganizationdetailsState>({ churchChanged: () => organizationdetailsInitialState }),
+  ),
+  statusInline({ request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE }, { busy: 'isFetching', errorOf: errorAsSent }),
 );

@@ -1,4 +1,5 @@
 import { createReducer, type ReducerPair } from '@/core/store/createReducer';
+import { errorAsSent, idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import type { Organization, OrganizationSummary } from './organizationTypes';
@@ -7,10 +8,7 @@ import { isRecord } from '@/core/api/requestResult';
 export type { OrganizationSummary };
 
 /** The busy flag of this slice is spelt `isFeching`, as the screens read it. */
-export interface OrganizationsRequestStatus {
-  isFeching: boolean;
-  error: unknown;
-}
+export type OrganizationsRequestStatus = RequestStatusOf<'isFeching', unknown>;
 
 export type OrganizationsRequestKey = 'organizations' | 'selectedOrganization' | 'selectedSubOrganization' | 'userList';
 
@@ -39,58 +37,49 @@ export const organizationsActionTypes = {
   MINE_ERROR: 'my-organizations/request-error',
 } as const;
 
-const idle = (): OrganizationsRequestStatus => ({ isFeching: false, error: null });
-
 export const organizationsInitialState: OrganizationsState = {
   list: [],
   userList: [],
   selectedOrganization: {},
-  request: {
-    organizations: idle(),
-    selectedOrganization: idle(),
-    selectedSubOrganization: idle(),
-    userList: idle(),
-  },
+  request: idleStatuses(['organizations', 'selectedOrganization', 'selectedSubOrganization', 'userList'], 'isFeching'),
 };
 
 type S = OrganizationsState;
 const T = organizationsActionTypes;
-
-const status = (s: S, key: OrganizationsRequestKey, isFeching: boolean, error: unknown): S['request'] => ({
-  ...s.request,
-  [key]: { isFeching, error },
-});
 const listOf = (payload: unknown): OrganizationSummary[] => (Array.isArray(payload) ? payload : []);
 const recordOf = (payload: unknown): Organization => (isRecord(payload) ? (payload as Organization) : {});
 
 const handlers: ReducerPair<S>[] = [
-  [T.SEARCH_REQUEST, (s) => ({ ...s, list: [], request: status(s, 'organizations', true, null) })],
-  [T.SEARCH_SUCCESS, (s, a) => ({ ...s, list: listOf(a.payload), request: status(s, 'organizations', false, null) })],
-  [T.SEARCH_ERROR, (s, a) => ({ ...s, list: [], request: status(s, 'organizations', false, a.payload ?? null) })],
-  [T.SELECTED_REQUEST, (s) => ({ ...s, selectedOrganization: {}, request: status(s, 'selectedOrganization', true, false) })],
-  [
-    T.SELECTED_SUCCESS,
-    (s, a) => ({ ...s, selectedOrganization: recordOf(a.payload), request: status(s, 'selectedOrganization', false, null) }),
-  ],
-  [
-    T.SELECTED_ERROR,
-    (s, a) => ({ ...s, selectedOrganization: {}, request: status(s, 'selectedOrganization', false, a.payload ?? null) }),
-  ],
-  [T.SUB_ORGS_REQUEST, (s) => ({ ...s, request: status(s, 'selectedSubOrganization', true, false) })],
-  [
-    T.SUB_ORGS_SUCCESS,
-    (s, a) => ({
-      ...s,
-      selectedOrganization: { ...s.selectedOrganization, ...recordOf(a.payload) },
-      request: status(s, 'selectedSubOrganization', false, null),
-    }),
-  ],
-  [T.SUB_ORGS_ERROR, (s, a) => ({ ...s, request: status(s, 'selectedSubOrganization', false, a.payload ?? null) })],
-  [T.MINE_REQUEST, (s) => ({ ...s, userList: [], request: status(s, 'userList', true, null) })],
-  [T.MINE_SUCCESS, (s, a) => ({ ...s, userList: listOf(a.payload), request: status(s, 'userList', false, null) })],
-  [T.MINE_ERROR, (s, a) => ({ ...s, userList: [], request: status(s, 'userList', false, a.payload ?? null) })],
+  [T.SEARCH_REQUEST, (s) => ({ ...s, list: [] })],
+  [T.SEARCH_SUCCESS, (s, a) => ({ ...s, list: listOf(a.payload) })],
+  [T.SEARCH_ERROR, (s) => ({ ...s, list: [] })],
+  [T.SELECTED_REQUEST, (s) => ({ ...s, selectedOrganization: {} })],
+  [T.SELECTED_SUCCESS, (s, a) => ({ ...s, selectedOrganization: recordOf(a.payload) })],
+  [T.SELECTED_ERROR, (s) => ({ ...s, selectedOrganization: {} })],
+  [T.SUB_ORGS_SUCCESS, (s, a) => ({ ...s, selectedOrganization: { ...s.selectedOrganization, ...recordOf(a.payload) } })],
+  [T.MINE_REQUEST, (s) => ({ ...s, userList: [] })],
+  [T.MINE_SUCCESS, (s, a) => ({ ...s, userList: listOf(a.payload) })],
+  [T.MINE_ERROR, (s) => ({ ...s, userList: [] })],
   // The member's own list and searches go with the member.
   ...sessionCases<S>({ logout: () => organizationsInitialState }),
 ];
 
-export const organizationsReducer = createReducer<OrganizationsState>(organizationsInitialState, ...handlers);
+const status = { busy: 'isFeching', errorOf: errorAsSent } as const;
+// The selected organization's requests start with the error false, as its screens read it.
+const selected = { ...status, errorWhileBusy: false };
+
+export const organizationsReducer = withRequestStatuses(
+  withRequestStatuses(
+    createReducer<OrganizationsState>(organizationsInitialState, ...handlers),
+    {
+      organizations: requestTypes(T.SEARCH_REQUEST, T.SEARCH_SUCCESS, T.SEARCH_ERROR),
+      userList: requestTypes(T.MINE_REQUEST, T.MINE_SUCCESS, T.MINE_ERROR),
+    },
+    status,
+  ),
+  {
+    selectedOrganization: requestTypes(T.SELECTED_REQUEST, T.SELECTED_SUCCESS, T.SELECTED_ERROR),
+    selectedSubOrganization: requestTypes(T.SUB_ORGS_REQUEST, T.SUB_ORGS_SUCCESS, T.SUB_ORGS_ERROR),
+  },
+  selected,
+);

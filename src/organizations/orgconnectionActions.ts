@@ -8,16 +8,16 @@ import { orgconnectionActionTypes as C } from './orgconnectionReducer';
 import { BadDataError, toFailure } from '@/core/api/failure';
 import { answerOf } from '@/core/api/requestResult';
 import { isRecord } from '@/core/helpers/guards';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 
 /**
  * Loads the details of one organization or unit into `organizationdetails`.
  * When rows are tapped quickly only the last tap's answer is kept.
  */
 export const getOrgDetails =
-  (id: Id): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (id: Id): AppThunk<Promise<RequestOutcome<Record<string, unknown>>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: D.REQUEST, success: D.SUCCESS, failure: D.FAILURE },
       requestPayload: id,
       call: () => organizationApi.getOrgInfo(id),
@@ -27,7 +27,6 @@ export const getOrgDetails =
       },
       latest: 'organizationdetails',
     });
-  };
 
 /**
  * The outcome of a link: the created connection, or a failure with the

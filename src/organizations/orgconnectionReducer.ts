@@ -1,10 +1,7 @@
-import { createReducer } from '@/core/store/createReducer';
+import { errorAsSent, idleStatusOf, requestStatusReducer, type RequestStatusOf } from '@/core/store/requestStatus';
 
 /** The request that links the signed-in user to a unit of the church. */
-export interface OrgconnectionState {
-  isFetching: boolean;
-  error: unknown;
-}
+export type OrgconnectionState = RequestStatusOf<'isFetching', unknown>;
 
 export const orgconnectionActionTypes = {
   REQUEST: 'organization-user-connection/request',
@@ -12,13 +9,11 @@ export const orgconnectionActionTypes = {
   FAILURE: 'organization-user-connection/request-failure',
 } as const;
 
-export const orgconnectionInitialState: OrgconnectionState = { isFetching: false, error: null };
+export const orgconnectionInitialState: OrgconnectionState = idleStatusOf('isFetching');
 
 const T = orgconnectionActionTypes;
 
-export const orgconnectionReducer = createReducer<OrgconnectionState>(
-  orgconnectionInitialState,
-  [T.REQUEST, () => ({ isFetching: true, error: null })],
-  [T.SUCCESS, () => ({ isFetching: false, error: null })],
-  [T.FAILURE, (_s, a) => ({ isFetching: false, error: a.payload ?? null })],
+export const orgconnectionReducer = requestStatusReducer<'isFetching', unknown>(
+  { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
+  { busy: 'isFetching', errorOf: errorAsSent },
 );

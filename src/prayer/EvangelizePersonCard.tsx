@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { TextInput } from '@/ui/kitInputs';
 import { Text } from '@/ui/layout';
@@ -49,9 +50,9 @@ export function EvangelizePersonCard({ person, number, onStep, onRemove, onName 
         <View style={styles.nameBox}>
           <TextInput label="Pessoa" accessibilityLabel={`Pessoa ${number}`} target="name" value={name} onChange={type} />
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Excluir pessoa ${number}`} onPress={() => onRemove(id)} style={styles.trash}>
+        <IconButton label={`Excluir pessoa ${number}`} onPress={() => onRemove(id)} style={styles.trash}>
           <Image source={imageRegistry.evangelize.trash} style={styles.trashPicture} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <Text align="center" fontSize={10} color={MUTED_TEXT}>
         Etapas

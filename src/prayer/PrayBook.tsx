@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
@@ -6,14 +5,20 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FloatButton } from '@/ui/formControls/FloatButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { getPraylist, pickPray } from './prayBookActions';
 import type { PrayerRequest } from './praybookReducer';
 import { fromNow } from './relativeTime';
+import { asOutcome } from './storeFailure';
+import { UnreadableNotice } from './UnreadableNotice';
 import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler os pedidos de oração guardados neste aparelho.';
+export const UNREADABLE_TEXT = 'Alguns pedidos guardados neste aparelho não puderam ser lidos e não aparecem aqui.';
 export const ANSWERED_BACKGROUND = '#F2FFF7';
 
 function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void }) {
@@ -46,27 +51,39 @@ function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void
 }
 
 /** The member's prayer requests kept on this device, open ones first. */
-export function PrayBook({ navigation }: ScreenProps) {
+export function PrayBook({ navigation }: ScreenProps<'PrayBook'>) {
   const dispatch = useAppDispatch();
-  const { praylist, readError } = useAppSelector((s) => s.praybook);
-  const [read, setRead] = useState(false);
-
-  useEffect(() => {
-    void dispatch(getPraylist()).then(() => setRead(true));
-  }, [dispatch]);
+  const { praylist, unreadable } = useAppSelector((s) => s.praybook);
+  const read = useRequestOutcome(() => dispatch(getPraylist()).then(asOutcome), [dispatch]);
+  // An unreadable store is said as such, whatever the list held: it is left as it is on the device.
+  const view = read.problem
+    ? 'retry'
+    : screenView({ pending: read.pending, answered: read.answered, hasContent: praylist.length > 0 });
 
   const add = () => {
     dispatch(pickPray({}));
     navigation.navigate('PrayBookEdit');
   };
 
-  if (readError) return <ScreenState state="error" message={READ_FAILED_TEXT} onRetry={() => void dispatch(getPraylist())} />;
-
-  if (!read && praylist.length === 0) return <ScreenState state="loading" label="Carregando pedidos de oração" />;
-
-  if (praylist.length === 0) {
+  if (view === 'retry') {
     return (
-      <View style={styles.screen}>
+      <Screen backgroundColor="#fafafa">
+        <ScreenState state="error" message={READ_FAILED_TEXT} onRetry={read.retry} />
+      </Screen>
+    );
+  }
+  if (view === 'loading') {
+    return (
+      <Screen backgroundColor="#fafafa">
+        <ScreenState state="loading" label="Carregando pedidos de oração" />
+      </Screen>
+    );
+  }
+
+  if (view === 'empty') {
+    return (
+      <Screen backgroundColor="#fafafa">
+        <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
         <View style={styles.empty}>
           <Image source={imageRegistry.praybook.eggWriter} style={styles.egg} resizeMode="contain" />
           {['Anote seus pedidos de oração para', 'não esquecer e acompanhe os que', 'foram atendidos'].map((line) => (
@@ -76,14 +93,15 @@ export function PrayBook({ navigation }: ScreenProps) {
           ))}
         </View>
         <FloatButton onPress={add} accessibilityLabel="Novo pedido de oração" />
-      </View>
+      </Screen>
     );
   }
 
   const open = praylist.filter((r) => !r.done);
   const answered = praylist.filter((r) => !!r.done);
   return (
-    <View style={styles.screen}>
+    <Screen backgroundColor="#fafafa">
+      <UnreadableNotice count={unreadable} text={UNREADABLE_TEXT} />
       <ScrollView testID="praybook-list">
         {[...open, ...answered].map((request) => (
           <Row
@@ -98,12 +116,11 @@ export function PrayBook({ navigation }: ScreenProps) {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <FloatButton onPress={add} accessibilityLabel="Novo pedido de oração" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   egg: { width: 160, height: 160, marginBottom: 16 },
   row: {

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CheckBox } from '@/ui/CheckBox';
+import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
 import { showToast } from '@/ui/toast';
 
 import { ContextMenu, type ContextMenuHandle } from './ContextMenu';
@@ -20,18 +22,18 @@ export const MARK_FAILED_TEXT = 'Não foi possível salvar a marcação neste ap
 export function PrayBookViewHeader({ onEdit, onMenu }: { onEdit: () => void; onMenu: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Editar" onPress={onEdit} style={styles.headerButton}>
+      <IconButton label="Editar" onPress={onEdit}>
         <MaterialIcons name="mode-edit" size={24} color="#fff" />
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Mais opções" onPress={onMenu} style={styles.headerButton}>
+      </IconButton>
+      <IconButton label="Mais opções" onPress={onMenu}>
         <MaterialIcons name="more-vert" size={24} color="#fff" />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
 
 /** One prayer request: its text, its answered mark, and the menu with "Excluir". */
-export function PrayBookView({ navigation }: ScreenProps) {
+export function PrayBookView({ navigation }: ScreenProps<'PrayBookView'>) {
   const dispatch = useAppDispatch();
   const pray = useAppSelector((s) => s.praybook.pray);
   const menu = useRef<ContextMenuHandle>(null);
@@ -64,34 +66,35 @@ export function PrayBookView({ navigation }: ScreenProps) {
   };
 
   return (
-    <ContextMenu ref={menu} menuItems={[{ label: 'Excluir' }]} onSeleted={() => void select()}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text color="#000" fontSize={20} accessibilityRole="header">
-          {pray.title ?? ''}
-        </Text>
-        {pray.text ? (
-          <Text fontSize={16} color={MUTED_TEXT} style={styles.text}>
-            {pray.text}
+    <Screen>
+      <ContextMenu ref={menu} menuItems={[{ label: 'Excluir' }]} onSeleted={() => void select()}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <Text color="#000" fontSize={20} accessibilityRole="header">
+            {pray.title ?? ''}
           </Text>
-        ) : null}
-        <Text fontSize={12} color={MUTED_TEXT} style={styles.text}>
-          {fromNow(pray.date)}
-        </Text>
-        <View style={styles.doneRow}>
-          <CheckBox checked={!!pray.done} onPress={() => void toggle()} accessibilityLabel="Oração atendida">
-            <Text color={MUTED_TEXT} style={styles.doneLabel}>
-              Oração atendida
+          {pray.text ? (
+            <Text fontSize={16} color={MUTED_TEXT} style={styles.text}>
+              {pray.text}
             </Text>
-          </CheckBox>
-        </View>
-      </ScrollView>
-    </ContextMenu>
+          ) : null}
+          <Text fontSize={12} color={MUTED_TEXT} style={styles.text}>
+            {fromNow(pray.date)}
+          </Text>
+          <View style={styles.doneRow}>
+            <CheckBox checked={!!pray.done} onPress={() => void toggle()} accessibilityLabel="Oração atendida">
+              <Text color={MUTED_TEXT} style={styles.doneLabel}>
+                Oração atendida
+              </Text>
+            </CheckBox>
+          </View>
+        </ScrollView>
+      </ContextMenu>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row' },
-  headerButton: { paddingHorizontal: 8 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   text: { marginTop: 8 },

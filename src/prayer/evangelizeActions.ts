@@ -2,7 +2,7 @@ import { LocalStore } from '@/core/helpers/LocalStore';
 import { userStorage } from '@/core/session/userStorage';
 import { storageKeys } from '@/core/session/storageKeys';
 import { action } from '@/core/store/action';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
 import { fetchEvangelizingSteps } from './evangelizeApi';
@@ -64,8 +64,8 @@ export const removePeople =
       () => dispatch(action(T.REMOVE_PEOPLE, id)),
     );
 
-export const fetchSteps = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await runRequest(dispatch, {
+export const fetchSteps = (): AppThunk<Promise<RequestOutcome<unknown>>> => (dispatch) =>
+  runRequest(dispatch, {
     types: { request: T.FETCH_STEPS_REQUEST, success: T.FETCH_STEPES_SUCCESS, failure: T.FETCH_STEPES_FAILURE },
     call: async () => {
       const credentials = await userStorage.getUserCredentials();
@@ -73,6 +73,5 @@ export const fetchSteps = (): AppThunk<Promise<void>> => async (dispatch) => {
     },
     latest: 'evangelize:steps',
   });
-};
 
 export const evangelizeActions = { getList, save, update, updateSet, removePeople, fetchSteps };

@@ -1,7 +1,7 @@
+import { recordsOf } from '@/core/api/failure';
 import { apiPath, isUsableId } from '@/core/api/paths';
 import { header, plainRequest, readJsonAnswer } from '@/core/api/requestHelpers';
 import { getApiV2Path, getOrganizationId } from '@/core/config/appConfig';
-import { isRecord } from '@/core/helpers/guards';
 
 import type { EvangelizingStep } from './evangelizeReducer';
 
@@ -14,5 +14,5 @@ export async function fetchEvangelizingSteps(authorization: string | null | unde
   if (!isUsableId(organizationId)) throw new Error('No organization chosen yet');
   const url = getApiV2Path() + apiPath`/organizations/${organizationId}/evangelizing_steps`;
   const body = await readJsonAnswer(await plainRequest(url, header(authorization ? { headers: { Authorization: authorization } } : {})));
-  return Array.isArray(body) ? body.filter(isRecord).map((step) => step as unknown as EvangelizingStep) : [];
+  return Array.isArray(body) ? (recordsOf(body) as unknown as EvangelizingStep[]) : [];
 }

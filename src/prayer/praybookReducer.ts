@@ -1,8 +1,10 @@
 import type { Failure } from '@/core/api/failure';
+import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { prayBookActionTypes as T } from './prayBookActionTypes';
+import { isPrayerEntry, readEntries } from './storedEntries';
 
 /** One prayer request kept on the device. */
 export interface PrayerRequest {
@@ -21,9 +23,11 @@ export interface PraybookState {
   pray: PrayerRequest;
   /** The stored list could not be read; it is left as it is on the device. */
   readError: Failure | null;
+  /** Stored entries left out of the list because they cannot be read (they stay on the device). */
+  unreadable: number;
 }
 
-export const praybookInitialState: PraybookState = { praylist: [], pray: {}, readError: null };
+export const praybookInitialState: PraybookState = { praylist: [], pray: {}, readError: null, unreadable: 0 };
 
 function time(record: PrayerRequest): number {
   const value = Date.parse(String(record.update_at ?? record.date ?? ''));
@@ -41,7 +45,11 @@ export function parseList(list: unknown): PrayerRequest[] {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-const listed = (s: PraybookState, a: { payload?: unknown }): PraybookState => ({ ...s, praylist: parseList(a.payload), pray: {}, readError: null });
+/** The stored list, entry by entry: the requests that can be read, in order, and how many cannot. */
+function listed(s: PraybookState, a: { payload?: unknown }): PraybookState {
+  const { entries, unreadable } = readEntries<PrayerRequest>(a.payload, isPrayerEntry);
+  return { ...s, praylist: parseList(entries), pray: {}, readError: null, unreadable };
+}
 
 export const praybookHandlers = [
   [T.GET_PRAY_LIST, listed],
@@ -50,17 +58,18 @@ export const praybookHandlers = [
   [
     T.CHECK_DONE,
     (s: PraybookState, a: { payload?: PrayerRequest }) => {
-      const record = a.payload ?? {};
+      const record = a.payload;
+      if (!isRecord(record)) return s;
       return {
         ...s,
-        praylist: s.praylist.map((item) => (sameId(item.id, record.id) ? { ...s.pray, ...record } : item)),
+        praylist: s.praylist.map((item) => (sameId(item?.id, record.id) ? { ...s.pray, ...record } : item)),
         pray: record,
       };
     },
   ],
   [
     T.REMOVE_PRAY,
-    (s: PraybookState, a: { payload?: unknown }) => ({ ...s, praylist: s.praylist.filter((item) => !sameId(item.id, a.payload)) }),
+    (s: PraybookState, a: { payload?: unknown }) => ({ ...s, praylist: s.praylist.filter((item) => !sameId(item?.id, a.payload)) }),
   ],
   [T.READ_FAILURE, (s: PraybookState, a: { payload?: Failure }) => ({ ...s, readError: a.payload ?? null })],
   // The records stay on the device; what is in memory goes with the member.

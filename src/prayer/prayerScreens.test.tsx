@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMswServer, V2 } from '../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { currentToast, hideToast } from '@/ui/toast';
 
-import { Evangelize } from './Evangelize';
+import { Evangelize, UNREADABLE_TEXT as UNREADABLE_PEOPLE } from './Evangelize';
 import { FIRST_PERSON_ID } from './evangelizeActions';
 import { EvangelizeSteps } from './EvangelizeSteps';
-import { PrayBook } from './PrayBook';
+import { PrayBook, UNREADABLE_TEXT as UNREADABLE_PRAYERS } from './PrayBook';
 import { pickPray } from './prayBookActions';
 import { PrayBookEdit } from './PrayBookEdit';
 import { PrayBookView } from './PrayBookView';
@@ -81,6 +81,49 @@ describe('prayer book screens', () => {
     expect(await stored('@praybook:data')).toEqual([]);
     // The closed menu lets the first tap through.
     expect(view.queryByRole('menuitem', { name: 'Excluir' })).toBeNull();
+  });
+});
+
+describe('stored entries that cannot be read', () => {
+  const odd = [null, 'texto', { id: 9, title: { a: 1 } }, { title: 'sem id' }, { id: 10, title: 'Pela igreja', done: 'sim' }];
+
+  it('the prayer book draws the good requests, says some were left out, and never writes over the others', async () => {
+    const list = [{ id: 1, title: 'Pela família' }, ...odd, { id: 2, title: 'Pelo trabalho', done: true, update_at: '2026-03-01T10:00:00.000Z' }];
+    await AsyncStorage.setItem('@praybook:data', JSON.stringify(list));
+    const navigation = nav();
+    const { store } = renderWithStore(<PrayBook navigation={navigation} route={route('PrayBook')} />);
+    const rows = await screen.findAllByRole('button', { name: /Pela família|Pelo trabalho/ });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Pela família', 'Pelo trabalho, atendida']);
+    expect(screen.getByText(UNREADABLE_PRAYERS)).toBeTruthy();
+    // A save writes the whole stored list back: the odd entries stay as they were.
+    store.dispatch(pickPray({}));
+    screen.unmount();
+    renderWithStore(<PrayBookEdit navigation={navigation} route={route('PrayBookEdit')} />, (s) => s.dispatch(pickPray({})));
+    fireEvent.changeText(screen.getByLabelText('Vou orar por'), 'Pela cidade');
+    fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('PrayBook'));
+    const kept = await stored('@praybook:data');
+    expect(kept.slice(0, list.length)).toEqual(list);
+    expect(kept[list.length]).toEqual(expect.objectContaining({ title: 'Pela cidade' }));
+  });
+
+  it('the prayer book with nothing readable says so beside the empty state', async () => {
+    await AsyncStorage.setItem('@praybook:data', JSON.stringify([{ id: 1, title: { a: 1 } }]));
+    renderWithStore(<PrayBook navigation={nav()} route={route('PrayBook')} />);
+    expect(await screen.findByText(UNREADABLE_PRAYERS)).toBeTruthy();
+    expect(screen.getByText('Anote seus pedidos de oração para')).toBeTruthy();
+  });
+
+  it('the prayer target card draws the good people and says some were left out', async () => {
+    const list = [null, { id: 5, name: 'Maria', step: 2 }, { id: 6, name: { x: 1 } }, { id: 7, step: 'três' }];
+    await AsyncStorage.setItem('@evangelize:data', JSON.stringify(list));
+    renderWithStore(<Evangelize navigation={nav()} route={route('Evangelize')} />);
+    expect(await screen.findByText(UNREADABLE_PEOPLE)).toBeTruthy();
+    expect(screen.getByDisplayValue('Maria')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Pessoa \d/)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'ADICIONAR PESSOA' }));
+    await waitFor(async () => expect(await stored('@evangelize:data')).toHaveLength(list.length + 1));
+    expect((await stored('@evangelize:data')).slice(0, list.length)).toEqual(list);
   });
 });
 

@@ -1,5 +1,16 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AnyParams } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+
+declare module '@/core/navigation/routeParams' {
+  interface RootScreenParamList {
+    PrayBook: undefined;
+    PrayBookEdit: AnyParams;
+    PrayBookView: AnyParams;
+    Evangelize: undefined;
+    EvangelizeSteps: AnyParams;
+  }
+}
 
 const prayBook = { title: 'Caderno de oração' };
 const card = { title: 'Cartão Alvo de Oração' };

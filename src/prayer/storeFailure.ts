@@ -1,5 +1,6 @@
 import { makeFailure, type Failure } from '@/core/api/failure';
 import { LocalStoreReadError } from '@/core/helpers/LocalStore';
+import type { RequestOutcome } from '@/core/store/request';
 
 /** What a device storage failure is for the slices: text that is not a list reads as bad data. */
 export function storageFailure(error: unknown): Failure {
@@ -34,3 +35,6 @@ export function deviceResult<T>(
     });
   });
 }
+
+/** A device read or write as a screen's request outcome (what `useRequestOutcome` keeps). */
+export const asOutcome = (result: WriteResult): RequestOutcome<true> => (result.ok ? { data: true } : { problem: result.failure });

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text as RNText , VerticalSpace } from '@/ui/layout';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { updateUser } from '@/accounts/userActions';
@@ -10,9 +8,12 @@ import { getColorTheme, withoutMinisterialStatus } from '@/core/config/appConfig
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { Button } from '@/ui/Button';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { VerticalSpace } from '@/ui/layout';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { showToast, type ToastType } from '@/ui/toast';
+import { useSubmit } from '@/ui/useSubmit';
 
 import type { SubForm } from './components/formHandle';
 import { COVER_HEIGHT, ProfileCover } from './components/ProfileCover';
@@ -24,10 +25,10 @@ import { ProfileWorkForm } from './components/ProfileWorkForm';
 import { pickImage } from './pickImage';
 import { getProfessions } from './professionsSlice';
 import { formStarts, saveBody } from './profileForm';
-import { saveProfile, updateProfileData, type UserProfile } from './profileSlice';
+import { sendProfile, updateProfileData, type UserProfile } from './profileSlice';
 import { avatarSource, coverSource, displayName } from './profileTexts';
 import { getStatusMinisterials } from './statusministerialSlice';
-import { avatarUpload, coverImageUpload } from './uploadSlice';
+import { uploadAvatar, uploadCover } from './uploadSlice';
 
 export const SAVE_DONE = 'Perfil atualizado com sucesso';
 export const SAVE_FAILED = 'Houve um error ao tentar atualizar o perfil';
@@ -49,7 +50,6 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
   const user = useAppSelector((s) => s.profile.data) as UserProfile;
   const statuses = useAppSelector((s) => s.statusministerial.list);
   const avatarBusy = useAppSelector((s) => s.upload.request.avatar.isFetching);
-  const [waitForSave, setWaitForSave] = useState(false);
   const [starts] = useState(() => formStarts(user));
   const info = useRef<SubForm>(null);
   const address = useRef<SubForm>(null);
@@ -63,27 +63,21 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
     if (store.getState().statusministerial.list.length === 0) void dispatch(getStatusMinisterials());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const submit = async () => {
-    if (waitForSave) return;
-    setWaitForSave(true);
-    try {
-      const shown = hideMinistry ? [info, address, contact, work] : [info, address, contact, work, ministry];
-      const results = shown.map((form) => form.current?.getData() ?? null);
-      if (results.some((result) => !result || !result.isValid)) {
-        showErrorNotification(SAVE_FAILED, 'warning');
-        return;
-      }
-      const profile = store.getState().profile.data;
-      const saved = await dispatch(saveProfile(saveBody(profile, results.map((result) => result!.values))));
-      if (saved) {
-        showErrorNotification(SAVE_DONE, 'success');
-        return;
-      }
-      const reason = failureText(store.getState().profile.request.save_profile.error);
-      showErrorNotification(`${SAVE_FAILED}\n${reason}`, 'warning');
-    } finally {
-      setWaitForSave(false);
+  // One save at a time; a refusal leaves every field as typed and says why.
+  const { submit: send, sending } = useSubmit((body: Record<string, unknown>) => dispatch(sendProfile(body)), {
+    onSuccess: () => showErrorNotification(SAVE_DONE, 'success'),
+    onFailure: (problem) => showErrorNotification(`${SAVE_FAILED}\n${failureText(problem)}`, 'warning'),
+  });
+
+  const submit = () => {
+    if (sending) return;
+    const shown = hideMinistry ? [info, address, contact, work] : [info, address, contact, work, ministry];
+    const results = shown.map((form) => form.current?.getData() ?? null);
+    if (results.some((result) => !result || !result.isValid)) {
+      showErrorNotification(SAVE_FAILED, 'warning');
+      return;
     }
+    void send(saveBody(store.getState().profile.data, results.map((result) => result!.values)));
   };
 
   /** Puts the new picture into the profile, and into the signed-in user's record when it is the same member. */
@@ -98,7 +92,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
     pickImage(async (picture) => {
       const profileId = store.getState().profile.data.id;
       if (profileId === undefined) return showErrorNotification();
-      const reply = await dispatch(avatarUpload(picture.data, profileId));
+      const { data: reply } = await dispatch(uploadAvatar(picture.data, profileId));
       if (!reply) return showErrorNotification();
       const cloud = typeof reply.avatar_cloudinary === 'string' && reply.avatar_cloudinary ? reply.avatar_cloudinary : reply.avatar_url;
       applyPicture({ avatar: reply.avatar_url, avatar_cloudinary: cloud });
@@ -109,7 +103,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
       async (picture) => {
         const profileId = store.getState().profile.data.id;
         if (profileId === undefined) return showErrorNotification();
-        const reply = await dispatch(coverImageUpload(picture.data, profileId));
+        const { data: reply } = await dispatch(uploadCover(picture.data, profileId));
         if (!reply) return showErrorNotification();
         applyPicture({ cover_picture_cloudinary: reply.cover_picture_cloudinary });
       },
@@ -118,16 +112,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
     );
 
   const color = getColorTheme();
-  const header = (
-    <View style={[styles.header, { backgroundColor: color }]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation?.goBack?.()}>
-        <MaterialIcons name="arrow-back" size={24} color="#fff" />
-      </TouchableOpacity>
-      <RNText style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {displayName(user)}
-      </RNText>
-    </View>
-  );
+  const header = <HeaderBar title={displayName(user)} color={color} onBack={() => navigation?.goBack?.()} />;
 
   if (user.id === undefined) {
     return (
@@ -158,7 +143,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
         <ProfileWorkForm {...starts.work} ref={work} />
         {hideMinistry ? null : <ProfileMinistryForm statusMinisterialsList={statuses} selectedList={starts.ministry.selectedList} ref={ministry} />}
         <View style={styles.saveArea}>
-          <Button label="Salvar" onPress={() => void submit()} busy={waitForSave} testID="profile-save" />
+          <Button label="Salvar" onPress={submit} busy={sending} testID="profile-save" />
         </View>
         <VerticalSpace />
       </ScrollView>
@@ -167,9 +152,6 @@ export function ProfileEdit({ navigation }: ProfileEditProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#fff', fontSize: 18, marginLeft: 12 },
   scroll: { backgroundColor: '#F2F2F2' },
   saveArea: { margin: 16 },
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { userActionTypes } from '@/accounts/userReducer';
 import { imagePickerTesting } from '@/core/platform/imagePicker';
-import { authStorage } from '@/core/session/authStorage';
+import { UNSUPPORTED_CREDENTIALS_MESSAGE } from '@/accounts/authApi';
+import { loadLoggedUser } from '@/accounts/userActions';
+import { authStorage, credentialsText } from '@/core/session/authStorage';
+import { configureStore } from '@/core/store/configureStore';
 import type { AppStore } from '@/core/store/configureStore';
 import { installFormValidators } from '@/ui/formValidators';
 import { currentToast, hideToast } from '@/ui/toast';
@@ -88,6 +91,26 @@ describe('ProfileView', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findAllByText('João Pereira')).not.toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['another member’s record', { id: 7, full_name: 'Líder' }],
+    ['a text', 'perfil'],
+  ])('a load answered with %s shows the message with a retry, not an endless spinner', async (_name, body) => {
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.json(body as object), { once: true }), http.get(`${V2}/users/100`, () => HttpResponse.json(ANA)));
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={navigation()} />);
+    await screen.findByText(PROFILE_LOAD_FAILED);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findAllByText('Ana Souza')).not.toHaveLength(0);
+  });
+
+  it('keeps the way back while the profile loads', async () => {
+    server.use(http.get(`${V2}/users/100`, () => new Promise<Response>(() => undefined)));
+    const nav = navigation();
+    renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={nav} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+    expect(nav.goBack).toHaveBeenCalled();
   });
 
   it('offers the call only for a phone with its area code, and the edit with the name filled in', async () => {
@@ -180,6 +203,27 @@ describe('ProfileEdit', () => {
     );
   });
 
+  it('a phone emptied by the member is cleared, and a number pasted with its country code keeps its area code', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Celular'), '');
+    fireEvent.changeText(screen.getByLabelText('Outro Telefone'), '+55 21 98765-4321');
+    expect(screen.getByLabelText('Outro Telefone').props.value).toBe('(21) 98765-4321');
+    await save();
+    expect(saved[0]).toEqual(expect.objectContaining({ cell_phone_code: '', cell_phone: '', other_phone_code: '21', other_phone: '987654321' }));
+  });
+
+  it('a CNPJ takes the letters of its alphanumeric form', async () => {
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor({ ...ANA, document_type: 'cnpj', document_value: '' });
+    // The document's number comes before the street's.
+    const number = () => screen.getAllByLabelText('Número')[0];
+    fireEvent.changeText(number(), '12abc34501de35');
+    expect(number().props.value).toBe('12.ABC.345/01DE-35');
+    await save();
+    expect(saved[0]).toEqual(expect.objectContaining({ document_type: 'cnpj', document_value: '12ABC34501DE35' }));
+  });
+
   it('with the ministerial status hidden sends no statuses, has four panels, and still loads the list', async () => {
     hidden.mockReturnValue(true);
     let asked = 0;
@@ -229,6 +273,100 @@ describe('ProfileEdit', () => {
     expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
     expect(store.getState().profile.data.city).toBe('São Paulo');
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+  });
+
+  it('a double tap saves once; a refused save keeps the form and is sent again only when asked', async () => {
+    let refuse = true;
+    let answer: () => void = () => undefined;
+    answerSave(
+      (body) =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(refuse ? HttpResponse.json({ errors: { email: ['já está em uso'] } }, { status: 422 }) : HttpResponse.json({ ...ANA, ...body }));
+        }) as unknown as Response,
+    );
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+
+    await act(async () => answer());
+    await waitFor(() => expect(currentToast()?.text).toContain('email já está em uso'));
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(saved).toHaveLength(1);
+
+    refuse = false;
+    hideToast();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(saved).toHaveLength(2));
+    await act(async () => answer());
+    await waitFor(() => expect(currentToast()?.text).toBe(SAVE_DONE));
+    expect(saved[1]).toEqual(expect.objectContaining({ city: 'Campinas' }));
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty record', () => HttpResponse.json({})],
+    ['no body', () => new HttpResponse(null, { status: 204 })],
+    ['another member’s record', () => HttpResponse.json({ id: 7 })],
+  ])('a save answered with %s is confirmed by loading the record again', async (_case, reply) => {
+    answerSave(reply);
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.json({ ...ANA, city: 'Campinas' })));
+    const store = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_DONE);
+    expect(store.getState().profile.data).toEqual(expect.objectContaining({ id: 100, full_name: 'Ana Souza', city: 'Campinas' }));
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+  });
+
+  it('a save answered without the record, whose record cannot be loaded again, is not reported as done and empties nothing', async () => {
+    answerSave(() => HttpResponse.json({}));
+    server.use(http.get(`${V2}/users/100`, () => HttpResponse.error()));
+    const store = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Campinas');
+    await save();
+    expect(currentToast()?.text).toContain(SAVE_FAILED);
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Campinas');
+    expect(screen.getByLabelText('Nome').props.value).toBe('Ana Souza');
+    expect(store.getState().profile.data).toEqual(ANA);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the member’s own e-mail', { id: 100, full_name: 'Ana Souza' }, true],
+    ['another member’s e-mail', { id: 7, full_name: 'Líder' }, false],
+  ])('a saved change of %s: the stored credentials follow only the member’s own', async (_case, currentUser, follows) => {
+    await authStorage.setCredentials('ana@example.org', 'senha123');
+    answerSave((body) => HttpResponse.json({ ...ANA, ...body }));
+    await openEditor(ANA, currentUser);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana.souza@example.org');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_DONE);
+    const email = follows ? 'ana.souza@example.org' : 'ana@example.org';
+    expect(await authStorage.getCredentials()).toBe(credentialsText(email, 'senha123'));
+    // The next start signs the member in with what is stored.
+    const authorizations: (string | null)[] = [];
+    server.use(
+      http.get(`${V1}/user`, ({ request }) => {
+        authorizations.push(request.headers.get('authorization'));
+        return request.headers.get('authorization') === credentialsText(email, 'senha123') ? HttpResponse.json({ id: 100 }) : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const next = configureStore();
+    expect((await next.dispatch(loadLoggedUser(null))).data).toEqual({ id: 100 });
+    expect(authorizations).toEqual([credentialsText(email, 'senha123')]);
+  });
+
+  it('refuses an e-mail the login could not send, with the login’s own message, before any request', async () => {
+    answerSave(() => HttpResponse.json(ANA));
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'anа@example.org');
+    await save();
+    expect(currentToast()?.text).toBe(SAVE_FAILED);
+    expect(screen.getByText(UNSUPPORTED_CREDENTIALS_MESSAGE)).toBeTruthy();
+    expect(saved).toEqual([]);
   });
 
   it.each([

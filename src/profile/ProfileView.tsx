@@ -1,18 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text as RNText , Panel, Row } from '@/ui/layout';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withoutMinisterialStatus } from '@/core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { BackButton } from '@/ui/BackButton';
+import { IconButton } from '@/ui/IconButton';
+import { Panel, Text as RNText, Row } from '@/ui/layout';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { getComplementaryFields } from './complementaryfieldsSlice';
 import { AnimatedHeader } from './components/AnimatedHeader';
 import { COVER_HEIGHT, ProfileCover } from './components/ProfileCover';
 import { callNumber, writeTo } from './profileContact';
-import { getProfile, sameId, type Id, type UserProfile } from './profileSlice';
+import { loadProfile, sameId, type Id, type UserProfile } from './profileSlice';
 import { avatarSource, canDial, coverSource, profileTexts } from './profileTexts';
 
 export const PROFILE_LOAD_FAILED = 'Não foi possível carregar o perfil.';
@@ -34,9 +38,9 @@ function Field({ label, value, testID }: { label: string; value?: ReactNode; tes
 
 function Action({ icon, color, label, onPress }: { icon: 'call' | 'email'; color: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.action} onPress={onPress}>
+    <IconButton label={label} style={styles.action} onPress={onPress}>
       <MaterialIcons name={icon} size={24} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -45,38 +49,32 @@ export function ProfileView({ route, navigation }: ProfileViewProps) {
   const id = route?.params?.id ?? null;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.profile.data) as UserProfile;
-  const status = useAppSelector((s) => s.profile.request.profile);
-
-  const load = () => {
-    void dispatch(getProfile(id));
+  const profile = useRequestOutcome(() => {
     void dispatch(getComplementaryFields(id));
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const back = (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation?.goBack?.()}>
-      <MaterialIcons name="arrow-back" size={30} color="#fff" />
-    </TouchableOpacity>
-  );
-
-  if (!status.isFetching && status.error) {
-    return (
-      <Screen headerColor="#999999" testID="profile-view">
-        <View style={styles.errorBar}>{back}</View>
-        <ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={status.error} onRetry={load} />
-      </Screen>
-    );
-  }
+    return dispatch(loadProfile(id));
+  }, [dispatch, id]);
   // Only this member's record is ever shown here.
-  if (status.isFetching || !sameId(user.id, id)) {
-    return <ScreenState state="loading" label="Carregando o perfil" />;
+  const view = screenView({ pending: profile.pending, answered: profile.answered, problem: profile.problem, hasContent: sameId(user.id, id) });
+
+  const back = <BackButton onPress={() => navigation?.goBack?.()} />;
+
+  // While no record shows, a plain bar keeps the way back.
+  const withBack = (body: ReactNode) => (
+    <Screen headerColor="#999999" testID="profile-view">
+      <View style={styles.errorBar}>{back}</View>
+      {body}
+    </Screen>
+  );
+  if (view === 'retry') {
+    return withBack(<ScreenState state="error" message={PROFILE_LOAD_FAILED} failure={profile.problem} onRetry={profile.retry} />);
   }
+  if (view !== 'content' || profile.pending) return withBack(<ScreenState state="loading" label="Carregando o perfil" />);
 
   const texts = profileTexts(user);
   const edit = () => navigation?.navigate?.('ProfileEdit', { user: { ...user, full_name: user.full_name || user.name || '' } });
 
   return (
-    <View style={styles.screen} testID="profile-view">
+    <Screen headerColor="#999999" backgroundColor="#F2F2F2" testID="profile-view">
       <AnimatedHeader
         animated={{ from: 'transparent', to: '#999999' }}
         bgColor="#999999"
@@ -87,9 +85,9 @@ export function ProfileView({ route, navigation }: ProfileViewProps) {
           </RNText>
         )}
         right={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={edit}>
+          <IconButton label="Editar perfil" onPress={edit}>
             <MaterialIcons name="edit" size={30} color="#fff" />
-          </TouchableOpacity>
+          </IconButton>
         )}
       />
       <ScrollView>
@@ -156,13 +154,12 @@ export function ProfileView({ route, navigation }: ProfileViewProps) {
           )}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  errorBar: { height: 56, backgroundColor: '#999999', justifyContent: 'center', paddingHorizontal: 12 },
+  errorBar: { height: 56, backgroundColor: '#999999', justifyContent: 'center', paddingHorizontal: 4 },
   barTitle: { color: '#fff', fontSize: 20, fontFamily: 'Roboto-regular', opacity: 0 },
   tabBar: { backgroundColor: '#fff', flexDirection: 'row' },
   tab: { paddingVertical: 14, paddingHorizontal: 24, borderBottomWidth: 2, borderBottomColor: 'rgba(116, 116, 116, 1)' },
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 8 },
   label: { fontSize: 14, fontWeight: '300', color: 'rgba(0, 0, 0, 0.54)' },
   value: { fontSize: 16, fontWeight: 'normal', color: '#000' },
-  action: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  action: { alignSelf: 'center' },
 });
 
 export default ProfileView;

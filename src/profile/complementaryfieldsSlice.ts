@@ -4,13 +4,12 @@
  */
 import { isUsableId } from '@/core/api/paths';
 import { createReducer } from '@/core/store/createReducer';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
 import { complementaryFieldsApi } from './complementaryFieldsApi';
-import { idleFetch, type FetchStatus } from './fetchStatus';
-import { listHandlers, listOf } from './listSlice';
+import { idleFetch, listHandlers, listOf, type FetchStatus } from './listSlice';
 import type { Id } from './profileSlice';
 
 export interface ComplementaryField {
@@ -64,9 +63,9 @@ export const complementaryfieldsReducer = createReducer<S>(
 
 /** Loads the member's fields for the current organization; a newer load wins. */
 export const getComplementaryFields =
-  (userId: Id | null | undefined): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (userId: Id | null | undefined): AppThunk<Promise<RequestOutcome<ComplementaryField[]>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: loadTypes,
       call: async () => {
         if (!isUsableId(userId)) throw new Error('No user id');
@@ -75,18 +74,15 @@ export const getComplementaryFields =
       read: (answer) => listOf<ComplementaryField>(answer.data),
       latest: 'profile:complementary-fields',
     });
-  };
 
 /** Saves the member's answers; nothing calls it yet and it changes no state. */
 export const updateUserFields =
-  (form: unknown, userId: Id, organizationId?: unknown): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+  (form: unknown, userId: Id, organizationId?: unknown): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
       call: async () => {
         if (!isUsableId(userId)) throw new Error('No user id');
         return (await complementaryFieldsApi.updateFields(form, userId, organizationId)).data;
       },
     });
-    return outcome.data !== undefined;
-  };

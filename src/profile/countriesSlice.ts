@@ -1,8 +1,7 @@
 /** The server's list of countries. Nothing asks for it: the forms use the built-in country table. */
 import { createReducer } from '@/core/store/createReducer';
 
-import { idleFetch, type FetchStatus } from './fetchStatus';
-import { listHandlers, listThunk } from './listSlice';
+import { idleFetch, listHandlers, listThunk, type FetchStatus } from './listSlice';
 import { lookupsApi } from './lookupsApi';
 
 export interface CountriesState {

@@ -6,14 +6,19 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { BadDataError } from '@/core/api/failure';
+import { BadDataError, recordsOf } from '@/core/api/failure';
 import { userStorage } from '@/core/session/userStorage';
 import { createReducer } from '@/core/store/createReducer';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { idleStatusOf, statusHandlers, type RequestStatusOf } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/types';
 
-import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
 import type { LookupAuth } from './lookupsApi';
+
+/** The busy flag and last failure of one request, as the profile slices keep them. */
+export type FetchStatus = RequestStatusOf<'isFetching'>;
+
+export const idleFetch: FetchStatus = idleStatusOf('isFetching');
 
 export interface ListState<T> {
   list: T[];
@@ -47,22 +52,11 @@ export function listHandlers<S extends { request: unknown }>({ items = 'list', s
   success: Handler<S>;
   failure: Handler<S>;
 } {
-  const current = (state: S) => {
-    const request = state.request as FetchStatus & Record<string, FetchStatus | undefined>;
-    return status ? request[status] : request;
-  };
-  const withStatus = (state: S, next: FetchStatus, changes: object = {}): S => ({
-    ...state,
-    ...changes,
-    request: status ? { ...(state.request as object), [status]: next } : next,
-  });
+  const handlers = statusHandlers<S, 'isFetching'>({ busy: 'isFetching', key: status });
   return {
-    request: (state) => {
-      const started = startedFetch(current(state));
-      return started === current(state) ? state : withStatus(state, started);
-    },
-    success: (state, act) => withStatus(state, endedFetch(current(state)), Array.isArray(act.payload) ? { [items]: act.payload } : {}),
-    failure: (state, act) => withStatus(state, failedFetch(act.payload)),
+    request: handlers.request,
+    success: (state, act) => handlers.success(Array.isArray(act.payload) ? { ...state, [items]: act.payload } : state, act),
+    failure: handlers.failure,
   };
 }
 
@@ -72,10 +66,10 @@ export function listReducer<S extends { request: unknown }>(types: ListTypes, in
   return createReducer<S>(initial, [types.request, handlers.request], [types.success, handlers.success], [types.failure, handlers.failure]);
 }
 
-/** The answer when it is a list; anything else is a bad answer. */
+/** The records of the answer when it is a list of records; anything else is a bad answer. */
 export function listOf<T>(answer: unknown): T[] {
   if (!Array.isArray(answer)) throw new BadDataError('Answer is not a list');
-  return answer as T[];
+  return recordsOf(answer) as T[];
 }
 
 export interface ListThunkOptions {
@@ -90,13 +84,12 @@ export function listThunk(
   types: ListTypes,
   call: (auth: LookupAuth) => Promise<unknown>,
   { latest, read = listOf }: ListThunkOptions = {},
-): () => AppThunk<Promise<void>> {
-  return () => async (dispatch) => {
-    await runRequest(dispatch, {
+): () => AppThunk<Promise<RequestOutcome<unknown>>> {
+  return () => (dispatch) =>
+    runRequest(dispatch, {
       types,
       call: async () => call(await userStorage.getUserCredentials()),
       read,
       latest,
     });
-  };
 }

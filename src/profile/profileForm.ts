@@ -23,15 +23,18 @@ export const documentTypeOptions = [
   { name: 'CNPJ', value: 'cnpj' },
 ];
 
+/** A CNPJ's letters are read in capitals. */
+const inCase = (type: unknown, value: string) => (type === 'cnpj' ? value.toUpperCase() : value);
+
 /** The number as shown for the chosen type; unmasked without a known type. */
 export function maskDocument(type: unknown, value: unknown): string {
   const mask = DOCUMENT_MASKS[text(type)];
-  return mask ? applyPattern(mask, text(value)) : text(value);
+  return mask ? inCase(type, applyPattern(mask, text(value))) : text(value);
 }
 
 /** The number as sent: the held text without its dots (a dash or slash stays); a number left alone goes back as stored. */
-export function documentForSave(held: unknown): string {
-  return text(held).replace(/\./g, '');
+export function documentForSave(held: unknown, type?: unknown): string {
+  return inCase(type, text(held).replace(/\./g, ''));
 }
 
 // ------------------------------------------------------------ postal code
@@ -58,12 +61,25 @@ export function initialPhoneText(code: unknown, number: unknown): string {
   return maskText('cel-phone', `${text(code)}${text(number)}`);
 }
 
-/** What the field shows while the user types: the phone mask. */
-export const maskPhone = (value: unknown): string => maskText('cel-phone', value);
+/**
+ * A number written with Brazil's country code ("+55 11 98765-4321", pasted or
+ * filled in by the phone) without it: the fields hold the area code and the
+ * number only.
+ */
+export function withoutCountryCode(value: unknown): string {
+  return text(value).replace(/^\s*\+\s*55(?=[\s(\d])\s*/, '');
+}
 
-/** Area code and number from the held text ("(11) 98765-4321" gives "11" and "987654321"). */
+/** What the field shows while the user types: the phone mask. */
+export const maskPhone = (value: unknown): string => maskText('cel-phone', withoutCountryCode(value));
+
+/** Area code and number from the held text ("(11) 98765-4321" and "+55 11 98765-4321" give "11" and "987654321"). */
 export function splitPhone(held: unknown): { code: string; number: string } {
-  const cleaned = text(held).replace(/[\s(-]/g, '');
+  const unmasked = withoutCountryCode(held);
+  // Typed without the mask's parentheses ("11 98765-4321"): the first two digits are the area code.
+  const digits = onlyDigits(unmasked);
+  if (!unmasked.includes(')') && digits.length >= 10) return { code: digits.slice(0, 2), number: digits.slice(2) };
+  const cleaned = unmasked.replace(/[\s(-]/g, '');
   const at = cleaned.indexOf(')');
   if (at < 0) return { code: onlyDigits(cleaned), number: '' };
   return { code: onlyDigits(cleaned.slice(0, at)), number: onlyDigits(cleaned.slice(at + 1)) };
@@ -103,15 +119,16 @@ export function contactInitialValues(start: ContactStart): Record<string, string
 /**
  * The contact form's values for the save: the e-mail and each phone that is
  * not empty as its code and number. A phone the user left as it was goes back
- * exactly as stored.
+ * exactly as stored; one the user emptied goes as empty values, so that it is
+ * cleared; one that stayed empty sends nothing.
  */
 export function contactValues(held: Record<string, unknown>, start: ContactStart): Record<string, string> {
   const initial = contactInitialValues(start);
   const values: Record<string, string> = { email: text(held.email) };
   for (const field of PHONE_FIELDS) {
     const now = text(held[field.target]);
-    if (now === '') continue;
-    const pair = now === initial[field.target] ? startPair(start, field.target) : splitPhone(now);
+    if (now === '' && initial[field.target] === '') continue;
+    const pair = now === '' ? { code: '', number: '' } : now === initial[field.target] ? startPair(start, field.target) : splitPhone(now);
     values[field.codeKey] = pair.code;
     values[field.numberKey] = pair.number;
   }

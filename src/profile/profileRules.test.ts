@@ -16,6 +16,7 @@ import {
   ministryValues,
   sortedStatuses,
   splitPhone,
+  maskPhone,
   workValues,
   zipLabel,
 } from './profileForm';
@@ -106,7 +107,7 @@ describe('what the profile view shows', () => {
 describe('the birth date check', () => {
   it('is in force once the app has started, in this zone west of Greenwich', () => {
     jest.isolateModules(() => {
-      require('@/core/bootstrap');
+      require('@/app/bootstrap');
       const engine = require('@/core/helpers/validators').validationEngine as typeof validationEngine;
       expect(engine.single('1990-01-01', BIRTHDATE_RULE)).toBeUndefined();
     });
@@ -140,6 +141,8 @@ describe('document numbers', () => {
     ['rg', '123456789', '12.345.678-9'],
     ['cpf', '52998224725', '529.982.247-25'],
     ['cnpj', '11222333000181', '11.222.333/0001-81'],
+    ['cnpj', '12abc34501de35', '12.ABC.345/01DE-35'],
+    ['cnpj', '12.ABC.345/01DE-3X', '12.ABC.345/01DE-3'],
     ['', '52998224725', '52998224725'],
     ['passport', 'AB123', 'AB123'],
   ])('masks a %p number %p as %p', (type, value, shown) => expect(maskDocument(type, value)).toBe(shown));
@@ -176,12 +179,22 @@ describe('phones', () => {
     ['(11) 98765-4321', { code: '11', number: '987654321' }],
     ['(21) 3333-4444', { code: '21', number: '33334444' }],
     ['(11', { code: '11', number: '' }],
+    ['+55 11 98765-4321', { code: '11', number: '987654321' }],
+    ['+5511987654321', { code: '11', number: '987654321' }],
+    ['11 98765-4321', { code: '11', number: '987654321' }],
   ])('splits %p into %j', (held, pair) => expect(splitPhone(held)).toEqual(pair));
+
+  it.each([
+    ['+55 11 98765-4321', '(11) 98765-4321'],
+    ['+55 (21) 3333-4444', '(21) 3333-4444'],
+    ['11987654321', '(11) 98765-4321'],
+  ])('shows %p as %p: a country code is no area code', (typed, shown) => expect(maskPhone(typed)).toBe(shown));
 
   it.each([
     ['untouched phones go back as stored', contactInitialValues(start), { phone_code: '', phone: '987654321', cell_phone_code: '11', cell_phone: '987654321' }],
     ['a typed phone is split', { ...contactInitialValues(start), cell_phone: '(21) 99876-5432' }, { phone_code: '', phone: '987654321', cell_phone_code: '21', cell_phone: '998765432' }],
-    ['an emptied phone sends neither key', { ...contactInitialValues(start), phone: '', cell_phone: '' }, {}],
+    ['an emptied phone is cleared', { ...contactInitialValues(start), phone: '', cell_phone: '' }, { phone_code: '', phone: '', cell_phone_code: '', cell_phone: '' }],
+    ['a phone that stays empty sends neither key', { ...contactInitialValues(start), other_phone: '' }, { phone_code: '', phone: '987654321', cell_phone_code: '11', cell_phone: '987654321' }],
   ])('%s', (_case, held, phones) => {
     expect(contactValues(held, start)).toEqual({ email: 'a@b.org', ...phones });
   });

@@ -8,11 +8,13 @@ import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
-import { runRequest } from '@/core/store/request';
+import { authStorage } from '@/core/session/authStorage';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { statusHandlers } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
-import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import { idleFetch, type FetchStatus } from './listSlice';
 
 export type Id = number | string;
 
@@ -90,9 +92,8 @@ type Act = UnknownAction & { payload?: unknown };
 /** Whether `a` is a known id and names the same record as `b` (a number and its text alike). */
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-type StatusKey = keyof ProfileState['request'];
-
-const withStatus = (state: ProfileState, key: StatusKey, status: FetchStatus): ProfileState['request'] => ({ ...state.request, [key]: status });
+const load = statusHandlers<ProfileState, 'isFetching'>({ busy: 'isFetching', key: 'profile' });
+const save = statusHandlers<ProfileState, 'isFetching'>({ busy: 'isFetching', key: 'save_profile' });
 
 /**
  * A load starts. The record held stays only when it is the same member's:
@@ -100,22 +101,15 @@ const withStatus = (state: ProfileState, key: StatusKey, status: FetchStatus): P
  */
 export function request(state: ProfileState, act: Act): ProfileState {
   const keep = sameId(state.data.id, act.payload);
-  return { data: keep ? state.data : profileInitialState.data, request: withStatus(state, 'profile', startedFetch(state.request.profile)) };
+  return load.request({ ...state, data: keep ? state.data : profileInitialState.data }, act);
 }
 
 /** A load or a save answered: a record answer replaces the one held. */
-const succeeded = (key: StatusKey) => (state: ProfileState, act: Act): ProfileState => ({
-  data: isRecord(act.payload) ? (act.payload as UserProfile) : state.data,
-  request: withStatus(state, key, endedFetch(state.request[key])),
-});
+const withRecord = (state: ProfileState, act: Act): ProfileState =>
+  isRecord(act.payload) ? { ...state, data: act.payload as UserProfile } : state;
 
-const failed = (key: StatusKey) => (state: ProfileState, act: Act): ProfileState => ({
-  ...state,
-  request: withStatus(state, key, failedFetch(act.payload)),
-});
-
-export const requestSuccess = succeeded('profile');
-export const requestFailure = failed('profile');
+export const requestSuccess = (state: ProfileState, act: Act): ProfileState => load.success(withRecord(state, act), act);
+export const requestFailure = load.failure;
 
 /** Lays the payload's fields over the record, one level deep. */
 export function updateData(state: ProfileState, act: Act): ProfileState {
@@ -123,12 +117,9 @@ export function updateData(state: ProfileState, act: Act): ProfileState {
   return { ...state, data: { ...state.data, ...(act.payload as UserProfile) } };
 }
 
-export const requestSaveUser = (state: ProfileState): ProfileState => ({
-  ...state,
-  request: withStatus(state, 'save_profile', startedFetch(state.request.save_profile)),
-});
-export const requestSaveUserSuccess = succeeded('save_profile');
-export const requestSaveUserFailure = failed('save_profile');
+export const requestSaveUser = save.request;
+export const requestSaveUserSuccess = (state: ProfileState, act: Act): ProfileState => save.success(withRecord(state, act), act);
+export const requestSaveUserFailure = save.failure;
 
 export const profileReducer = createReducer<ProfileState>(
   profileInitialState,
@@ -143,39 +134,67 @@ export const profileReducer = createReducer<ProfileState>(
   [sessionEvents.LOGOUT, profileInitialState],
 );
 
-function profileRecord(answer: { data?: unknown }): UserProfile {
-  if (!isRecord(answer?.data)) throw new BadDataError('Answer without a profile');
-  return answer.data as UserProfile;
+/** The record of member `id` in an answer, or nothing: `{}` or another member's record is no profile. */
+function memberRecord(body: unknown, id: unknown): UserProfile | null {
+  return isRecord(body) && sameId(body.id, id) ? (body as UserProfile) : null;
+}
+
+function profileRecord(answer: { data?: unknown }, id: unknown): UserProfile {
+  const record = memberRecord(answer?.data, id);
+  if (!record) throw new BadDataError('Answer without the member’s profile');
+  return record;
 }
 
 /**
  * Loads the member's record. An answer overtaken by a later load (another
  * member opened meanwhile) is dropped.
  */
-export const getProfile =
-  (id: Id | null | undefined): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+export const loadProfile =
+  (id: Id | null | undefined): AppThunk<Promise<RequestOutcome<UserProfile>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.FAILURE },
       requestPayload: id ?? null,
       call: () => userApi.getUserById(id as Id),
-      read: profileRecord,
+      read: (answer) => profileRecord(answer, id),
       latest: 'profile:load',
     });
-    return outcome.data !== undefined;
-  };
 
-/** Saves the body; answers true or false, never rejects. */
+/** The same, answering whether the record arrived. */
+export const getProfile =
+  (id: Id | null | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(loadProfile(id))).data !== undefined;
+
+/**
+ * Saves the body; answers `{data}` with the saved record, or `{problem}`;
+ * never rejects. The save counts only once the record saved is known: an
+ * answer that carries no member record (an empty body, `{}`) is confirmed by
+ * loading the record again, and when that fails too the save is a failure.
+ */
+export const sendProfile =
+  (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<RequestOutcome<UserProfile>>> =>
+  (dispatch, getState) =>
+    runRequest(dispatch, {
+      types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
+      call: async () => {
+        const answer = await userApi.saveProfile(user);
+        return memberRecord(answer?.data, user.id) ? answer : userApi.getUserById(user.id as Id);
+      },
+      read: (answer) => profileRecord(answer, user.id),
+    }).then(async (outcome) => {
+      const saved = outcome.data;
+      // The member's own e-mail changed: the stored credentials follow it, or the next start would find them refused.
+      const memberId = (getState().user as { data?: { id?: unknown } } | undefined)?.data?.id;
+      if (saved && sameId(saved.id, memberId) && typeof saved.email === 'string' && saved.email.trim() !== '') await authStorage.followEmail(saved.email.trim());
+      return outcome;
+    });
+
+/** The same, answering true or false. */
 export const saveProfile =
   (user: { id?: Id } & Record<string, unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
-      types: { request: T.SAVE, success: T.SAVE_SUCCESS, failure: T.SAVE_FAILURE },
-      call: () => userApi.saveProfile(user),
-      read: profileRecord,
-    });
-    return outcome.data !== undefined;
-  };
+  async (dispatch) =>
+    (await dispatch(sendProfile(user))).data !== undefined;
 
 /** Puts part of a record (a new picture's address) into the profile; no request. */
 export const updateProfileData = (fields: Partial<UserProfile>) => ({ type: T.UPDATE, payload: fields });

@@ -1,6 +1,14 @@
 /** Puts the profile view and the profile editor into the navigator. */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+
+declare module '@/core/navigation/routeParams' {
+  interface RootScreenParamList {
+    ProfileView: { id?: Id | null } | undefined;
+    ProfileEdit: { user: unknown };
+  }
+}
 
 registerScreens({
   ProfileView: { component: lazyScreen(() => import('./ProfileView').then((m) => m.ProfileView)), options: { headerShown: false } },

@@ -3,11 +3,10 @@
  * address form's state select (and the member filters).
  */
 import { BadDataError } from '@/core/api/failure';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk } from '@/core/store/types';
 
-import type { FetchStatus } from './fetchStatus';
-import { listReducer } from './listSlice';
+import { listReducer, type FetchStatus } from './listSlice';
 import { lookupsApi } from './lookupsApi';
 
 export interface StateOption {
@@ -49,17 +48,15 @@ export function statesOf(answer: unknown): StateOption[] {
  * Both lists share one key: when the country changes while a list loads,
  * the answer for the country left behind is dropped.
  */
-function loadStates(call: () => Promise<unknown>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await runRequest(dispatch, { types: T, call, read: statesOf, latest: 'profile:states' });
-  };
+function loadStates(call: () => Promise<unknown>): AppThunk<Promise<RequestOutcome<StateOption[]>>> {
+  return (dispatch) => runRequest(dispatch, { types: T, call, read: statesOf, latest: 'profile:states' });
 }
 
 export const getBrazilStates = () => loadStates(lookupsApi.getBrazilStates);
 export const getUSStates = () => loadStates(lookupsApi.getUSStates);
 
 /** The thunk for a country's list: only Brazil and the United States have one. */
-export function statesLoaderFor(country: unknown): (() => AppThunk<Promise<void>>) | null {
+export function statesLoaderFor(country: unknown): (() => AppThunk<Promise<RequestOutcome<StateOption[]>>>) | null {
   if (country === 'BR') return getBrazilStates;
   if (country === 'US') return getUSStates;
   return null;

@@ -5,11 +5,12 @@ import { userApi } from '@/accounts/userApi';
 import { BadDataError } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { requestTypes, withRequestStatuses } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
-import { endedFetch, failedFetch, idleFetch, startedFetch, type FetchStatus } from './fetchStatus';
+import { idleFetch, type FetchStatus } from './listSlice';
 import type { Id } from './profileSlice';
 
 export type UploadRequestStatus = FetchStatus;
@@ -41,31 +42,22 @@ const T = uploadActionTypes;
 type Act = UnknownAction & { payload?: unknown };
 type Entry = 'avatar' | 'cover_image';
 
-const started = (entry: Entry) => (state: UploadState): UploadState => ({
-  ...state,
-  request: { ...state.request, [entry]: startedFetch(state.request[entry]) },
-});
+/** The address of the picture sent replaces the one held. */
+const sent = (entry: Entry) => (state: UploadState, act: Act): UploadState =>
+  typeof act.payload === 'string' ? { ...state, [entry]: act.payload } : state;
 
-const succeeded = (entry: Entry) => (state: UploadState, act: Act): UploadState => ({
-  ...state,
-  [entry]: typeof act.payload === 'string' ? act.payload : state[entry],
-  request: { ...state.request, [entry]: endedFetch(state.request[entry]) },
-});
-
-const failed = (entry: Entry) => (state: UploadState, act: Act): UploadState => ({
-  ...state,
-  request: { ...state.request, [entry]: failedFetch(act.payload) },
-});
-
-export const uploadReducer = createReducer<UploadState>(
-  uploadInitialState,
-  [T.AVATAR, started('avatar')],
-  [T.AVATAR_SUCCESS, succeeded('avatar')],
-  [T.AVATAR_FAILURE, failed('avatar')],
-  [T.COVER, started('cover_image')],
-  [T.COVER_SUCCESS, succeeded('cover_image')],
-  [T.COVER_FAILURE, failed('cover_image')],
-  [sessionEvents.LOGOUT, uploadInitialState],
+export const uploadReducer = withRequestStatuses(
+  createReducer<UploadState>(
+    uploadInitialState,
+    [T.AVATAR_SUCCESS, sent('avatar')],
+    [T.COVER_SUCCESS, sent('cover_image')],
+    [sessionEvents.LOGOUT, uploadInitialState],
+  ),
+  {
+    avatar: requestTypes(T.AVATAR, T.AVATAR_SUCCESS, T.AVATAR_FAILURE),
+    cover_image: requestTypes(T.COVER, T.COVER_SUCCESS, T.COVER_FAILURE),
+  },
+  { busy: 'isFetching' },
 );
 
 export interface AvatarReply {
@@ -87,28 +79,36 @@ function replyWith<R>(key: string) {
   };
 }
 
-/** Sends the avatar; answers the reply's body, or false. */
-export const avatarUpload =
-  (data: string, userId: Id): AppThunk<Promise<AvatarReply | false>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+/** Sends the avatar; answers the outcome, with the reply's body. */
+export const uploadAvatar =
+  (data: string, userId: Id): AppThunk<Promise<RequestOutcome<AvatarReply>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.AVATAR, success: T.AVATAR_SUCCESS, failure: T.AVATAR_FAILURE },
       call: () => userApi.avatarUpload(data, userId),
       read: replyWith<AvatarReply>('avatar_url'),
       successPayload: (reply) => reply.avatar_url,
     });
-    return outcome.data ?? false;
-  };
 
-/** Sends the cover picture; answers the reply's body, or false. */
-export const coverImageUpload =
-  (data: string, userId: Id): AppThunk<Promise<CoverReply | false>> =>
-  async (dispatch) => {
-    const outcome = await runRequest(dispatch, {
+/** The same, answering the reply's body, or false. */
+export const avatarUpload =
+  (data: string, userId: Id): AppThunk<Promise<AvatarReply | false>> =>
+  async (dispatch) =>
+    (await dispatch(uploadAvatar(data, userId))).data ?? false;
+
+/** Sends the cover picture; answers the outcome, with the reply's body. */
+export const uploadCover =
+  (data: string, userId: Id): AppThunk<Promise<RequestOutcome<CoverReply>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.COVER, success: T.COVER_SUCCESS, failure: T.COVER_FAILURE },
       call: () => userApi.coverImageUpload(data, userId),
       read: replyWith<CoverReply>('cover_picture_cloudinary'),
       successPayload: (reply) => reply.cover_picture_cloudinary,
     });
-    return outcome.data ?? false;
-  };
+
+/** The same, answering the reply's body, or false. */
+export const coverImageUpload =
+  (data: string, userId: Id): AppThunk<Promise<CoverReply | false>> =>
+  async (dispatch) =>
+    (await dispatch(uploadCover(data, userId))).data ?? false;

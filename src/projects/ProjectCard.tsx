@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardActions, CardImage, cardDate } from '@/ui/lists';
+import { CardActions } from '@/ui/lists/CardActions';
+import { CardImage } from '@/ui/lists/CardImage';
+import { cardDate } from '@/ui/lists/PostCard';
 import { Text } from '@/ui/layout';
 
 import { categoryLabel } from './projectRules';
@@ -27,13 +29,13 @@ function ProjectCardView({ data, onPress, onPressCore, onPressShare }: ProjectCa
   const title = typeof data.title === 'string' ? data.title : '';
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={`project-card-${data.id}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press} style={styles.top}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.category}>{categoryLabel(data.category)}</Text>
-      </Pressable>
-      <Pressable onPress={press} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={press}>
+        <View style={styles.top}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.category}>{categoryLabel(data.category)}</Text>
+        </View>
         <CardImage source={data.cover_picture ?? null} style={styles.cover} />
       </Pressable>
       <View>

@@ -1,22 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId, getValue } from '@/core/config/appConfig';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { photosOf } from '@/events/eventRules';
-import { share } from '@/ui/lists';
-import { LikeShareControls, PhotoGallery, ZoomableImage } from '@/ui/details';
-import { AppNavBar } from '@/ui/AppNavBar';
+import { share } from '@/ui/lists/share';
+import { LikeShareControls } from '@/ui/details/LikeShareControls';
+import { PhotoGallery, photosOf } from '@/ui/details/PhotoGallery';
+import { ZoomableImage } from '@/ui/details/ZoomableImage';
 import { openInBrowser, sessionToken } from '@/shell/contributionPage';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { HtmlContent } from '@/ui/HtmlContent';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
 import { LazyImage } from '@/ui/LazyImage';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
-import { showToast } from '@/ui/toast';
+import { screenView } from '@/ui/screenView';
+import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { DonateToProjectCard } from './DonateToProjectCard';
 import { likesLine, projectDonationAddress } from './projectRules';
@@ -37,40 +40,26 @@ export async function openProjectDonation(projectId: unknown): Promise<void> {
 }
 
 /** One project: cover, text, photos, likes and, when it takes gifts, the way to the contribution page. */
-export function ProjectDetailsScreen({ route, navigation }: ScreenProps) {
+export function ProjectDetailsScreen({ route, navigation }: ScreenProps<'ProjectDetailsContainer'>) {
   const dispatch = useAppDispatch();
   const project = useAppSelector((s) => s.projects.project);
-  const { isFetching, error } = useAppSelector((s) => s.projects.request.project);
-  const [id] = useState(() => {
-    const fromRoute = (route.params as { id?: unknown } | undefined)?.id;
-    const candidate = isUsableId(fromRoute) ? fromRoute : project.id;
-    return isUsableId(candidate) ? (candidate as number | string) : null;
-  });
-  // The request of this screen has answered (its outcome is in the slice).
-  const [settled, setSettled] = useState(false);
-  const left = useRef(false);
+  // The project the route names, followed when a push or a link names another; without one, the project picked.
+  const [picked] = useState(() => project.id);
+  const fromRoute = route.params?.id;
+  const candidate = isUsableId(fromRoute) ? fromRoute : picked;
+  const id = isUsableId(candidate) ? (candidate as number | string) : null;
   const scroll = useRef<ScrollView>(null);
 
-  const load = useCallback(() => (id === null ? undefined : dispatch(getDetails(id)).then(() => setSettled(true))), [dispatch, id]);
+  const details = useRequestOutcome(() => (id === null ? undefined : dispatch(getDetails(id))), [dispatch, id]);
+  // Each project opened counts one view.
   useEffect(() => {
-    void load();
     if (id !== null) void dispatch(setViewProject(id));
-  }, [dispatch, id, load]);
-  const retry = () => {
-    setSettled(false);
-    void load();
-  };
+  }, [dispatch, id]);
 
-  const passing = !!error?.temporary;
-  const gone = settled && !isFetching && !!error && !passing;
-  useEffect(() => {
-    if (!gone || left.current) return;
-    left.current = true;
-    showToast({ text: PROJECT_GONE_TEXT, duration: GONE_TOAST_MS, position: 'bottom' });
-    navigation.goBack();
-  }, [gone, navigation]);
+  const loaded = id !== null && String(project.id ?? '') === String(id) && !details.pending;
+  const view = screenView({ pending: details.pending, answered: details.answered, problem: details.problem, hasContent: loaded, goneWhenPermanent: true });
+  useLeaveWhenGone(view === 'gone', PROJECT_GONE_TEXT, { durationMs: GONE_TOAST_MS, navigation });
 
-  const loaded = id !== null && String(project.id ?? '') === String(id) && !isFetching;
   const liked = project.liked_by_current_user === true;
   const title = typeof project.title === 'string' ? project.title : '';
   const controls = () =>
@@ -85,9 +74,8 @@ export function ProjectDetailsScreen({ route, navigation }: ScreenProps) {
 
   let body;
   if (id === null) body = <ScreenState state="error" message={PROJECT_GONE_TEXT} />;
-  else if (settled && !isFetching && error && passing) {
-    body = <ScreenState state="error" failure={error} onRetry={retry} />;
-  } else if (!settled || !loaded || gone) body = <LoadingIndicator accessibilityLabel="Carregando" />;
+  else if (view === 'retry') body = <ScreenState state="error" failure={details.problem} onRetry={details.retry} />;
+  else if (view !== 'content' || !details.answered) body = <ScreenState state="loading" />;
   else {
     const photos = photosOf(project);
     const donate = project.open_to_donation === true ? () => void openProjectDonation(project.id) : null;
@@ -123,15 +111,14 @@ export function ProjectDetailsScreen({ route, navigation }: ScreenProps) {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppNavBar icon="arrowLeft" onLeftPress={() => navigation.goBack()} title={loaded ? title : ''} rightControlls={controls} />
+    <Screen>
+      <HeaderBar title={loaded ? title : ' '} onBack={() => navigation.goBack()} right={controls()} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 12 },
   shortRule: { alignSelf: 'center', width: 60, height: 2, backgroundColor: '#DDD', marginVertical: 10 },
   link: { paddingVertical: 6 },

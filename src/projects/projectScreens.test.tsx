@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderScreen, renderWithStore, route } from '@/testing/renderScreen';
 import * as navigationService from '@/core/navigation/navigationService';
 import { alert } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
@@ -73,6 +73,36 @@ describe('projects tab', () => {
     expect(calls()).toHaveLength(after);
   });
 
+  it('left alone it asks only its poll; a scroll to the end asks the next page, until one brings nothing new', async () => {
+    const OUTRA = { ...REFORMA, id: 6, title: 'Outra', published_at: '02/03/2026, 09:00:00' };
+    const projects = jest.spyOn(projectsApi, 'projects').mockImplementation((_c, _s, page, per) => ok(page === 1 && per === 10 ? [OUTRA] : [REFORMA]));
+    renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, withOrganization, organization);
+    await act(async () => undefined);
+    const list = () => screen.getAllByTestId(/category-page-0/)[0].findByType(FlatList);
+    const calls = () => projects.mock.calls.map(([category, , page, per]) => `${category}:${page}/${per}`);
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent(list(), 'onEndReached');
+    }
+    // The first page, then the poll's page 1 of 1 every 10 s from 20 s on.
+    expect(calls()).toEqual(['0:0/10', '0:1/1', '0:1/1', '0:1/1', '0:1/1', '0:1/1']);
+
+    let offset = 0;
+    const scrollToEnd = async () => {
+      offset += 300;
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+      fireEvent(list(), 'onEndReached');
+      // The answer, then the list's look at what it brought.
+      for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(0));
+    };
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    // Page 1 brought "Outra"; page 2 nothing new: no more pages.
+    expect(calls().slice(6)).toEqual(['0:1/10', '0:2/10']);
+  });
+
   it('a failure of the categories shows a retry that brings the tabs', async () => {
     jest.spyOn(projectsApi, 'projects').mockImplementation(() => ok([]));
     jest
@@ -83,6 +113,24 @@ describe('projects tab', () => {
     fireEvent.press(await screen.findByText('Tentar novamente'));
     expect(await screen.findByRole('tab', { name: 'Obras' })).toBeTruthy();
     expect(await screen.findByText(/temos projetos publicados aqui/)).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', {}],
+    ['a list of texts', ['Reforma']],
+    ['a text', 'nenhum'],
+  ])('a page answered with %s is a failure with a retry, not the empty picture', async (_name, body) => {
+    jest
+      .spyOn(projectsApi, 'projects')
+      .mockImplementationOnce(() => ok(body))
+      .mockImplementation(() => ok([REFORMA]));
+    jest.spyOn(projectsApi, 'categories').mockImplementation(() => ok([{ id: 2, name: 'Obras' }]));
+    renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, undefined, organization);
+    expect(await screen.findByText('O servidor respondeu de forma inesperada. Tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByText(/temos projetos publicados aqui/)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Reforma')).toBeTruthy();
   });
 
   it('a guest’s heart asks for the login; "Quero logar" opens it without anything to return to', async () => {
@@ -128,6 +176,18 @@ describe('project details', () => {
     expect(await screen.findByText('Seja o primeiro(a) a curtir Reforma')).toBeTruthy();
     expect(screen.queryByText('Fazer uma doação')).toBeNull();
     expect(screen.queryByText('Doar para este projeto')).toBeNull();
+  });
+
+  it('follows another project the route names while open: shows it and counts its view', async () => {
+    const MUTIRAO = { ...REFORMA, id: 6, title: 'Mutirão', likes: 3 };
+    jest.spyOn(projectsApi, 'project').mockImplementation(((id: number) => ok(id === 6 ? MUTIRAO : REFORMA)) as never);
+    const views = jest.spyOn(projectsApi, 'setViewProject').mockImplementation(() => ok({}));
+    const { navigation } = renderScreen(ProjectDetailsScreen, { name: 'ProjectDetailsContainer', params: { id: 5 }, initial: organization });
+    expect(await screen.findByText('1 pessoa acredita no(a) Reforma')).toBeTruthy();
+    await act(async () => navigation.navigate('ProjectDetailsContainer', { id: 6 }));
+    expect(await screen.findByText('3 pessoas acreditam no(a) Mutirão')).toBeTruthy();
+    expect(screen.queryByText(/Reforma/)).toBeNull();
+    expect(views.mock.calls.map(([id]) => id)).toEqual([5, 6]);
   });
 
   it('a project that is gone says so and goes back', async () => {

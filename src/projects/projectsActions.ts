@@ -1,9 +1,9 @@
-import { BadDataError, RejectedError, serverMessages } from '@/core/api/failure';
+import { BadDataError, RejectedError, recordsOf, serverMessages } from '@/core/api/failure';
 import { isUsableId } from '@/core/api/paths';
 import { isRecord } from '@/core/helpers/guards';
 import { action } from '@/core/store/action';
 import { omitArray } from '@/core/store/actionHelpers';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
 import type { AppThunk, RootState } from '@/core/store/types';
 import { DROPPED_KEYS } from '@/news/newsActions';
 
@@ -20,14 +20,14 @@ function organizationOf(state: RootState): number | string {
 
 const body = (answer: { data?: unknown }) => answer?.data;
 
+/** A list answer; anything else (null, an empty body, a record) is no answer. */
 function readList(answer: { data?: unknown }): Record<string, unknown>[] {
   const data = body(answer);
-  if (data === null || data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new BadDataError('The list answer is not a list');
-  return data.filter(isRecord);
+  return recordsOf(data);
 }
 
-export const getCategories = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+export const getCategories = (): AppThunk<Promise<RequestOutcome<ProjectCategory[]>>> => (dispatch, getState) =>
   runRequest(dispatch, {
     types: { request: types.FETCH_CATEGORIES_REQUEST, success: types.GET_CATEGORIES },
     call: () => projectsApi.categories(organizationOf(getState())),
@@ -39,7 +39,7 @@ export const getCategories = (): AppThunk<Promise<unknown>> => (dispatch, getSta
   });
 
 export const getProjects =
-  (category: number = 0, search = '', page = 0, per = 10): AppThunk<Promise<unknown>> =>
+  (category: number = 0, search = '', page = 0, per = 10): AppThunk<Promise<RequestOutcome<Project[]>>> =>
   (dispatch, getState) =>
     runRequest(dispatch, {
       types: { request: types.FETCH_PROJECT_REQUEST, success: types.GET_PROJECTS, failure: types.GET_PROJECTS_FAILURE },
@@ -51,7 +51,7 @@ export const getProjects =
     });
 
 export const getDetails =
-  (id: number | string): AppThunk<Promise<unknown>> =>
+  (id: number | string): AppThunk<Promise<RequestOutcome<Project>>> =>
   (dispatch, getState) =>
     runRequest(dispatch, {
       types: { request: types.REQUEST_PROJECT_DETAILS, success: types.GET_PROJECT, failure: types.GET_PROJECT_FAILURE },
@@ -65,7 +65,7 @@ export const getDetails =
     });
 
 export const setViewProject =
-  (id: number | string): AppThunk<Promise<unknown>> =>
+  (id: number | string): AppThunk<Promise<RequestOutcome<unknown>>> =>
   (dispatch, getState) =>
     runRequest(dispatch, {
       types: { success: types.UPDATE_PROJECT_VIEW, failure: types.UPDATE_PROJECT_VIEW_ERROR },
@@ -80,7 +80,7 @@ function readVote(answer: { data?: unknown }): true {
   return true;
 }
 
-function vote(kind: 'like' | 'dislike', id: number | string): AppThunk<Promise<unknown>> {
+function vote(kind: 'like' | 'dislike', id: number | string): AppThunk<Promise<RequestOutcome<true>>> {
   const t =
     kind === 'like'
       ? { request: types.FETCH_LIKE_PORJECT_REQUEST, success: types.FETCH_LIKE_PORJECT_SUCESS, failure: types.FETCH_LIKE_PORJECT_FAILURE }

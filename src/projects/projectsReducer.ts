@@ -1,7 +1,10 @@
+import type { UnknownAction } from 'redux';
+
 import type { Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer, type ReducerCase } from '@/core/store/createReducer';
 import { keepEqual } from '@/core/store/keepEqual';
+import { idleStatusOf, idleStatuses, requestTypes, statusInline, withRequestStatus, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { projectsActionTypes as types } from './projectsActionTypes';
@@ -41,8 +44,8 @@ export interface ProjectsState {
   error: Failure | null;
   errorCategory: number | null;
   request: {
-    project: { isFetching: boolean; error: Failure | null };
-    categories: { isFetching: boolean; error: Failure | null };
+    project: RequestStatusOf<'isFetching'>;
+    categories: RequestStatusOf<'isFetching'>;
   };
 }
 
@@ -53,10 +56,9 @@ export const projectsInitialState: ProjectsState = {
   projects: { TODOS: [] },
   currentTab: 0,
   project: {},
-  isFetching: false,
-  error: null,
+  ...idleStatusOf('isFetching'),
   errorCategory: null,
-  request: { project: { isFetching: false, error: null }, categories: { isFetching: false, error: null } },
+  request: idleStatuses(['project', 'categories'], 'isFetching'),
 };
 
 const whole = (value: unknown): number => parseInt(String(value), 10);
@@ -93,7 +95,7 @@ function keepUnchanged(old: readonly Project[], merged: Project[]): Project[] {
 }
 
 function onProjects(state: ProjectsState, payload: unknown): ProjectsState {
-  const done = { ...state, isFetching: false, error: null, errorCategory: null };
+  const done = { ...state, errorCategory: null };
   if (!isRecord(payload) || state.categories.length === 0) return done;
   const target = state.categories.find((c) => whole(c.id) === whole(payload.cateID));
   if (!target) return done;
@@ -136,53 +138,26 @@ export const projectsHandlers: ReducerCase<ProjectsState>[] = [
     },
   ],
   [
-    types.FETCH_CATEGORIES_REQUEST,
-    (state) =>
-      state.request.categories.isFetching && !state.request.categories.error
-        ? state
-        : { ...state, request: { ...state.request, categories: { isFetching: true, error: null } } },
-  ],
-  [
     types.GET_CATEGORIES,
     (state, { payload }) => {
-      const categories: ProjectCategory[] = Array.isArray(payload) ? payload : [];
+      // Only the categories that are records with a name: an odd entry would break every tab.
+      const categories: ProjectCategory[] = Array.isArray(payload) ? payload.filter((c): c is ProjectCategory => isRecord(c) && typeof c.name === 'string') : [];
       const projects = { ...state.projects };
       for (const c of categories) projects[c.name] = [];
-      return { ...state, categories, projects, request: { ...state.request, categories: { isFetching: false, error: null } } };
+      return { ...state, categories, projects };
     },
   ],
-  [
-    types.GET_CATEGORIES_FAILURE,
-    (state, act) => ({
-      ...state,
-      categories: [],
-      request: { ...state.request, categories: { isFetching: false, error: ((act as { error?: Failure }).error ?? act.payload ?? null) as Failure | null } },
-    }),
-  ],
-  [types.FETCH_PROJECT_REQUEST, (state) => (state.isFetching ? state : { ...state, isFetching: true })],
+  [types.GET_CATEGORIES_FAILURE, (state) => ({ ...state, categories: [] })],
   [types.GET_PROJECTS, (state, { payload }) => onProjects(state, payload)],
   [
     types.GET_PROJECTS_FAILURE,
     (state, { payload }) => ({
       ...state,
-      isFetching: false,
-      error: (isRecord(payload) ? payload.error : null) as Failure | null,
       errorCategory: isRecord(payload) && Number.isFinite(whole(payload.cateID)) ? whole(payload.cateID) : null,
     }),
   ],
-  [types.REQUEST_PROJECT_DETAILS, (state) => ({ ...state, project: {}, request: { ...state.request, project: { isFetching: true, error: null } } })],
-  [
-    types.GET_PROJECT,
-    (state, { payload }) => ({
-      ...state,
-      project: isRecord(payload) ? (payload as Partial<Project>) : {},
-      request: { ...state.request, project: { isFetching: false, error: null } },
-    }),
-  ],
-  [
-    types.GET_PROJECT_FAILURE,
-    (state, { payload }) => ({ ...state, request: { ...state.request, project: { isFetching: false, error: (payload ?? null) as Failure | null } } }),
-  ],
+  [types.REQUEST_PROJECT_DETAILS, (state) => ({ ...state, project: {} })],
+  [types.GET_PROJECT, (state, { payload }) => ({ ...state, project: isRecord(payload) ? (payload as Partial<Project>) : {} })],
   [types.UPDATE_PROJECT_VIEW, (state) => ({ ...state, project: { ...state.project, views: (Number(state.project.views) || 0) + 1 } })],
   [types.FETCH_LIKE_PORJECT_REQUEST, (state, { payload }) => markLike(state, likeId(payload), true)],
   [types.FETCH_LIKE_PORJECT_FAILURE, (state, { payload }) => markLike(state, likeId(payload), false)],
@@ -195,4 +170,21 @@ export const projectsHandlers: ReducerCase<ProjectsState>[] = [
   [types.PICKER_PROJECT, (state, { payload }) => (isRecord(payload) ? { ...state, project: payload as Partial<Project> } : state)],
 ];
 
-export const projectsReducer = createReducer<ProjectsState>(projectsInitialState, ...projectsHandlers);
+/** A failure as the action carries it: in its `error` field (the categories') or as its payload. */
+const failureCarried = (payload: unknown, incoming: UnknownAction): Failure | null => ((incoming as { error?: unknown }).error ?? payload ?? null) as Failure | null;
+
+export const projectsReducer = withRequestStatus(
+  withRequestStatuses(
+    createReducer<ProjectsState>(projectsInitialState, ...projectsHandlers),
+    {
+      project: requestTypes(types.REQUEST_PROJECT_DETAILS, types.GET_PROJECT, types.GET_PROJECT_FAILURE),
+      categories: requestTypes(types.FETCH_CATEGORIES_REQUEST, types.GET_CATEGORIES, types.GET_CATEGORIES_FAILURE),
+    },
+    { busy: 'isFetching', errorOf: failureCarried },
+  ),
+  // The pages' status at the slice's top: a page asked keeps the last failure on screen until it answers.
+  statusInline<'isFetching'>(
+    requestTypes(types.FETCH_PROJECT_REQUEST, types.GET_PROJECTS, types.GET_PROJECTS_FAILURE),
+    { busy: 'isFetching', keepErrorWhileBusy: true, errorOf: (payload) => (isRecord(payload) ? payload.error : null) as Failure | null },
+  ),
+);

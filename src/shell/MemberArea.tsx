@@ -1,15 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BackButton } from '@/ui/BackButton';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/layout';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 import { getColorTheme, getOrganizationId, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearMemberPermissions, fetchOrganizationSettings, getOrgInfo, getOrgPermissions } from '@/organizations/organizationActions';
 import { imageRegistry } from '@/ui/imageRegistry';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 import { openContributionPage } from './contributionPage';
 import { dashboardCards, type DashboardCard } from './dashboardCards';
@@ -62,10 +66,9 @@ export function Homeloading({ route, navigation }: HomeloadingProps) {
     })();
   });
   return (
-    <View testID="homeloading" style={styles.loader}>
-      <StatusBar style="auto" />
-      <LoadingIndicator />
-    </View>
+    <Screen testID="homeloading" statusBarStyle="dark-content" headerColor="#FFFFFF">
+      <ScreenState state="loading" />
+    </Screen>
   );
 }
 
@@ -83,33 +86,35 @@ export function MemberDashboard({ navigation, isVorlan = buildIsVorlan }: Member
   const organization = useAppSelector((s) => s.organization?.data);
   const isFetching = useAppSelector((s) => s.organization?.request?.permissions?.isFetching === true);
   const userId = useAppSelector((s) => s.user?.data?.id ?? null);
-  const [organizationId, setOrganizationId] = useState<unknown>(() => getOrganizationId());
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // What the dashboard shows: the organization, the member and the loader's hand-over it opened for.
+  const shownFor = () => ({ organizationId: getOrganizationId() as unknown, key: `${memberAreaHandovers()}|${String(getOrganizationId())}|${String(userId)}` });
+  const [shown, setShown] = useState(shownFor);
+  const { organizationId } = shown;
 
   // Loads on opening: after each hand-over of the loader, and for another
   // organization or member; coming back from a screen above keeps what it has.
   useOnFocus(navigation, () => {
-    const id = getOrganizationId();
-    const key = `${memberAreaHandovers()}|${String(id)}|${String(userId)}`;
-    if (key === loadedFor) return;
-    setLoadedFor(key);
-    setOrganizationId(id);
+    const now = shownFor();
+    if (now.key !== shown.key) setShown(now);
+  });
+  const rights = useRequestOutcome(() => {
+    const id = organizationId as number | string;
     // Rights of an earlier organization or member never show while (or after) these load.
     dispatch(clearMemberPermissions());
-    void dispatch(getOrgPermissions(id as number | string));
-    void dispatch(fetchOrganizationSettings(id as number | string));
-  });
+    void dispatch(fetchOrganizationSettings(id));
+    return dispatch(getOrgPermissions(id));
+  }, [shown.key]);
 
   const goBack = () => {
     if (isVorlan) toggleOrganizationDrawer();
     else navigateByName('Home');
   };
 
-  if (loadedFor === null || isFetching) {
+  if (!rights.answered || isFetching) {
     return (
-      <View testID="member-dashboard-loading" style={styles.loader}>
-        <LoadingIndicator />
-      </View>
+      <Screen testID="member-dashboard-loading">
+        <ScreenState state="loading" />
+      </Screen>
     );
   }
 
@@ -124,28 +129,26 @@ export function MemberDashboard({ navigation, isVorlan = buildIsVorlan }: Member
   });
 
   return (
-    <View testID="member-dashboard" style={styles.screen}>
-      <View style={[styles.header, { backgroundColor: getColorTheme() }]}>
-        <TouchableOpacity
-          testID="member-dashboard-back"
-          accessibilityRole="button"
-          accessibilityLabel={isVorlan ? 'Menu da organização' : 'Voltar'}
-          onPress={goBack}
-          style={styles.headerButton}
-        >
-          <MaterialIcons name={isVorlan ? 'menu' : 'arrow-back'} size={24} color="#fff" />
-        </TouchableOpacity>
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
-          Área do Membro
-        </Text>
-        {isVorlan ? <NavBarAvatar onPress={toggleUserDrawer} style={styles.headerAvatar} /> : null}
-      </View>
+    <Screen testID="member-dashboard" backgroundColor="#F2F2F2" headerColor={getColorTheme()}>
+      <HeaderBar
+        title="Área do Membro"
+        left={
+          isVorlan ? (
+            <IconButton testID="member-dashboard-back" label="Menu da organização" onPress={goBack} style={styles.headerButton}>
+              <MaterialIcons name="menu" size={24} color="#fff" />
+            </IconButton>
+          ) : (
+            <BackButton testID="member-dashboard-back" onPress={goBack} />
+          )
+        }
+        right={isVorlan ? <NavBarAvatar onPress={toggleUserDrawer} style={styles.headerAvatar} /> : null}
+      />
       <ScrollView contentContainerStyle={styles.cards}>
         {cards.map((card) => (
           <Card key={card.key} card={card} onDonation={() => void openContributionPage(organizationId)} />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -178,11 +181,7 @@ function Card({ card, onDonation }: { card: DashboardCard; onDonation: () => voi
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerButton: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  headerTitle: { flex: 1, color: '#fff', fontSize: 19, marginLeft: 16 },
+  headerButton: { width: 48, height: 56 },
   headerAvatar: { marginRight: 8 },
   cards: { paddingVertical: 16, alignItems: 'center' },
   card: { backgroundColor: '#E3E3E3', width: '92%', maxWidth: 344, borderRadius: 4, padding: 12, marginBottom: 16 },

@@ -63,7 +63,7 @@ export function returnToStartupRouter(): void {
  * empty, the device stops receiving the church's notifications and the
  * start-up router takes over. A failed step does not stop the next.
  */
-export const changeChurch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const changeChurch = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(churchChanged());
   try {
     await setDynamicOrganization();
@@ -71,9 +71,9 @@ export const changeChurch = (): AppThunk<Promise<void>> => async (dispatch, getS
     // The router then finds the old choice and stays with it.
   }
   // The push slice keeps a failed unassignment; it does not hold the change back.
-  await dispatch(unassingOneSingal());
+  const { problem } = await dispatch(unassingOneSingal());
   // Only the fact goes to the log: the failure may carry the request and its session token.
-  if (getState().onesignal?.error) console.warn('Change of church: the push device could not be unassigned');
+  if (problem) console.warn('Change of church: the push device could not be unassigned');
   returnToStartupRouter();
 };
 

@@ -14,6 +14,8 @@ import { imageRegistry } from '@/ui/imageRegistry';
 
 import { MsgCount, MsgCountText, UserAvatar } from '@/ui/NavBarAvatar';
 import { isSignedIn, memberTypeLabel, userMenuRows, VERSION_TEXT, type UserMenuFlags } from './userMenuRules';
+import { BackButton } from '@/ui/BackButton';
+import { IconButton } from '@/ui/IconButton';
 
 /** The drawer's own navigation: closing it is the back action of both menus. */
 export interface DrawerNavigation {
@@ -113,12 +115,10 @@ export function UserMenu({ navigation, flags }: { navigation?: DrawerNavigation;
     <View testID="user-menu" style={styles.menu}>
       <UserCover>
         <View style={styles.coverRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => closeDrawer(navigation)}>
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Perfil" onPress={() => open(navigation, 'ProfileView', { id: user.id })}>
+          <BackButton label="Fechar menu" onPress={() => closeDrawer(navigation)} testID="user-menu-close" />
+          <IconButton label="Perfil" onPress={() => open(navigation, 'ProfileView', { id: user.id })}>
             <MaterialIcons name="person" size={24} color="#fff" />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <UserAvatar width={64} height={64} borderRadius={32} />
         <Text style={styles.name} numberOfLines={2}>
@@ -167,9 +167,9 @@ export function UserMenu({ navigation, flags }: { navigation?: DrawerNavigation;
 export function GuestMenu({ navigation }: { navigation?: DrawerNavigation }) {
   return (
     <View testID="guest-menu" style={styles.menu}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" style={styles.guestBack} onPress={() => closeDrawer(navigation)}>
-        <MaterialIcons name="arrow-back" size={24} color="#000" />
-      </TouchableOpacity>
+      <View style={styles.guestBack}>
+        <BackButton label="Fechar menu" color="#000" onPress={() => closeDrawer(navigation)} testID="guest-menu-close" />
+      </View>
       <MessagesRow navigation={navigation} />
       <View style={styles.guestBody}>
         <Image source={imageRegistry.eggSelfie} style={styles.egg} resizeMode="contain" />
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   exit: { color: '#000', fontSize: 20 },
   membersArea: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   membersAreaLabel: { color: '#fff', fontSize: 16, marginLeft: 16 },
-  guestBack: { padding: 16 },
+  guestBack: { padding: 4 },
   guestBody: { alignItems: 'center', marginTop: 32 },
   egg: { width: 109.52, height: 100 },
   invite: { color: SECONDARY_TEXT, fontSize: 18, textAlign: 'center', marginVertical: 16 },

@@ -4,11 +4,10 @@
  * parts and the tabs come with the app; the screens load when first opened.
  */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
+import { registerNavigatorParts, registerScreens } from '@/core/navigation/screenRegistry';
 
 import { OrganizationDrawer } from './OrganizationDrawer';
 import { TabBar } from './TabBar';
-import { createTabScreenStandIn, tabNavBars } from './TabScreenStandIn';
 import { UserDrawer } from './UserDrawer';
 
 const memberArea = () => import('./MemberArea');
@@ -19,10 +18,6 @@ export function registerShell(): void {
     Homeloading: { component: lazyScreen(() => memberArea().then((m) => m.Homeloading)), options: { headerShown: false } },
     MemberDashboard: { component: lazyScreen(() => memberArea().then((m) => m.MemberDashboard)), options: { headerShown: false } },
   });
-  // The tab screens of the news and giving features replace these when they register.
-  for (const name of Object.keys(tabNavBars) as (keyof typeof tabNavBars)[]) {
-    if (!screens[name]) registerScreens({ [name]: { component: createTabScreenStandIn(name), options: { headerShown: false } } });
-  }
 }
 
 registerShell();

@@ -70,8 +70,8 @@ export interface RenderScreenOptions {
   client?: ApolloClient;
   /** Other routes the screen may open, drawn as plain stand-ins. */
   otherRoutes?: string[];
-  /** A stand-in route below the screen, so that going back has somewhere to go. */
-  below?: string;
+  /** Routes under the screen in the stack (stand-ins), so it can go back to them. */
+  below?: string[];
 }
 
 export interface RenderedScreen extends ReturnType<typeof render> {
@@ -85,7 +85,7 @@ const Nothing = () => null;
 
 /** Draws a route's screen inside the app's providers, as the navigator shows it. */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}): RenderedScreen {
-  const { name = 'Screen', params, prepare, initial, otherRoutes = [], below } = options;
+  const { name = 'Screen', params, prepare, initial, otherRoutes = [], below = [] } = options;
   const store = configureStore(initial);
   prepare?.(store);
   const client = options.client ?? createGraphqlClient();
@@ -93,11 +93,13 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
   const view = render(
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContainer ref={ref} initialState={below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined}>
+        <NavigationContainer
+          ref={ref}
+          initialState={below.length > 0 ? { index: below.length, routes: [...below.map((under) => ({ name: under })), { name, params }] } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {below ? <Stack.Screen name={below} component={Nothing} /> : null}
             <Stack.Screen name={name} component={Screen} initialParams={params} />
-            {otherRoutes.map((other) => (
+            {[...below, ...otherRoutes].map((other) => (
               <Stack.Screen key={other} name={other} component={Nothing} />
             ))}
           </Stack.Navigator>

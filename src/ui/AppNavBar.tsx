@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +15,8 @@ import { BareTextInput as TextInput } from '@/ui/BareTextInput';
 import { getColorTheme, getStatusColor } from '@/core/config/appConfig';
 import { AppStatusBar, isIphoneX, navIconSize } from '@/ui/AppStatusBar';
 import { imageRegistry, type ImageKey } from '@/ui/imageRegistry';
+
+import { IconButton } from './IconButton';
 
 import { NavBarAvatar } from './NavBarAvatar';
 import { subduedOn } from './contrast';
@@ -182,26 +183,25 @@ export function AppNavBar({
     <View testID="app-nav-bar" style={[{ backgroundColor: colors.navColor }, shadow(elevation)]}>
       <AppStatusBar backgroundColor={colors.statusColor} barStyle="light-content" />
       <View style={[styles.row, { height: BAR_HEIGHT, backgroundColor: colors.navColor }]}>
-        <TouchableOpacity
+        <IconButton
           testID="nav-bar-left"
-          accessibilityRole="button"
-          accessibilityLabel={icon === 'arrowLeft' ? 'Voltar' : 'Menu da organização'}
+          label={icon === 'arrowLeft' ? 'Voltar' : 'Menu da organização'}
           onPress={() => {
             if (typeof onLeftPress === 'function') onLeftPress();
           }}
           style={[styles.left, leftExtraStyle]}
         >
           <Image source={imageRegistry[icon]} style={iconSize} resizeMode="contain" />
-        </TouchableOpacity>
+        </IconButton>
         <View style={styles.titleBox}>{contentSubTitle ? [subTitleText, titleText] : [titleText, subTitleText]}</View>
         <View style={styles.right}>
           {kind === 'custom' ? (rightControlls as () => ReactNode)() : null}
           {kind === 'standard' ? (
             <>
               {showSearch ? (
-                <TouchableOpacity testID="nav-bar-search" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={onMagnifier} style={styles.magnifier}>
+                <IconButton testID="nav-bar-search" label="Pesquisar" onPress={onMagnifier} style={styles.magnifier}>
                   <Image source={imageRegistry.lupa} style={styles.lupa} resizeMode="contain" />
-                </TouchableOpacity>
+                </IconButton>
               ) : null}
               <NavBarAvatar onPress={onAvatarPress} />
             </>
@@ -230,9 +230,9 @@ export function AppNavBar({
             underlineColorAndroid="transparent"
             style={styles.input}
           />
-          <TouchableOpacity testID="nav-bar-search-close" accessibilityRole="button" accessibilityLabel="Fechar pesquisa" onPress={onClose}>
+          <IconButton testID="nav-bar-search-close" label="Fechar pesquisa" onPress={onClose}>
             <Image source={imageRegistry.cancel} style={styles.cancel} resizeMode="contain" />
-          </TouchableOpacity>
+          </IconButton>
         </Animated.View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getColorTheme } from '@/core/config/appConfig';
 
@@ -16,6 +16,12 @@ export interface ButtonProps {
   /** Filled with the theme colour, outlined, or plain text. */
   variant?: 'filled' | 'outline' | 'text';
   color?: string;
+  /**
+   * While busy a spinner takes the button's place, announced as progress
+   * under the label (forms whose button gives way to the spinner); by
+   * default the spinner stands inside the disabled button.
+   */
+  replaceWhileBusy?: boolean;
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,6 +36,7 @@ export function Button({
   role = 'button',
   variant = 'filled',
   color,
+  replaceWhileBusy = false,
   accessibilityHint,
   style,
   testID,
@@ -37,6 +44,13 @@ export function Button({
   const tint = color ?? getColorTheme();
   const inactive = disabled || busy;
   const filled = variant === 'filled';
+  if (busy && replaceWhileBusy) {
+    return (
+      <View style={[styles.base, style, styles.replaced]} accessibilityRole="progressbar" accessibilityLabel={label} testID={testID}>
+        <ActivityIndicator color={tint} size="small" />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole={role}
@@ -71,6 +85,7 @@ const styles = StyleSheet.create({
   base: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   label: { fontSize: 15, fontWeight: 'bold' },
   inactive: { opacity: 0.55 },
+  replaced: { backgroundColor: 'transparent', borderWidth: 0 },
   pressed: { opacity: 0.8 },
 });
 

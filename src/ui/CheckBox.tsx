@@ -1,9 +1,10 @@
 // MaterialIcons ships anyway; another family would ship a whole font for two glyphs.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from './helpers';
+import { IconButton } from './IconButton';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -16,20 +17,13 @@ export interface CheckBoxProps {
 export function CheckBox({ checked = false, onPress, children, accessibilityLabel }: CheckBoxProps) {
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        // The web reads the state only when it is set: an unticked box says so too.
-        aria-checked={checked}
-        accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
-        onPress={() => onPress?.()}
-      >
+      <IconButton role="checkbox" selected={checked} label={accessibilityLabel ?? textOf(children)} onPress={() => onPress?.()}>
         {checked ? (
           <MaterialIcons name="check-box" size={24} color="green" />
         ) : (
           <MaterialIcons name="check-box-outline-blank" size={24} />
         )}
-      </TouchableOpacity>
+      </IconButton>
       {children}
     </View>
   );

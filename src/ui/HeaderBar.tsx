@@ -15,9 +15,13 @@ export interface HeaderBarProps {
   color?: string;
   /** What the back arrow does; the navigator's back by default. `false` draws no arrow. */
   onBack?: (() => void) | false;
+  /** Another control in the back arrow's place (a menu button). */
+  left?: ReactNode;
   /** Controls on the right (IconButtons). */
   right?: ReactNode;
   testID?: string;
+  /** The title's own test id, for screens whose title changes with what they show. */
+  titleTestID?: string;
 }
 
 /**
@@ -26,14 +30,14 @@ export interface HeaderBarProps {
  * the stack's header), so it is no landmark of its own: its title is the
  * screen's heading.
  */
-export function HeaderBar({ title = ' ', subTitle, color, onBack, right, testID = 'header-bar' }: HeaderBarProps) {
+export function HeaderBar({ title = ' ', subTitle, color, onBack, left, right, testID = 'header-bar', titleTestID }: HeaderBarProps) {
   const background = color ?? getColorTheme();
   return (
     <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: background }]} testID={testID}>
       <AppStatusBar backgroundColor={background} barStyle="light-content" />
-      {onBack === false ? <View style={styles.spacer} /> : <BackButton onPress={onBack} />}
+      {left ?? (onBack === false ? <View style={styles.spacer} /> : <BackButton onPress={onBack} />)}
       <View style={styles.titles}>
-        <Text color="#fff" numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text color="#fff" numberOfLines={1} style={styles.title} accessibilityRole="header" testID={titleTestID}>
           {title}
         </Text>
         {subTitle !== undefined && subTitle !== '' ? (

@@ -2,8 +2,6 @@ import { lazy, memo, Suspense, useState } from 'react';
 
 import { loadedHtmlRenderer, loadHtmlRenderer } from './htmlRendererLoader';
 
-export { wrapHtml } from './htmlRendererLoader';
-
 const LazyHtmlRenderer = lazy(() => loadHtmlRenderer().then((module) => ({ default: module.HtmlRenderer })));
 
 /**

@@ -2,7 +2,7 @@ import { RenderHTML, defaultSystemFonts, type MixedStyleRecord } from '@native-h
 import { useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { wrapHtml } from './htmlRendererLoader';
+import { wrapHtml } from './htmlWrap';
 import { openSafeLink } from './openLink';
 import { MUTED_TEXT } from './constants';
 

@@ -16,7 +16,7 @@ export interface IconButtonProps {
   selected?: boolean;
   accessibilityHint?: string;
   /** "button" by default; "link" when it leads elsewhere, "checkbox" for a mark. */
-  role?: Extract<AccessibilityRole, 'button' | 'link' | 'checkbox' | 'tab'>;
+  role?: Extract<AccessibilityRole, 'button' | 'link' | 'checkbox' | 'tab' | 'imagebutton'>;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
@@ -40,6 +40,8 @@ export function IconButton({ label, onPress, children, disabled = false, selecte
       accessibilityHint={accessibilityHint}
       accessibilityState={state}
       aria-pressed={toggle && role === 'button' ? selected : undefined}
+      // The web reads a mark's state only when it is set: an unticked one says so too.
+      aria-checked={toggle && role === 'checkbox' ? selected : undefined}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

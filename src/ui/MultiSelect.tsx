@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { SECONDARY_TEXT } from './constants';
+import { IconButton } from './IconButton';
 import type { FormFieldProps, FormFieldProtocol } from './formField';
 import type { SelectOption } from './kitInputs';
 
@@ -81,6 +82,7 @@ export function CheckRow({
     <TouchableOpacity
       accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.checkRow, { flexDirection: labelDirection }, style]}
@@ -276,15 +278,9 @@ export class MultiSelect extends Component<MultiSelectProps, MultiSelectState> {
             ))}
           </View>
           <View style={styles.buttonCell}>
-            <TouchableOpacity
-              testID="multi-select-open"
-              accessibilityRole="button"
-              accessibilityLabel={label || undefined}
-              style={styles.openButton}
-              onPress={this.open}
-            >
+            <IconButton testID="multi-select-open" label={label || 'Escolher'} style={styles.openButton} onPress={this.open}>
               <MaterialIcons name={chosen.length > 0 ? 'edit' : 'add'} size={20} color="#fff" />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         </View>
         <MultiSelectModal

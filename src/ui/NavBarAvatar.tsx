@@ -1,9 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/layout';
 import { useAppSelector } from '@/core/store/hooks';
 import { AvatarUser, type AvatarUserProps } from '@/ui/avatars';
+import { IconButton } from './IconButton';
 
 export const UNREAD_COLOR = '#FF4514';
 
@@ -70,18 +71,12 @@ export interface NavBarAvatarProps {
 /** The user's avatar with the unread badge; opens the user drawer where it is used. */
 export function NavBarAvatar({ onPress, style }: NavBarAvatarProps) {
   return (
-    <TouchableOpacity
-      testID="nav-bar-avatar"
-      accessibilityRole="button"
-      accessibilityLabel="Menu do usuário"
-      onPress={() => onPress?.()}
-      style={[styles.avatarBox, style]}
-    >
+    <IconButton testID="nav-bar-avatar" label="Menu do usuário" onPress={() => onPress?.()} style={[styles.avatarBox, style]}>
       <UserAvatar width={30} height={30} borderRadius={15} style={styles.avatarImage as StyleProp<ImageStyle>} />
       <MsgCount>
         <CountBadge />
       </MsgCount>
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { BLUE_TEXT, GREEN_TEXT, MUTED_TEXT } from './constants';
-import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableTextOn, subduedOn, tabColors } from './contrast';
+import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableShade, subduedOn, tabColors } from './contrast';
 import { TOAST_BACKGROUND } from './toast';
 
 describe('tab colours on the organization’s colour', () => {
@@ -23,20 +23,23 @@ describe('tab colours on the organization’s colour', () => {
   });
 });
 
-describe('a colour kept readable on its background', () => {
-  it.each([
-    ['the theme on its lightened chip', '#1e6091', '#88bee6'],
-    ['a light blue link on light grey', '#42b4e5', '#f2f2f2'],
-    ['a bright green on white', '#36c269', '#ffffff'],
-    ['a light grey on a dark theme', '#98b6cc', '#1e6091'],
-  ])('%s reaches 4.5:1 and keeps its hue', (_case, color, background) => {
-    const readable = readableTextOn(color, background);
-    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
-    expect(readable).not.toBe(readableOn(background));
-  });
-
-  it('a colour that already reads is kept as it is', () => {
-    expect(readableTextOn('#000000', '#ffffff')).toBe('#000000');
+describe('a readable shade of a signal colour', () => {
+  it.each<[string, string, number]>([
+    ['#F2D600', '#ffffff', 4.5],
+    ['#36C269', '#ffffff', 3],
+    ['#838383', '#f1f5f8', 4.5],
+    ['#398233', '#ffffff', 4.5],
+    // The bulletin board's chips: each one's text in the other's colour.
+    ['#1e6091', '#88bee6', 4.5],
+    ['#88bee6', '#1e6091', 4.5],
+    ['#42b4e5', '#f2f2f2', 4.5],
+    ['#98b6cc', '#1e6091', 4.5],
+  ])('%s on %s reaches %s:1, and a colour that already does stays', (colour, background, minimum) => {
+    const shade = readableShade(colour, background, minimum);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(minimum);
+    if (contrastRatio(colour, background) >= minimum) expect(shade).toBe(colour.toLowerCase());
+    // The hue stays: a shade, never plain black or white.
+    expect(shade).not.toBe(readableOn(background));
   });
 
   it.each(['#1e6091', '#344145', '#ffe082', '#36c269'])('a subdued text on %s still reads at 4.5:1', (background) => {

@@ -13,20 +13,6 @@ export function readableOn(background: string): string {
 }
 
 /**
- * `color` moved towards black (or white, on a dark background) just far enough
- * to read at 4.5:1 on `background`: the hue stays, the shade gives.
- */
-export function readableTextOn(color: string, background: string): string {
-  if (contrastRatio(color, background) >= MIN_TEXT_CONTRAST) return tinycolor(color).toHexString();
-  const towards = readableOn(background);
-  for (let amount = 4; amount < 100; amount += 4) {
-    const candidate = tinycolor.mix(color, towards, amount).toHexString();
-    if (contrastRatio(candidate, background) >= MIN_TEXT_CONTRAST) return candidate;
-  }
-  return towards;
-}
-
-/**
  * The most readable colour on `background` (white or black), softened towards
  * it as far as the text stays readable: subtitles, hints and the other tabs on
  * a colour the organization chose.
@@ -63,4 +49,19 @@ export interface TabColors {
  */
 export function tabColors(background: string): TabColors {
   return { selected: readableOn(background), unselected: subduedOn(background) };
+}
+
+/**
+ * An opaque `colour`, darkened (or lightened on a dark background) only as
+ * far as it takes to read on `background` at `minimum` (4.5:1 for text, 3:1
+ * for large text): a brand or signal colour keeps its hue and stays readable.
+ */
+export function readableShade(colour: string, background = '#ffffff', minimum = MIN_TEXT_CONTRAST): string {
+  let shade = tinycolor(colour);
+  if (!shade.isValid()) return readableOn(background);
+  const darken = tinycolor(background).isLight();
+  for (let step = 0; step < 100 && contrastRatio(shade.toHexString(), background) < minimum; step += 1) {
+    shade = darken ? shade.darken(1) : shade.lighten(1);
+  }
+  return shade.toHexString();
 }

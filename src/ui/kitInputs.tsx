@@ -282,6 +282,7 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.radio}
       onPress={() => onPress(!checked, target)}
     >

@@ -16,7 +16,8 @@ export interface MaskOptions {
 }
 
 export const CPF_MASK = '999.999.999-99';
-export const CNPJ_MASK = '99.999.999/9999-99';
+/** Since July 2026 a CNPJ's first twelve characters may be letters as well as digits; its two check digits stay digits. */
+export const CNPJ_MASK = 'SS.SSS.SSS/SSSS-99';
 export const CARD_NUMBER_MASK = '9999 9999 9999 9999';
 
 const SLOT: Record<string, RegExp> = { '9': /\d/, A: /[A-Za-z]/, S: /[A-Za-z0-9]/, '*': /./ };

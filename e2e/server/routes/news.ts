@@ -88,6 +88,39 @@ function timeOf(text: string): number {
   return match ? Date.UTC(+match[3], +match[2] - 1, +match[1], +match[4], +match[5], +match[6]) : 0;
 }
 
+/** A time as "DD/MM/YYYY, HH:mm:ss" (UTC, as `timeOf` reads it). */
+function timeText(time: number): string {
+  const d = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}, ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+/**
+ * The sample's posts repeated up to `count`, newest first and a minute apart, each under its own id and
+ * title: the long list the bench scrolls.
+ */
+export function repeatedPosts(posts: SamplePost[], count: number): SamplePost[] {
+  if (posts.length === 0) return [];
+  const newest = Math.max(...posts.map((p) => timeOf(p.published_at)));
+  return Array.from({ length: count }, (_, i) => {
+    const model = posts[i % posts.length];
+    const id = 100000 + i;
+    return { ...model, id, title: `${model.title} ${i + 1}`, public_page_url: `/noticias/${id}`, published_at: timeText(newest - i * 60000), likes: 0, views: 0 };
+  });
+}
+
+const lengthened = new WeakSet<NewsStore>();
+
+/** The news store, with each church's list lengthened once when the server runs in the bench's long-list mode. */
+function newsOf(state: ServerState): NewsStore {
+  const store = newsStore(state);
+  if (state.newsPosts > 0 && !lengthened.has(store)) {
+    for (const news of Object.values(store.sample.organizations)) news.posts = repeatedPosts(news.posts, state.newsPosts);
+    lengthened.add(store);
+  }
+  return store;
+}
+
 function postRecord(request: FastifyRequest, store: NewsStore, post: SamplePost, userId: number | undefined) {
   const { cover, photos, ...rest } = post;
   const liked = userId !== undefined && (store.likes.get(userId)?.has(post.id) ?? false);
@@ -104,7 +137,7 @@ type PostParams = { Params: { org: string; id: string } };
 
 /** Categories, pages, details, likes and views of the church news; the bulletin board in GraphQL. */
 export function newsRoutes(app: FastifyInstance, state: ServerState): void {
-  const church = (org: string): ChurchNews | undefined => newsStore(state).sample.organizations[org];
+  const church = (org: string): ChurchNews | undefined => newsOf(state).sample.organizations[org];
 
   app.get<{ Params: { name: string } }>('/images/news/:name', async (request, reply) => {
     const png = samplePicture(newsStore(state).sample, request.params.name.replace(/\.png$/, ''));
@@ -123,7 +156,7 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
     async (request, reply) => {
       const news = church(request.params.org);
       if (!news) return reply.code(404).send({ error: 'Organização não encontrada' });
-      const store = newsStore(state);
+      const store = newsOf(state);
       const user = currentUser(state, request, 'token');
       const { category_id: categoryId, title } = request.query;
       const category = categoryId ? news.categories.find((c) => String(c.id) === categoryId) : undefined;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { guestOrMember, requireUser } from '../auth';
+import { searchedMemberProfile } from './member-search';
 import { originOf, perSample, type ServerState } from '../state';
 
 type Record_ = Record<string, any>;
@@ -85,7 +86,8 @@ export function profileRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Params: { id: string } }>('/api/v2/users/:id', async (request, reply) => {
     if (!requireUser(state, request, reply, 'token')) return reply;
     const user = findUser(state, request.params.id);
-    if (!user) return reply.code(404).send({ error: 'Usuário não encontrado' });
+    // The people the member search lists have their profiles too.
+    if (!user) return searchedMemberProfile(state, request.params.id) ?? reply.code(404).send({ error: 'Usuário não encontrado' });
     return profileRecord(state, user);
   });
 

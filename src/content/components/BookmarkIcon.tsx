@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/ui/IconButton';
 
 export interface BookmarkIconProps {
   isBookmarked?: boolean;
@@ -17,22 +19,16 @@ export function BookmarkIcon({ isBookmarked = false, onPress }: BookmarkIconProp
   };
   return (
     <View style={styles.area}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={isBookmarked ? 'Remover dos favoritos' : 'Salvar nos favoritos'}
-        accessibilityState={{ selected: isBookmarked }}
-        onPress={press}
-        style={styles.button}
-      >
+      <IconButton label={isBookmarked ? 'Remover dos favoritos' : 'Salvar nos favoritos'} selected={isBookmarked} onPress={press} style={styles.button}>
         <Animated.View style={{ transform: [{ scale }] }}>
           <MaterialIcons name={isBookmarked ? 'bookmark' : 'bookmark-border'} size={24} color="#fff" />
         </Animated.View>
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { height: 38, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  button: { width: 32, height: 30, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { marginRight: 4 },
 });

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { delay, http, HttpResponse } from 'msw';
 
 import { GRAPHQL, setupMswServer, TEST_HOST, useFakeTimersWithMsw, V1, V2 } from '../../../jest/msw';
-import { failureText, makeFailure, toFailure, type Failure } from './failure';
+import { BadDataError, failureText, makeFailure, recordsOf, toFailure, type Failure } from './failure';
 import { createGraphqlClient } from './graphqlClient';
 import { parseJsonAnswer, plainRequest } from './requestHelpers';
 import { ApiV1, ApiV2, REQUEST_TIMEOUT_MS } from './restClients';
@@ -114,5 +114,18 @@ describe('failure records of every channel', () => {
     [makeFailure('rejected', 422, ['email já existe']), /^email já existe$/],
   ])('%j reads as a clear sentence', (failure, text) => {
     expect(failureText(failure)).toMatch(text);
+  });
+});
+
+describe('the records of a list answer', () => {
+  it.each<[string, unknown[], unknown[] | 'badData']>([
+    ['an empty list', [], []],
+    ['records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['records with odd entries among them', [{ id: 1 }, null, 'x', [3]], [{ id: 1 }]],
+    ['texts where records belong', ['a', 'b'], 'badData'],
+    ['nothing but odd entries', [null, [1], 2], 'badData'],
+  ])('%s', (_name, list, expected) => {
+    if (expected === 'badData') expect(() => recordsOf(list)).toThrow(BadDataError);
+    else expect(recordsOf(list)).toEqual(expected);
   });
 });

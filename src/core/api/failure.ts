@@ -25,6 +25,8 @@ export interface Failure {
   status?: number;
   /** The server's own messages, when the answer carried any. */
   messages: string[];
+  /** A refusal that names its fields: the first message of each (a form shows them under the fields). */
+  fields?: Record<string, string>;
 }
 
 const temporaryKinds: ReadonlySet<FailureKind> = new Set<FailureKind>(['timeout', 'cannotConnect', 'server']);
@@ -44,16 +46,29 @@ export class BadDataError extends Error {
   }
 }
 
+/**
+ * The records of a list answer. Entries that are not records are left out;
+ * a list that holds entries but not one record (texts where records belong)
+ * is no list of records, and fails like any answer of the wrong shape.
+ */
+export function recordsOf(list: readonly unknown[]): Record<string, unknown>[] {
+  const records = list.filter(isRecord);
+  if (list.length > 0 && records.length === 0) throw new BadDataError('A list of records was expected');
+  return records;
+}
+
 /** Thrown where a 2xx answer carries the server's refusal (an `error` or `errors` field). */
 export class RejectedError extends Error {
   readonly failureKind = 'rejected' as const;
   readonly messages: string[];
   readonly status?: number;
-  constructor(messages: string[], status?: number) {
+  readonly fields?: Record<string, string>;
+  constructor(messages: string[], status?: number, fields?: Record<string, string>) {
     super(messages[0] ?? 'Rejected by the server');
     this.name = 'RejectedError';
     this.messages = messages;
     this.status = status;
+    if (fields && Object.keys(fields).length > 0) this.fields = fields;
   }
 }
 
@@ -97,6 +112,7 @@ interface ErrorShape {
   message?: unknown;
   failureKind?: unknown;
   messages?: unknown;
+  fields?: unknown;
   status?: unknown;
   statusCode?: unknown;
   response?: { status?: unknown; data?: unknown };
@@ -121,7 +137,9 @@ export function toFailure(error: unknown): Failure {
   if (e.failureKind === 'badData') return makeFailure('badData', typeof e.status === 'number' ? e.status : undefined);
   if (e.failureKind === 'rejected') {
     const messages = Array.isArray(e.messages) ? e.messages.filter((m): m is string => typeof m === 'string') : [];
-    return makeFailure('rejected', typeof e.status === 'number' ? e.status : undefined, messages);
+    const failure = makeFailure('rejected', typeof e.status === 'number' ? e.status : undefined, messages);
+    const fields = isRecord(e.fields) ? Object.entries(e.fields).filter((entry): entry is [string, string] => typeof entry[1] === 'string') : [];
+    return fields.length > 0 ? { ...failure, fields: Object.fromEntries(fields) } : failure;
   }
 
   const code = typeof e.code === 'string' ? e.code : '';

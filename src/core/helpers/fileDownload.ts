@@ -2,6 +2,7 @@
  * Download of a remote file to the device, and the system viewers for it.
  */
 import { download as downloader, type DownloadedFile } from '../platform/download';
+import type { DownloadOptions } from '../platform/downloadTypes';
 
 export type { DownloadedFile } from '../platform/download';
 
@@ -51,11 +52,15 @@ export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());
 }
 
-/** Downloads the address; answers the path of the file. Rejects when the transfer fails. */
-export async function download(address: string, name: unknown = DEFAULT_FILE_NAME): Promise<DownloadedFile> {
+/**
+ * Downloads the address; answers the path of the file (or that the browser
+ * opened it elsewhere). Rejects when the transfer fails, runs out of time or
+ * brings something else than a file of `options.type`.
+ */
+export async function download(address: string, name: unknown = DEFAULT_FILE_NAME, options?: DownloadOptions): Promise<DownloadedFile> {
   if (!isWebAddress(address)) throw new Error('Only web addresses can be downloaded');
   const trimmed = address.trim();
-  return downloader.downloadToFile(trimmed, downloadFileName(trimmed, name));
+  return downloader.downloadToFile(trimmed, downloadFileName(trimmed, name), options);
 }
 
 /** Opens a downloaded document in the system's viewer. */

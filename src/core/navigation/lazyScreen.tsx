@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { navigatorParts } from './screenRegistry';
 
 interface FocusNavigation {
   addListener: (type: string, listener: (event?: unknown) => void) => () => void;
@@ -72,19 +71,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return { default: LoadedScreen };
   });
   function LazyScreen(props: P) {
+    // What the app draws meanwhile (a loading indicator); nothing before the app names one.
+    const Loading = navigatorParts.ScreenLoading;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <LoadingIndicator />
-          </View>
-        }
-      >
+      <Suspense fallback={Loading ? <Loading /> : null}>
         <Lazy {...(props as any)} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
-
-const styles = { loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } } as const;

@@ -21,29 +21,17 @@ export interface LoginReturnParams {
   isCreateAccount?: boolean;
 }
 
-interface TeachingFormParams {
-  organizationId: Id;
-  classDayId: Id;
-  schoolClassId: Id;
-  dateAndTime: string;
-  graphqlClient: unknown;
-  onBack?: () => void;
-}
+/** The news tab's stack (declared by the news). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NewsStackParamList {}
 
-export type NewsStackParamList = {
-  News: AnyParams;
-  NewsDetailsContainer: { id: Id };
-};
+/** The agenda tab's stack (declared by the events). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EventStackParamList {}
 
-export type EventStackParamList = {
-  Event: AnyParams;
-  EventDetails: AnyParams;
-};
-
-export type ProjectsStackParamList = {
-  Projects: AnyParams;
-  ProjectDetailsContainer: { id: Id };
-};
+/** The projects tab's stack (declared by the projects). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProjectsStackParamList {}
 
 export type TabsParamList = {
   News: NavigatorScreenParams<NewsStackParamList> | undefined;
@@ -83,45 +71,8 @@ export interface OrganizationListDetailsParamList {}
  * Screens of the root stack (both shapes; "MembersHome" is a root screen
  * outside the platform build). The landed features add theirs.
  */
-export interface RootScreenParamList {
-  ProfileEdit: { user: unknown };
-  ContentList: { title?: string; mediaID?: Id; categoryID?: Id };
-  ContentSeeAllList: { title?: string; mediaID?: Id };
-  StudyDetail: { id: Id; mediaID?: Id; categoryID?: Id };
-  BookMark: undefined;
-  PDFView: { file: string; title?: string };
-  Live: { video_id: string; title?: string };
-  UserCard: undefined;
-  Evangelize: undefined;
-  EvangelizeSteps: AnyParams;
-  PrayBook: undefined;
-  PrayBookEdit: AnyParams;
-  PrayBookView: AnyParams;
-  ViewMsg: { id: Id; sent_to?: string };
-  MessageHome: undefined;
-  ProfileView: { id?: Id | null } | undefined;
-  AdvancedSearchHome: AnyParams;
-  FilterByMembers: AnyParams;
-  SearchResults: { search: unknown };
-  FilterByData: AnyParams;
-  MembersBirthdaysContainer: undefined;
-  ShowMember: { member: unknown };
-  WeeklyReportsNotSentContainer: undefined;
-  ReportsByNameContainer: { title?: string } & Record<string, unknown>;
-  WeeklyReportFormContainer: { week?: string; cellID?: Id };
-  WeeklyReportsSentContainer: AnyParams;
-  NewParticipantContainer: AnyParams;
-  WeeklyReportsInNumbersContainer: undefined;
-  WeeklyReportsSimpleFormContainer: AnyParams;
-  NewVisitorContainer: { onSave?: (...args: never[]) => unknown; organizationId?: Id };
-  TeachingReportsContainer: { organizationId: Id };
-  SendEducationReport: TeachingFormParams;
-  MyClassesContainer: { organizationId: Id; titleName?: string };
-  MyClassDetailContainer: { organizationId: Id; schoolClassesId: Id; classDayId: Id; date: string };
-  ThereWasNoClassContainer: TeachingFormParams;
-  CourseSubscription: { organizationId: Id; schoolId: Id; courseId: Id; userId: Id; title?: string };
-  Subscription: { organizationId: Id; userId: Id };
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootScreenParamList {}
 
 export type RootStackParamList = RootScreenParamList & {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;

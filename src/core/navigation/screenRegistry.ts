@@ -3,15 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName, ScreenParamList } from './routeParams';
-import {
-  OrganizationDrawerStandIn,
-  StepIndicatorStandIn,
-  TabBarStandIn,
-  UserDrawerStandIn,
-  type StepIndicatorProps,
-} from './standIns';
 
 /** The route a screen of route `N` receives: its name and its own parameters. */
 export interface ScreenRouteOf<N extends keyof ScreenParamList> {
@@ -54,9 +46,10 @@ function isEntry(value: ScreenComponent | ScreenEntry): value is ScreenEntry {
   return typeof value === 'object' && value !== null && 'component' in value;
 }
 
-export function screenEntry(name: ScreenName): ScreenEntry {
+/** The screen registered for a route; none while its feature draws nothing for it yet (the navigator shows a placeholder). */
+export function screenEntry(name: ScreenName): ScreenEntry | undefined {
   const registered = screens[name];
-  if (!registered) return { component: PlaceholderScreen };
+  if (!registered) return undefined;
   return isEntry(registered) ? registered : { component: registered };
 }
 
@@ -89,20 +82,23 @@ export function registerDocumentTitles(entries: { [K in ScreenName]?: DocumentTi
   Object.assign(documentTitles, entries);
 }
 
-/** The navigator's own pieces: the drawers' contents and the tab bars. */
+export type StepIndicatorProps = BottomTabBarProps & { step: number };
+
+/**
+ * The navigator's own pieces: the drawers' contents, the tab bars and what
+ * a screen shows while its code loads. Features register theirs (the app's
+ * navigator brings the loading state itself); one still missing is not drawn.
+ */
 export interface NavigatorParts {
   UserDrawer: ComponentType<DrawerContentComponentProps>;
   OrganizationDrawer: ComponentType<DrawerContentComponentProps>;
   TabBar: ComponentType<BottomTabBarProps>;
   StepIndicator: ComponentType<StepIndicatorProps>;
+  /** Drawn by a lazily loaded screen until its code arrives. */
+  ScreenLoading: ComponentType;
 }
 
-export const navigatorParts: NavigatorParts = {
-  UserDrawer: UserDrawerStandIn,
-  OrganizationDrawer: OrganizationDrawerStandIn,
-  TabBar: TabBarStandIn,
-  StepIndicator: StepIndicatorStandIn,
-};
+export const navigatorParts: Partial<NavigatorParts> = {};
 
 export function registerNavigatorParts(parts: Partial<NavigatorParts>): void {
   Object.assign(navigatorParts, parts);

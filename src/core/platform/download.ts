@@ -1,22 +1,25 @@
 /**
  * File downloads. This file is the in-memory variant used by tests (and what
  * the type checker sees): it records each request and answers at once, or
- * fails the next ones after `downloadTesting.failNext()`.
+ * fails the next ones after `downloadTesting.failNext()`, or gives the next
+ * download the answer set by `downloadTesting.answerNext()` (the browser's
+ * outcomes: opened in another tab, out of time, not the file).
  */
-import type { DownloadAdapter } from './downloadTypes';
+import type { DownloadAdapter, DownloadedFile, DownloadOptions } from './downloadTypes';
 
 export type { DownloadAdapter, DownloadedFile } from './downloadTypes';
 
 export const DOWNLOAD_FOLDER = 'memory://downloads';
 
 interface Recorded {
-  downloads: { address: string; fileName: string }[];
+  downloads: { address: string; fileName: string; options?: DownloadOptions }[];
   opened: string[];
   previewed: string[];
 }
 
 let recorded: Recorded = { downloads: [], opened: [], previewed: [] };
 let failures = 0;
+let answers: (DownloadedFile | Error)[] = [];
 
 function maybeFail(): void {
   if (failures > 0) {
@@ -26,10 +29,12 @@ function maybeFail(): void {
 }
 
 export const download: DownloadAdapter = {
-  async downloadToFile(address, fileName) {
+  async downloadToFile(address, fileName, options) {
     maybeFail();
-    recorded.downloads.push({ address, fileName });
-    return { path: `${DOWNLOAD_FOLDER}/${fileName}` };
+    recorded.downloads.push(options ? { address, fileName, options } : { address, fileName });
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer ?? { path: `${DOWNLOAD_FOLDER}/${fileName}` };
   },
   async openDocument(path) {
     maybeFail();
@@ -48,8 +53,13 @@ export const downloadTesting = {
   failNext(count = 1): void {
     failures = count;
   },
+  /** The next download answers this file, or fails with this error. */
+  answerNext(answer: DownloadedFile | Error): void {
+    answers.push(answer);
+  },
   clear(): void {
     recorded = { downloads: [], opened: [], previewed: [] };
     failures = 0;
+    answers = [];
   },
 };

@@ -1,10 +1,11 @@
 /**
- * The browser saves the file through an <a download> element. The file is
- * fetched first so that the name holds on other hosts too; when the host
- * refuses (no CORS), the link points at the address itself and the browser
- * decides how to save or show it.
+ * The browser saves the file through an <a download> element, from a copy
+ * fetched first (so that the name holds on other hosts too, and only a file
+ * of the right type is saved). When the host does not share the file with the
+ * page, the browser opens the address in another tab, and the caller is told.
  */
 import type { DownloadAdapter } from './downloadTypes';
+import { fetchFile } from './webFile';
 
 export type { DownloadAdapter, DownloadedFile } from './downloadTypes';
 
@@ -23,22 +24,13 @@ function clickLink(href: string, fileName: string, newTab: boolean): void {
 }
 
 export const download: DownloadAdapter = {
-  async downloadToFile(address, fileName) {
-    let blob: Blob | null = null;
-    try {
-      const response = await fetch(address);
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      blob = await response.blob();
-    } catch (error) {
-      const online = typeof navigator === 'undefined' || navigator.onLine !== false;
-      if (error instanceof TypeError && online) {
-        // The host does not let this page read the file: let the browser fetch it.
-        clickLink(address, fileName, true);
-        return { path: fileName };
-      }
-      throw error;
+  async downloadToFile(address, fileName, options = {}) {
+    const fetched = await fetchFile(address, options.type);
+    if (fetched.kind === 'elsewhere') {
+      clickLink(address, fileName, true);
+      return { path: '', openedElsewhere: true };
     }
-    const objectUrl = URL.createObjectURL(blob);
+    const objectUrl = URL.createObjectURL(fetched.blob);
     try {
       clickLink(objectUrl, fileName, false);
     } finally {

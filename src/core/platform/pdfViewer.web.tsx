@@ -1,16 +1,16 @@
 /**
  * The browser shows the file in its own PDF viewer inside the page. The file
- * is fetched first and shown only when it is a PDF, from a local copy, so an
- * address that answers with a web page never runs in the app's page. A host
- * that does not let the page read the file gets a link that opens it in a new
- * tab instead.
+ * is fetched first, within the app's time limit, and shown only when it is a
+ * PDF, from a local copy, so an address that answers with a web page never
+ * runs in the app's page. A host that does not let the page read the file
+ * gets a link that opens it in a new tab instead; a failed connection or a
+ * file that does not come in time is an error (the screen offers a retry).
  */
 import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PdfViewerProps } from './pdfViewerTypes';
+import { fetchFile } from './webFile';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
@@ -18,31 +18,26 @@ export const pdfViewerTesting = undefined;
 
 type Shown = { kind: 'loading' } | { kind: 'file'; url: string } | { kind: 'link' };
 
-export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProps) {
+export function PdfViewer({ uri, onLoadComplete, onError, style, renderLoading }: PdfViewerProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
     let objectUrl: string | null = null;
-    fetch(uri)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`status ${response.status}`);
-        const type = response.headers.get('content-type') ?? '';
-        if (!/application\/pdf/i.test(type)) throw new Error('Not a PDF file');
-        const blob = await response.blob();
+    fetchFile(uri, 'application/pdf')
+      .then((fetched) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-        setShown({ kind: 'file', url: objectUrl });
-        onLoadComplete?.('');
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        if (error instanceof TypeError) {
+        if (fetched.kind === 'elsewhere') {
           // The host does not share the file with this page.
           setShown({ kind: 'link' });
           onLoadComplete?.('');
           return;
         }
-        onError?.(error);
+        objectUrl = URL.createObjectURL(new Blob([fetched.blob], { type: 'application/pdf' }));
+        setShown({ kind: 'file', url: objectUrl });
+        onLoadComplete?.('');
+      })
+      .catch((error: unknown) => {
+        if (live) onError?.(error);
       });
     return () => {
       live = false;
@@ -52,7 +47,9 @@ export function PdfViewer({ uri, onLoadComplete, onError, style }: PdfViewerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (shown.kind === 'loading') return <LoadingIndicator style={styles.loading} />;
+  if (shown.kind === 'loading') {
+    return renderLoading ? <>{renderLoading()}</> : <ActivityIndicator style={styles.loading} accessibilityLabel="Carregando o arquivo" />;
+  }
   if (shown.kind === 'link') {
     return (
       <View style={[styles.box, style]}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewerProps {
@@ -7,4 +8,6 @@ export interface PdfViewerProps {
   onLoadComplete?: (path: string) => void;
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the screen shows while the file loads (the kit's loading state). */
+  renderLoading?: () => ReactNode;
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
@@ -11,6 +12,8 @@ import { rootReducer } from '@/app/rootReducer';
 import { oneSignalApi } from './oneSignalApi';
 import { assignUser, createOneSignalOnServer, retryPendingUnassign, setOneSignalID, unassingOneSingal } from './onesignalActions';
 import { makeFailure } from '../api/failure';
+import { secureStorageTesting } from '../platform/secureStorage';
+import { storageKeys } from '../session/storageKeys';
 import { oneSignalActionTypes as T, onesignalInitialState, onesignalReducer } from './onesignalReducer';
 
 interface Seen {
@@ -185,6 +188,19 @@ describe('onesignal thunks', () => {
         ? [{ method: 'PUT', path: '/api/v2/organizations/7/one_signal_connections/dev-5/unassign', body: '', authorization: 'Token tok-9' }]
         : [],
     );
+  });
+
+  it('the owed unassignment and the token it carries are kept in the secure storage, never in the plain one', async () => {
+    server.use(http.put(`${TEST_HOST}/api/v2/organizations/7/one_signal_connections/dev-5/unassign`, () => HttpResponse.error()));
+    const { store } = storeWithDevice('dev-5');
+    await store.dispatch(unassingOneSingal());
+    await authStorage.logout();
+    expect(JSON.parse(secureStorageTesting!.dump()[storageKeys.PENDING_UNASSIGN])).toEqual({ deviceId: 'dev-5', organizationId: '7', token: 'Token tok-9' });
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.filter(([, value]) => String(value).includes('tok-9'))).toEqual([]);
+    // The phone's keystore takes only plain key names.
+    const { secureKey } = jest.requireActual('../platform/secureStorage.native.ts') as { secureKey: (key: string) => string };
+    expect(secureKey(storageKeys.PENDING_UNASSIGN)).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 
   it('a login sends the owed unassignment before it assigns the device to the new member', async () => {

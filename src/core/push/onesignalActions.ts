@@ -5,7 +5,7 @@ import { authStorage } from '../session/authStorage';
 import { sessionStore } from '../session/sessionStore';
 import { storageKeys } from '../session/storageKeys';
 import { isRecord } from '../helpers/guards';
-import { runRequest } from '../store/request';
+import { runRequest, type RequestOutcome } from '../store/request';
 import type { AppThunk } from '../store/types';
 import { oneSignalApi } from './oneSignalApi';
 import { oneSignalActionTypes as T } from './onesignalReducer';
@@ -13,14 +13,13 @@ import { oneSignalActionTypes as T } from './onesignalReducer';
 export const setOneSignalID = (id: string | null | undefined) => ({ type: T.SET_ID, payload: id });
 
 export const createOneSignalOnServer =
-  (organizationId: number | string | null | undefined): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    await runRequest(dispatch, {
+  (organizationId: number | string | null | undefined): AppThunk<Promise<RequestOutcome<unknown>>> =>
+  (dispatch, getState) =>
+    runRequest(dispatch, {
       types: { request: T.CREATE, success: T.CREATE_SUCCESS, failure: T.CREATE_FAILURE },
       call: () => oneSignalApi.createOneSignalOnServer(getState().onesignal.id, organizationId),
       successPayload: () => undefined,
     });
-  };
 
 /** An unassignment still owed by a session that has ended. */
 interface PendingUnassign {
@@ -79,11 +78,11 @@ export const retryPendingUnassign = (): AppThunk<Promise<void>> => async () => {
 };
 
 export const assignUser =
-  (...args: [organizationId?: number | string | null]): AppThunk<Promise<void>> =>
+  (...args: [organizationId?: number | string | null]): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch, getState) => {
     await dispatch(retryPendingUnassign());
     const id = getState().onesignal.id;
-    await runRequest(dispatch, {
+    return runRequest(dispatch, {
       types: { request: T.ASSIGN, success: T.ASSIGN_SUCCESS, failure: T.ASSIGN_FAILURE },
       call: () => (args.length ? oneSignalApi.assignUser(id, args[0]) : oneSignalApi.assignUser(id)),
       successPayload: () => undefined,
@@ -91,16 +90,17 @@ export const assignUser =
   };
 
 export const unassingOneSingal =
-  (...args: [organizationId?: number | string | null]): AppThunk<Promise<void>> =>
+  (...args: [organizationId?: number | string | null]): AppThunk<Promise<RequestOutcome<unknown>>> =>
   async (dispatch, getState) => {
     const id = getState().onesignal.id;
     const organizationId = args.length ? args[0] : getOrganizationId();
-    const { problem } = await runRequest(dispatch, {
+    const outcome = await runRequest(dispatch, {
       types: { request: T.UNASSIGN, success: T.UNASSIGN_SUCCESS, failure: T.UNASSIGN_FAILURE },
       call: () => (args.length ? oneSignalApi.unassingOneSingal(id, args[0]) : oneSignalApi.unassingOneSingal(id)),
       successPayload: () => undefined,
     });
     // The slice keeps only the record; an unassignment the server may still take is tried again later,
     // with the token of this session (removed right after a logout).
-    if (problem?.temporary) await rememberPending(id, organizationId);
+    if (outcome.problem?.temporary) await rememberPending(id, organizationId);
+    return outcome;
   };

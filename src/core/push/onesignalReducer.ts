@@ -1,5 +1,6 @@
-import { toFailure, type Failure } from '../api/failure';
+import { type Failure } from '../api/failure';
 import { createReducer, type ReducerPair } from '../store/createReducer';
+import { failureOf, idleStatusOf, statusHandlers } from '../store/requestStatus';
 
 export interface OneSignalState {
   id: string | null;
@@ -8,7 +9,7 @@ export interface OneSignalState {
   error: Failure | null;
 }
 
-export const onesignalInitialState: OneSignalState = { id: null, isFetching: false, error: null };
+export const onesignalInitialState: OneSignalState = { id: null, ...idleStatusOf('isFetching') };
 
 export const oneSignalActionTypes = {
   SET_ID: 'onesignal/set-id',
@@ -27,9 +28,11 @@ type S = OneSignalState;
 type A = { payload?: any };
 
 export const setOneSignal = (s: S, a: A): S => ({ ...s, id: a.payload ?? null });
-export const request = (s: S): S => ({ ...s, isFetching: true, error: null });
-export const requestAssignSuccess = (s: S): S => ({ ...s, isFetching: false, error: null });
-export const requestAssignFailure = (s: S, a: A): S => ({ ...s, isFetching: false, error: a.payload ? toFailure(a.payload) : null });
+// The assignment and the unassignment share the slice's one status.
+const status = statusHandlers<S, 'isFetching'>({ busy: 'isFetching', inline: true, errorOf: (payload) => (payload ? failureOf(payload) : null) });
+export const request = (s: S): S => status.request(s, { type: '' });
+export const requestAssignSuccess = (s: S): S => status.success(s, { type: '' });
+export const requestAssignFailure = (s: S, a: A): S => status.failure(s, { type: '', ...a });
 export const requestUnassignSuccess = requestAssignSuccess;
 export const requestUnassignFailure = requestAssignFailure;
 

@@ -45,6 +45,31 @@ describe('credentials', () => {
   });
 });
 
+describe('a change of e-mail', () => {
+  it.each([
+    ['a plain password', 'segredo'],
+    ['a password holding ":" and Latin-1 letters', 'a:b:ção'],
+    ['an empty password', ''],
+    ['every Latin-1 character', String.fromCharCode(...Array.from({ length: 256 }, (_, i) => i))],
+  ])('the stored credentials follow the new e-mail, with %s kept', async (_label, password) => {
+    await authStorage.setCredentials('ana@example.org', password);
+    await expect(authStorage.followEmail('ana.souza@example.org')).resolves.toBe(true);
+    await expect(authStorage.getCredentials()).resolves.toBe(latin1Basic(`ana.souza@example.org:${password}`));
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['credentials of a social login', () => authStorage.setFacebookCredentials('fb-token'), 'ana.souza@example.org'],
+    ['the same e-mail in other letters', () => authStorage.setCredentials('Ana@Example.org', 'segredo'), 'ana@example.org'],
+    ['an e-mail the credentials cannot carry', () => authStorage.setCredentials('ana@example.org', 'segredo'), 'ana😀@example.org'],
+    ['nothing stored', async () => undefined, 'ana.souza@example.org'],
+  ])('%s stay as they are', async (_label, store, email) => {
+    await store();
+    const before = secureStorageTesting.dump();
+    await expect(authStorage.followEmail(email)).resolves.toBe(false);
+    expect(secureStorageTesting.dump()).toEqual(before);
+  });
+});
+
 describe('token', () => {
   it('is stored as "Token " + the auth token', async () => {
     await expect(authStorage.setToken('abc123')).resolves.toEqual({ error: false });

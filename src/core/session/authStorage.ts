@@ -1,4 +1,5 @@
-import { encodeLatin1Base64 } from './latin1Base64';
+import { endMemberRequests } from '../store/request';
+import { decodeLatin1Base64, encodeLatin1Base64 } from './latin1Base64';
 import { sessionStore } from './sessionStore';
 import { storageKeys } from './storageKeys';
 
@@ -35,7 +36,11 @@ export function getOnlyTokenHash(text: string | null | undefined): string {
 }
 
 export const authStorage = {
-  setToken: (authToken: string): Promise<WriteResult> => write(storageKeys.USER_TOKEN, `Token ${authToken}`),
+  /** A new token is a new member's session: answers asked before it (for the guest, say) no longer belong. */
+  setToken(authToken: string): Promise<WriteResult> {
+    endMemberRequests();
+    return write(storageKeys.USER_TOKEN, `Token ${authToken}`);
+  },
   getToken: (): Promise<string | null> => read(storageKeys.USER_TOKEN),
   getOnlyTokenHash,
   async getOnlyTokenHash2(): Promise<string | null> {
@@ -53,6 +58,27 @@ export const authStorage = {
     return read(storageKeys.USER_CREDENTIALS);
   },
   getCredentials: (): Promise<string | null> => read(storageKeys.USER_CREDENTIALS),
+  /**
+   * The member's e-mail changed (the server took it): the stored Basic
+   * credentials follow it, with the same password, so the next start still
+   * signs the member in. Answers whether they were written; credentials of a
+   * social login, or already for that e-mail (letter case aside), stay.
+   */
+  async followEmail(email: string): Promise<boolean> {
+    const stored = await read(storageKeys.USER_CREDENTIALS);
+    if (!stored?.startsWith('Basic ')) return false;
+    const decoded = decodeLatin1Base64(stored.slice('Basic '.length));
+    if (decoded === null) return false;
+    const at = decoded.indexOf(':');
+    if (at < 0 || decoded.slice(0, at).toLowerCase() === email.toLowerCase()) return false;
+    let value: string;
+    try {
+      value = credentialsText(email, decoded.slice(at + 1));
+    } catch {
+      return false;
+    }
+    return !(await write(storageKeys.USER_CREDENTIALS, value)).error;
+  },
   setFacebookCredentials: (token: string): Promise<WriteResult> => write(storageKeys.USER_CREDENTIALS, `Facebook ${token}`),
   async logout(): Promise<WriteResult> {
     try {

@@ -27,3 +27,21 @@ export function encodeLatin1Base64(text: string): string {
   }
   return out;
 }
+
+/** The text of a Base64 of one byte per character; null for a text that is not Base64. */
+export function decodeLatin1Base64(encoded: string): string | null {
+  const text = encoded.replace(/=+$/, '');
+  if (/[^A-Za-z0-9+/]/.test(text) || text.length % 4 === 1) return null;
+  let bits = 0;
+  let count = 0;
+  let out = '';
+  for (const character of text) {
+    bits = (bits << 6) | ALPHABET.indexOf(character);
+    count += 6;
+    if (count >= 8) {
+      count -= 8;
+      out += String.fromCharCode((bits >> count) & 0xff);
+    }
+  }
+  return out;
+}

@@ -1,6 +1,7 @@
 import { actionHelpers } from './actionHelpers';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { configureStore, middlewareChain } from './configureStore';
+import { sessionGuard } from './request';
 import { rootReducer } from '@/app/rootReducer';
 
 const SLICES = [
@@ -11,21 +12,22 @@ const SLICES = [
 ];
 
 describe('middleware chain', () => {
-  it('is the thunk runner alone while MIXPANEL_TOKEN is empty', () => {
+  it('is the thunk runner and the session guard while MIXPANEL_TOKEN is empty', () => {
     const chain = middlewareChain('');
-    expect(chain).toHaveLength(1);
+    expect(chain).toHaveLength(2);
+    expect(chain[1]).toBe(sessionGuard);
     expect(chain).not.toContain(analyticsMiddleware);
   });
 
-  it('adds the analytics middleware after the thunk runner when a token is set', () => {
+  it('adds the analytics middleware after them when a token is set', () => {
     const chain = middlewareChain('mixpanel-token');
-    expect(chain).toHaveLength(2);
-    expect(chain[1]).toBe(analyticsMiddleware);
+    expect(chain).toHaveLength(3);
+    expect(chain[2]).toBe(analyticsMiddleware);
   });
 
-  it('the configured build has no token, so the store runs the thunk runner alone', () => {
+  it('the configured build has no token, so the store runs no analytics', () => {
     expect(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').toBe('');
-    expect(middlewareChain()).toHaveLength(1);
+    expect(middlewareChain()).not.toContain(analyticsMiddleware);
   });
 });
 

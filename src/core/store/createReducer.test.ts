@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { createReducer } from './createReducer';
+import { createReducer, ReducerHandlerError, setHandlerFailureMode, type HandlerFailureMode } from './createReducer';
 
 interface S {
   n: number;
@@ -46,14 +46,29 @@ describe('createReducer', () => {
     expect(byMode(inB, { type: 'GO_A' })).toBe(inB);
   });
 
-  it('never fails: a handler that throws leaves the state as it was', () => {
+  describe('a handler that throws', () => {
     const fragile = createReducer<S>(initial, [
       'BOOM',
       (_s, a) => {
         throw new Error(String(a.type));
       },
     ]);
-    const state = { n: 3 };
-    expect(fragile(state, { type: 'BOOM' })).toBe(state);
+    afterEach(() => setHandlerFailureMode('throw'));
+
+    it('fails the test that dispatched it, naming the action', () => {
+      expect(() => fragile({ n: 3 }, { type: 'BOOM' })).toThrow(new ReducerHandlerError('BOOM', new Error('BOOM')));
+    });
+
+    it.each<[HandlerFailureMode, number]>([
+      ['keep', 0],
+      ['warn', 1],
+    ])('in the app (%s) leaves the state as it was, so the reducer never fails', (mode, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setHandlerFailureMode(mode);
+      const state = { n: 3 };
+      expect(fragile(state, { type: 'BOOM' })).toBe(state);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+      warn.mockRestore();
+    });
   });
 });

@@ -1,7 +1,16 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Dispatch, type UnknownAction } from 'redux';
 
 import { makeFailure } from '../api/failure';
-import { endMemberRequests, idleStatus, invalidateLatest, requestStatusReducer, runRequest } from './request';
+import { endChurchRequests, endMemberRequests, idleStatus, invalidateLatest, requestStatusReducer, runRequest, sessionGuard } from './request';
+import { sessionEvents } from './sessionEvents';
+
+// The dynamic builds' chosen church, which the test changes.
+let mockChosenChurch: number | null = 7;
+jest.mock('../config/appConfig', () => ({ getOrganizationId: () => mockChosenChurch }));
+const setAppID = (id: number | null) => {
+  mockChosenChurch = id;
+};
+afterEach(() => setAppID(7));
 
 const types = { request: 'thing/request', success: 'thing/success', failure: 'thing/failure' };
 
@@ -82,26 +91,63 @@ describe('runRequest', () => {
     expect(await Promise.all([a, b, c, d])).toEqual([{ data: 'a' }, { data: 'b' }, { data: 'c' }, { data: 'd' }]);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['the key is invalidated', () => invalidateLatest('member:list'), false],
-    ['the member logs out (member request)', () => endMemberRequests(), true],
-  ])('drops an answer that arrives after %s', async (_label, change, member) => {
+  it.each<[string, () => void]>([
+    ['the key is invalidated', () => invalidateLatest('member:list')],
+    ['the member logs out', () => endMemberRequests()],
+    ['the church changes', () => endChurchRequests()],
+    ['another church is chosen', () => setAppID(8)],
+    ['the church is left', () => setAppID(null)],
+  ])('drops an answer that arrives after %s', async (_label, change) => {
     const { seen, dispatch } = recorder();
     const pending = held<string>();
-    const run = runRequest(dispatch, { types, call: pending.call, latest: 'member:list', member });
+    const run = runRequest(dispatch, { types: { success: types.success, failure: types.failure }, call: pending.call, latest: 'member:list' });
     change();
-    pending.answer('list of the member who left');
+    pending.answer('list of the session that ended');
     await expect(run).resolves.toEqual({ stale: true });
-    expect(seen).toEqual([{ type: types.request }]);
+    expect(seen).toEqual([]);
   });
 
-  it('a request that is not the member’s survives a logout', async () => {
+  it('a request asked before any church was chosen keeps its answer when one is chosen', async () => {
+    setAppID(null);
     const { dispatch } = recorder();
     const pending = held<string>();
     const run = runRequest(dispatch, { types, call: pending.call });
+    setAppID(7);
+    pending.answer('start-up data');
+    await expect(run).resolves.toEqual({ data: 'start-up data' });
+  });
+
+  it('a failure that arrives after the session ended is dropped too', async () => {
+    const { seen, dispatch } = recorder();
+    const pending = held<string>();
+    const run = runRequest(dispatch, { types: { failure: types.failure }, call: pending.call });
     endMemberRequests();
-    pending.answer('church data');
-    await expect(run).resolves.toEqual({ data: 'church data' });
+    pending.fail(new Error('401'));
+    await expect(run).resolves.toEqual({ stale: true });
+    expect(seen).toEqual([]);
+  });
+
+  it('a dropped answer settles its busy status, unless a newer request of its type is on its way', async () => {
+    const store = createStore(combineReducers({ status: requestStatusReducer(types) }), applyMiddleware(sessionGuard));
+    const dispatch = store.dispatch as Dispatch<UnknownAction>;
+    const old = held<string>();
+    const dropped = runRequest(dispatch, { types, call: old.call });
+    store.dispatch({ type: sessionEvents.LOGOUT });
+    old.answer('x');
+    await dropped;
+    expect(store.getState().status).toEqual(idleStatus);
+
+    const older = held<string>();
+    const newer = held<string>();
+    const first = runRequest(dispatch, { types, call: older.call });
+    store.dispatch({ type: sessionEvents.CHURCH_CHANGED });
+    const second = runRequest(dispatch, { types, call: newer.call });
+    older.answer('old church');
+    await first;
+    expect(store.getState().status).toEqual({ request: true, error: null });
+    newer.answer('new church');
+    await expect(second).resolves.toEqual({ data: 'new church' });
+    expect(store.getState().status).toEqual(idleStatus);
   });
 });
 

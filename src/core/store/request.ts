@@ -1,19 +1,21 @@
 /**
  * The one way thunks talk to the server: dispatch the request type, call,
  * read the answer, dispatch the success or failure type. It never throws; it
- * answers `{data}`, `{problem}` (a failure record), or `{stale}` when a newer
- * request for the same thing overtook it (nothing is dispatched then).
+ * answers `{data}`, `{problem}` (a failure record), or `{stale}` when the
+ * answer no longer belongs anywhere (nothing of it is dispatched then): a
+ * newer request for the same thing overtook it, or the session it was asked
+ * in is over (the member logged out or in, the church changed).
  */
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch, Middleware, UnknownAction } from 'redux';
 
 import { toFailure, type Failure } from '../api/failure';
+import { isUsableId } from '../api/paths';
+import { getOrganizationId } from '../config/appConfig';
 import { action } from './action';
+import { REQUEST_DROPPED, type RequestTypes } from './requestStatus';
+import { sessionEvents } from './sessionEvents';
 
-export interface RequestTypes {
-  request: string;
-  success: string;
-  failure: string;
-}
+export type { RequestTypes };
 
 export type RequestOutcome<T> =
   | { data: T; problem?: undefined; stale?: undefined }
@@ -37,52 +39,102 @@ export interface RunRequestOptions<A, T> {
    */
   latest?: string;
   /**
-   * The answer belongs to the signed-in member (their list, their record): it
-   * is dropped when the member logs out before it arrives.
+   * Every answer now belongs to the member and the church it was asked for
+   * (see `sameSession`); the flag is kept for the callers that still say so.
    */
   member?: boolean;
 }
 
 const tickets = new Map<string, number>();
-let memberEpoch = 0;
+/** How many requests of each request type began: a dropped answer settles its status only if it was the last. */
+const begun = new Map<string, number>();
+let memberGeneration = 0;
+let churchGeneration = 0;
 
-/** Makes every member request still on its way stale (the member logged out). */
+const next = (counts: Map<string, number>, key: string): number => {
+  const value = (counts.get(key) ?? 0) + 1;
+  counts.set(key, value);
+  return value;
+};
+
+/** Makes every request still on its way stale: the member changed (logged out, or another signed in). */
 export function endMemberRequests(): void {
-  memberEpoch += 1;
+  memberGeneration += 1;
 }
 
-/** Makes every request started so far under this key stale (a change of church, say). */
+/** Makes every request still on its way stale: the church changed. */
+export function endChurchRequests(): void {
+  churchGeneration += 1;
+}
+
+/** Makes every request started so far under this key stale (a closed search, say). */
 export function invalidateLatest(key: string): void {
-  tickets.set(key, (tickets.get(key) ?? 0) + 1);
+  next(tickets, key);
 }
 
-function begin(key: string | undefined, member: boolean): () => boolean {
-  const epoch = memberEpoch;
-  const sameMember = () => !member || memberEpoch === epoch;
-  if (key === undefined) return sameMember;
-  const ticket = (tickets.get(key) ?? 0) + 1;
-  tickets.set(key, ticket);
-  return () => tickets.get(key) === ticket && sameMember();
+/**
+ * Ends the requests of the session on its events, so that no answer asked for
+ * the member who left or the church left lands in the store afterwards. It
+ * stands in the store's middleware chain; the events are the reducers' too.
+ */
+export const sessionGuard: Middleware = () => (pass) => (incoming) => {
+  const type = (incoming as { type?: unknown } | null)?.type;
+  if (type === sessionEvents.LOGOUT) endMemberRequests();
+  else if (type === sessionEvents.CHURCH_CHANGED) endChurchRequests();
+  return pass(incoming);
+};
+
+interface Session {
+  member: number;
+  church: number;
+  organization: unknown;
+}
+
+const currentSession = (): Session => ({ member: memberGeneration, church: churchGeneration, organization: getOrganizationId() });
+
+/**
+ * The session an answer was asked in is still the one running: the same
+ * member, the same church (no change announced, and the church id it was asked
+ * for, when there was one, is still the chosen one).
+ */
+function sameSession(asked: Session): boolean {
+  if (asked.member !== memberGeneration || asked.church !== churchGeneration) return false;
+  return !isUsableId(asked.organization) || String(getOrganizationId()) === String(asked.organization);
+}
+
+function begin(key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  const ticket = next(tickets, key);
+  return () => tickets.get(key) === ticket;
 }
 
 export async function runRequest<A, T = A>(
   dispatch: Dispatch<UnknownAction>,
   options: RunRequestOptions<A, T>,
 ): Promise<RequestOutcome<T>> {
-  const { types, call, read, requestPayload, successPayload, failurePayload, latest, member = false } = options;
-  const isLatest = begin(latest, member);
+  const { types, call, read, requestPayload, successPayload, failurePayload, latest } = options;
+  const isLatest = begin(latest);
+  const session = currentSession();
+  const turn = types.request ? next(begun, types.request) : 0;
   if (types.request) dispatch(action(types.request, requestPayload));
+  /** Whether the answer still belongs: a dropped one that was its type's last request settles that status. */
+  const belongs = (): boolean => {
+    if (!isLatest()) return false;
+    if (sameSession(session)) return true;
+    if (types.request && begun.get(types.request) === turn) dispatch(action(REQUEST_DROPPED, { request: types.request }));
+    return false;
+  };
   let data: T;
   try {
     const answer = await call();
     data = read ? read(answer) : (answer as unknown as T);
   } catch (error) {
-    if (!isLatest()) return { stale: true };
+    if (!belongs()) return { stale: true };
     const problem = toFailure(error);
     if (types.failure) dispatch(action(types.failure, failurePayload ? failurePayload(problem) : problem));
     return { problem };
   }
-  if (!isLatest()) return { stale: true };
+  if (!belongs()) return { stale: true };
   if (types.success) dispatch(action(types.success, successPayload ? successPayload(data) : data));
   return { data };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/accounts/screenTesting';
+import { renderWithStore } from '@/testing/renderScreen';
 import { failureText, makeFailure } from '@/core/api/failure';
 
 import * as newsActions from '../newsActions';

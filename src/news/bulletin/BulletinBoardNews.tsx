@@ -5,10 +5,9 @@ import { getColorTheme } from '@/core/config/appConfig';
 import { navigateByName, toggleOrganizationDrawer, toggleUserDrawer } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppNavBar } from '@/ui/AppNavBar';
-import { Button } from '@/ui/Button';
 import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { failureText } from '@/core/api/failure';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { PostCard } from '@/ui/lists/PostCard';
 import { closeSearch, fetchPosts, fetchPostsCategories } from '../newsActions';
@@ -17,7 +16,7 @@ import type { Category, Post } from '../postsReducer';
 import { useNewsCardActions } from '../useNewsCard';
 import { BulletinBoardContainer } from './BulletinBoardContainer';
 import { chipColor, shouldAskNextPage, type Opener } from './bulletinRules';
-import { readableTextOn } from '@/ui/contrast';
+import { readableShade } from '@/ui/contrast';
 
 export const FIRST_PAGE_DELAY_MS = 1000;
 export const SHOW_BOARD_DELAY_MS = 2000;
@@ -26,8 +25,8 @@ export const PAGING_GUARD_MS = 1000;
 const THEME = getColorTheme();
 const CHIP_TEXT = chipColor(THEME);
 // Each chip's text in the other colour, shaded where needed to stay readable.
-const CHOSEN_CHIP_TEXT = readableTextOn(CHIP_TEXT, THEME);
-const OTHER_CHIP_TEXT = readableTextOn(THEME, CHIP_TEXT);
+const CHOSEN_CHIP_TEXT = readableShade(CHIP_TEXT, THEME);
+const OTHER_CHIP_TEXT = readableShade(THEME, CHIP_TEXT);
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const LOGIN_BACK = { origin: 'News' };
 const NO_CHIP: Pick<Category, 'id'> = { id: 0 };
@@ -147,7 +146,13 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
       </View>
     );
 
-  if (!firstFetchComplete) return <LoadingIndicator accessibilityLabel="Carregando" />;
+  if (!firstFetchComplete) {
+    return (
+      <Screen backgroundColor="#000" headerColor="#000">
+        <ScreenState state="loading" dark />
+      </Screen>
+    );
+  }
 
   const todos = posts.TODOS ?? [];
   const listName = cateId !== 0 && category.name ? category.name : 'TODOS';
@@ -156,14 +161,7 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
   const noCategories = categories.length === 0 && categoriesError ? categoriesError : null;
   const failure = noCategories ?? pageFailure?.failure ?? null;
   const retry = () => (noCategories ? dispatch(fetchPostsCategories()) : fetchData(cateId, page.current));
-  const failureView = failure ? (
-    <View style={styles.failure} accessibilityLiveRegion="polite">
-      <Text align="center" accessibilityRole="alert" style={styles.failureText}>
-        {failureText(failure)}
-      </Text>
-      <Button label="Tentar novamente" variant="outline" onPress={retry} />
-    </View>
-  ) : null;
+  const failureView = failure ? <ScreenState state="error" inline failure={failure} onRetry={retry} /> : null;
 
   let sheet: React.ReactElement | null;
   if (todos.length > 0) {
@@ -173,11 +171,11 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
         {failureView}
       </>
     );
-  } else if (isFetching) sheet = <LoadingIndicator accessibilityLabel="Carregando" />;
+  } else if (isFetching) sheet = <ScreenState state="loading" inline />;
   else sheet = failureView ?? <NewsEmptyMessage />;
 
   return (
-    <View style={styles.screen} testID="bulletin-board">
+    <Screen backgroundColor="#000" headerColor="#000" testID="bulletin-board">
       <AppNavBar
         title="Mural"
         color="#000"
@@ -216,12 +214,11 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
           {sheet}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
   left: Platform.OS === 'ios' ? { width: 35, height: 30, marginLeft: 3 } : { width: 40, height: 56, marginLeft: 3 },
   sheet: { minHeight: 1000, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 20 },
   heading: { fontSize: 28, color: '#000', marginLeft: 16, marginBottom: 8 },
@@ -229,6 +226,4 @@ const styles = StyleSheet.create({
   chip: { margin: 4, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   postList: { minHeight: WINDOW_HEIGHT, paddingBottom: 54 },
   row: { marginHorizontal: 8 },
-  failure: { padding: 24, alignItems: 'center' },
-  failureText: { marginBottom: 8 },
 });

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GREEN_TEXT } from '@/ui/constants';
 import { Text } from '@/ui/layout';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { imageRegistry } from '@/ui/imageRegistry';
+import { ScreenState } from '@/ui/ScreenState';
 import { SimpleList } from '@/ui/SimpleList';
-import { stockThemeVariables } from '@/ui/theme';
 
 import { fetchOrgCults, fetchSubOrgsCults } from '../cultsActions';
 import { scheduleKey, type Cult } from '../cultsReducer';
@@ -59,21 +59,20 @@ export function Calendar({ selectedOrg = 0 }: CalendarProps) {
   const organizationId = useAppSelector((s) => s.organization?.data?.id);
   const key = scheduleKey(organizationId, selectedOrg);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const id = organizationId as number | string;
     if (!selectedOrg || String(selectedOrg) === '0') void dispatch(fetchOrgCults(id, 1));
     else void dispatch(fetchSubOrgsCults(id, selectedOrg, 1));
   }, [dispatch, organizationId, selectedOrg]);
+  useEffect(load, [load]);
 
-  if (cults.isFetching) {
-    return <ActivityIndicator testID="schedule-loading" color={stockThemeVariables.defaultSpinnerColor} style={styles.spinner} />;
-  }
+  if (cults.isFetching) return <ScreenState state="loading" inline testID="schedule-loading" label="Carregando os horários" />;
   // Only this selection's own services: never those loaded for another one.
   const shown = cults.dataFor === key ? cults.data : [];
   const failed = cults.error !== null && cults.requestedFor === key;
   return (
     <View testID="schedule">
-      {failed ? <Text style={styles.failure}>{SCHEDULE_FAILURE_TEXT}</Text> : null}
+      {failed ? <ScreenState state="error" inline message={SCHEDULE_FAILURE_TEXT} onRetry={load} /> : null}
       <View style={styles.week}>
         <View style={styles.line} />
         <SimpleList
@@ -88,8 +87,6 @@ export function Calendar({ selectedOrg = 0 }: CalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 20, marginBottom: 30, alignSelf: 'center' },
-  failure: { color: 'rgba(0, 0, 0, .54)', textAlign: 'center', marginHorizontal: 24, marginTop: 16 },
   week: { backgroundColor: '#fff' },
   line: { position: 'absolute', top: 0, bottom: 0, left: 106, width: 2, backgroundColor: '#E5E5E5' },
   plainRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30, paddingLeft: 37 },

@@ -1,6 +1,7 @@
-import { Image, Linking, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/ui/layout';
+import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 
 import { formatPhone, mailLink, phoneLink } from './contactRules';
@@ -31,9 +32,9 @@ function ContactRow({ text, picture, small, label, onPress }: { text: string; pi
       <Text style={[styles.rowText, small ? styles.rowTextSmall : null]} numberOfLines={1}>
         {text}
       </Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <IconButton label={label} onPress={onPress}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

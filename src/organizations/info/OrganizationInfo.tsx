@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '@/ui/layout';
 import { isUsableId } from '@/core/api/paths';
 import { getOrganizationId } from '@/core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
 import { asFailure, ScreenState } from '@/ui/ScreenState';
 import { materialThemeVariables } from '@/ui/theme';
 
@@ -42,15 +42,8 @@ export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <View testID="organization-info" style={styles.screen}>
-      <View style={[styles.header, { backgroundColor: theme.toolbarDefaultBg, height: theme.toolbarHeight }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation?.goBack?.()}>
-          <MaterialIcons name="arrow-back" size={24} color={theme.toolbarBtnColor} />
-        </TouchableOpacity>
-        <Text testID="organization-info-title" accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: theme.titleFontColor, fontSize: theme.titleFontSize }]}>
-          {title}
-        </Text>
-      </View>
+    <Screen testID="organization-info" backgroundColor="#fafafa" headerColor={theme.statusBarColor}>
+      <HeaderBar title={title} color={theme.toolbarDefaultBg} onBack={() => navigation?.goBack?.()} titleTestID="organization-info-title" />
       <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })}>
         {loading ? (
           <ScreenState state="loading" />
@@ -61,15 +54,8 @@ export function OrganizationInfo({ route, navigation }: OrganizationInfoProps) {
           <OrganizationInfoView index={route?.params?.index} data={data} onChangeTabView={(next) => navigation?.setParams?.({ title: next })} />
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 16 },
-});
 
 export default OrganizationInfo;

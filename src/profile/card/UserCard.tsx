@@ -1,16 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { download, previewIOS } from '@/core/helpers/fileDownload';
+import { DOWNLOAD_TIME_LIMIT_MS, DownloadError } from '@/core/platform/downloadTypes';
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppStatusBar } from '@/ui/AppStatusBar';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { IconButton } from '@/ui/IconButton';
+import { Screen } from '@/ui/Screen';
+import { ScreenState } from '@/ui/ScreenState';
+import { screenView } from '@/ui/screenView';
 import { showToast } from '@/ui/toast';
+import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { asksStoragePermission, cardFileName, memberCardLayout, safeSvgXml } from './cardRules';
 import { getUserCardURLDownalod, getUsercard, isCardRefusal } from './usercardSlice';
@@ -21,6 +24,8 @@ export const CARD_FAILED_TEXT = 'Houve um erro na requisição da carteirinha';
 export const DRAW_FAILED_TEXT = 'Houve algo inesperado, por favor entre em contato com o suporte.';
 export const STARTING_TEXT = 'Inciando download da carteirinha.';
 export const SAVED_TEXT = 'Carteirinha salva no aparelho.';
+export const OPENED_ELSEWHERE_TEXT = 'A carteirinha foi aberta em outra aba do navegador.';
+export const TOO_SLOW_TEXT = `A carteirinha não chegou em ${DOWNLOAD_TIME_LIMIT_MS / 1000} segundos. Tente novamente.`;
 const REDRAWS_MS = [1000, 3000, 5000, 7000, 10000];
 
 async function mayWrite(): Promise<boolean> {
@@ -35,19 +40,14 @@ async function mayWrite(): Promise<boolean> {
 
 function CornerButton({ label, icon, onPress, at }: { label: string; icon: 'arrow-back' | 'file-download'; onPress: () => void; at: 'top' | 'bottom' }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.corner, at === 'top' ? styles.top : styles.bottom]}
-    >
+    <IconButton label={label} onPress={onPress} style={[styles.corner, at === 'top' ? styles.top : styles.bottom]}>
       <MaterialIcons name={icon} size={28} color="#A8A8A8" />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
 /** The member card, turned to fill the screen, with its download. */
-export function UserCard({ navigation }: ScreenProps) {
+export function UserCard({ navigation }: ScreenProps<'UserCard'>) {
   const dispatch = useAppDispatch();
   const { card, request } = useAppSelector((s) => s.usercard);
   const cardURL = useAppSelector((s) => s.usercard.cardURL);
@@ -55,7 +55,6 @@ export function UserCard({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
   const [inDownalod, setInDownalod] = useState(false);
   const [, redraw] = useState(0);
-  const [asked, setAsked] = useState(false);
   const mounted = useRef(true);
   const leaving = useRef(false);
 
@@ -65,28 +64,24 @@ export function UserCard({ navigation }: ScreenProps) {
     navigation.goBack();
   }, [navigation]);
 
-  const load = useCallback(() => {
-    void dispatch(getUsercard()).then(() => mounted.current && setAsked(true));
+  const cardRequest = useRequestOutcome(() => {
     void dispatch(getUserCardURLDownalod());
+    return dispatch(getUsercard());
   }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;
-    load();
     const timers = REDRAWS_MS.map((ms) => setTimeout(() => mounted.current && redraw((n) => n + 1), ms));
     return () => {
       mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [load]);
+  }, []);
 
   // A refusal of this opening's request sends the member back, once.
-  const refused = asked && isCardRefusal(request.card.error);
-  useEffect(() => {
-    if (!refused) return;
-    showToast({ text: NO_RIGHT_TEXT, duration: 3000 });
-    back();
-  }, [refused, back]);
+  const refused = cardRequest.answered && isCardRefusal(cardRequest.problem);
+  const leave = useMemo(() => ({ goBack: back }), [back]);
+  useLeaveWhenGone(refused, NO_RIGHT_TEXT, { navigation: leave });
 
   const xml = useMemo(() => safeSvgXml(card), [card]);
   const layout = memberCardLayout(width, height);
@@ -124,30 +119,38 @@ export function UserCard({ navigation }: ScreenProps) {
       return;
     }
     try {
-      const file = await download(cardURL, name);
+      // Only a picture counts as the card: a web page or a JSON answer in its place is no card.
+      const file = await download(cardURL, name, { type: 'image/' });
       if (Platform.OS === 'ios') {
         await previewIOS(file.path).catch(() => showToast({ text: CARD_FAILED_TEXT, duration: 500, type: 'danger' }));
       } else if (Platform.OS !== 'android') {
-        showToast({ text: SAVED_TEXT, duration: 3000 });
+        showToast({ text: file.openedElsewhere ? OPENED_ELSEWHERE_TEXT : SAVED_TEXT, duration: 3000 });
       }
-    } catch {
-      showToast({ text: CARD_FAILED_TEXT, duration: 3000, type: 'danger' });
+    } catch (error) {
+      if (error instanceof DownloadError && error.kind === 'timeout') {
+        showToast({
+          text: TOO_SLOW_TEXT,
+          duration: 5000,
+          type: 'danger',
+          buttonText: 'Tentar novamente',
+          onClose: (reason) => {
+            if (reason === 'button') void startDownload();
+          },
+        });
+      } else showToast({ text: CARD_FAILED_TEXT, duration: 3000, type: 'danger' });
     } finally {
       if (mounted.current) setInDownalod(false);
     }
   };
 
-  const busy = request.card.isLoading || (!asked && card === '');
-  const failure = request.card.error;
+  const view = screenView({ pending: cardRequest.pending, answered: cardRequest.answered, problem: cardRequest.problem, hasContent: card !== '' });
+  const busy = cardRequest.pending || view === 'loading';
 
   return (
-    <View style={styles.screen} testID="user-card">
-      <AppStatusBar backgroundColor={BACKGROUND} barStyle="light-content" />
+    <Screen headerColor={BACKGROUND} backgroundColor={BACKGROUND} testID="user-card">
       {busy ? (
-        <View style={styles.center}>
-          <LoadingIndicator />
-        </View>
-      ) : card !== '' ? (
+        <ScreenState state="loading" dark label="Carregando a carteirinha" />
+      ) : view === 'content' ? (
         <View
           testID="member-card"
           accessibilityRole="image"
@@ -156,31 +159,22 @@ export function UserCard({ navigation }: ScreenProps) {
         >
           <SvgXml xml={xml} width="100%" height="100%" onError={onDrawError} />
         </View>
-      ) : failure && !refused ? (
-        <View style={styles.center} accessibilityLiveRegion="polite">
-          <Text align="center" color="#fff" fontSize={16} accessibilityRole="alert">
-            {CARD_FAILED_TEXT}
-          </Text>
-          <Button label="Tentar novamente" variant="outline" color="#fff" onPress={load} />
-        </View>
+      ) : view === 'retry' && !refused ? (
+        <ScreenState state="error" dark message={CARD_FAILED_TEXT} onRetry={cardRequest.retry} />
       ) : (
-        <View style={styles.center}>
-          <LoadingIndicator />
-        </View>
+        <ScreenState state="loading" dark label="Carregando a carteirinha" />
       )}
       <CornerButton label="Voltar" icon="arrow-back" at="top" onPress={back} />
       {card !== '' && !busy && !request.cardURL.isLoading && !inDownalod ? (
         <CornerButton label="Baixar carteirinha" icon="file-download" at="bottom" onPress={() => void startDownload()} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { position: 'absolute', backgroundColor: BACKGROUND },
   corner: { position: 'absolute', right: 14, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
   top: { top: Platform.OS === 'ios' ? 28 : 14, width: 60, height: 60 },
-  bottom: { bottom: 14, width: 30, height: 30 },
+  bottom: { bottom: 14 },
 });

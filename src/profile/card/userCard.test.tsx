@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { setupMswServer, V2 } from '../../../jest/msw';
-import { fakeNavigation, renderWithStore, route } from '@/accounts/screenTesting';
+import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { downloadTesting } from '@/core/platform/download';
+import { DownloadError, type DownloadedFile } from '@/core/platform/downloadTypes';
 import { configureStore } from '@/core/store/configureStore';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import { currentToast, hideToast } from '@/ui/toast';
 
-import { UserCard } from './UserCard';
+import { OPENED_ELSEWHERE_TEXT, SAVED_TEXT, TOO_SLOW_TEXT, UserCard } from './UserCard';
 import { getUserCardURLDownalod, getUsercard } from './usercardSlice';
 
 const SVG_PATH = `${V2}/organizations/7/member_card/svg`;
@@ -99,7 +101,11 @@ describe('UserCard', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(downloadTesting.recorded().downloads).toHaveLength(1));
-    expect(downloadTesting.recorded().downloads[0]).toEqual({ address: 'https://cdn.test/card.png', fileName: expect.stringMatching(/^Ana-Souza\d+\.png$/) });
+    expect(downloadTesting.recorded().downloads[0]).toEqual({
+      address: 'https://cdn.test/card.png',
+      fileName: expect.stringMatching(/^Ana-Souza\d+\.png$/),
+      options: { type: 'image/' },
+    });
     await screen.findByRole('button', { name: 'Baixar carteirinha' });
   });
 
@@ -127,5 +133,34 @@ describe('UserCard', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Baixar carteirinha' }));
     await waitFor(() => expect(currentToast()?.text).toBe('Houve um erro na requisição da carteirinha'));
     expect(await screen.findByRole('button', { name: 'Baixar carteirinha' })).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, DownloadedFile | Error, string]>([
+      ['a picture that came', { path: 'Ana-Souza1.png' }, SAVED_TEXT],
+      ['the address opened in another tab', { path: '', openedElsewhere: true }, OPENED_ELSEWHERE_TEXT],
+      ['a web page or JSON where the picture should be', new DownloadError('notAFile'), 'Houve um erro na requisição da carteirinha'],
+      ['a dropped connection', new DownloadError('cannotConnect'), 'Houve um erro na requisição da carteirinha'],
+    ])('%s says so', async (_name, answer, text) => {
+      serve(() => HttpResponse.json({ card: CARD }));
+      open();
+      downloadTesting.answerNext(answer);
+      fireEvent.press(await screen.findByRole('button', { name: 'Baixar carteirinha' }));
+      await waitFor(() => expect(currentToast()?.text).toBe(text));
+    });
+
+    it('a download out of time says so, and its retry downloads again', async () => {
+      serve(() => HttpResponse.json({ card: CARD }));
+      open();
+      downloadTesting.answerNext(new DownloadError('timeout'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Baixar carteirinha' }));
+      await waitFor(() => expect(currentToast()).toMatchObject({ text: TOO_SLOW_TEXT, buttonText: 'Tentar novamente' }));
+      await act(async () => hideToast());
+      await waitFor(() => expect(currentToast()?.text).toBe(SAVED_TEXT));
+      expect(downloadTesting.recorded().downloads).toHaveLength(2);
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { BadDataError, makeFailure, serverMessages, type Failure } from '@/core/api/failure';
 import { isRecord } from '@/core/helpers/guards';
 import { createReducer } from '@/core/store/createReducer';
-import { runRequest } from '@/core/store/request';
+import { runRequest, type RequestOutcome } from '@/core/store/request';
+import { idleStatuses, requestTypes, withRequestStatuses, type RequestStatusOf } from '@/core/store/requestStatus';
 import { sessionEvents } from '@/core/store/sessionEvents';
 import type { AppThunk } from '@/core/store/types';
 
@@ -17,10 +18,7 @@ export const usercardActionTypes = {
 } as const;
 const T = usercardActionTypes;
 
-export interface UsercardRequestStatus {
-  isLoading: boolean;
-  error: Failure | null;
-}
+export type UsercardRequestStatus = RequestStatusOf<'isLoading'>;
 
 export interface UsercardState {
   /** The member card as SVG text. */
@@ -30,8 +28,7 @@ export interface UsercardState {
   request: { card: UsercardRequestStatus; cardURL: UsercardRequestStatus };
 }
 
-const idle: UsercardRequestStatus = { isLoading: false, error: null };
-export const usercardInitialState: UsercardState = { card: '', cardURL: '', request: { card: idle, cardURL: idle } };
+export const usercardInitialState: UsercardState = { card: '', cardURL: '', request: idleStatuses(['card', 'cardURL'], 'isLoading') };
 
 /** The server refuses the card (no right to it) with `status` "500" or an `error` in the body. */
 export function isCardRefusal(failure: Failure | null | undefined): boolean {
@@ -48,9 +45,9 @@ function bodyOf(answer: unknown): Record<string, unknown> {
 }
 
 export const getUsercard =
-  (org?: number | string | null): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (org?: number | string | null): AppThunk<Promise<RequestOutcome<string>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.CARD_REQUEST, success: T.CARD_SUCCESS, failure: T.CARD_FAILURE },
       call: () => userCardApi.getUserCard(org),
       read: (answer) => {
@@ -60,12 +57,11 @@ export const getUsercard =
       },
       latest: 'usercard:card',
     });
-  };
 
 export const getUserCardURLDownalod =
-  (org?: number | string | null): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRequest(dispatch, {
+  (org?: number | string | null): AppThunk<Promise<RequestOutcome<string>>> =>
+  (dispatch) =>
+    runRequest(dispatch, {
       types: { request: T.URL_REQUEST, success: T.URL_SUCCESS, failure: T.URL_FAILURE },
       call: () => userCardApi.getUserCardURL(org),
       read: (answer) => {
@@ -76,23 +72,23 @@ export const getUserCardURLDownalod =
       },
       latest: 'usercard:url',
     });
-  };
 
-const status = (isLoading: boolean, error: Failure | null = null): UsercardRequestStatus => ({ isLoading, error });
 type S = UsercardState;
-const withStatus = (s: S, key: keyof S['request'], next: UsercardRequestStatus): S => ({ ...s, request: { ...s.request, [key]: next } });
 
-export const usercardReducer = createReducer<S>(
-  usercardInitialState,
-  [T.CARD_REQUEST, (s) => withStatus(s, 'card', status(true))],
-  [T.CARD_SUCCESS, (s, a) => ({ ...withStatus(s, 'card', idle), card: typeof a.payload === 'string' ? a.payload : '' })],
-  [T.CARD_FAILURE, (s, a) => withStatus(s, 'card', status(false, a.payload ?? makeFailure('unknown')))],
-  [T.URL_REQUEST, (s) => withStatus(s, 'cardURL', status(true))],
-  [T.URL_SUCCESS, (s, a) => ({ ...withStatus(s, 'cardURL', idle), cardURL: typeof a.payload === 'string' ? a.payload : '' })],
-  [T.URL_FAILURE, (s, a) => withStatus(s, 'cardURL', status(false, a.payload ?? makeFailure('unknown')))],
-  // The card is the member's, of that church.
-  [sessionEvents.LOGOUT, () => usercardInitialState],
-  [sessionEvents.CHURCH_CHANGED, () => usercardInitialState],
+export const usercardReducer = withRequestStatuses(
+  createReducer<S>(
+    usercardInitialState,
+    [T.CARD_SUCCESS, (s, a) => ({ ...s, card: typeof a.payload === 'string' ? a.payload : '' })],
+    [T.URL_SUCCESS, (s, a) => ({ ...s, cardURL: typeof a.payload === 'string' ? a.payload : '' })],
+    // The card is the member's, of that church.
+    [sessionEvents.LOGOUT, () => usercardInitialState],
+    [sessionEvents.CHURCH_CHANGED, () => usercardInitialState],
+  ),
+  {
+    card: requestTypes(T.CARD_REQUEST, T.CARD_SUCCESS, T.CARD_FAILURE),
+    cardURL: requestTypes(T.URL_REQUEST, T.URL_SUCCESS, T.URL_FAILURE),
+  },
+  { busy: 'isLoading' },
 );
 
 export const usercardSlice = { getUsercard, getUserCardURLDownalod, usercardReducer };

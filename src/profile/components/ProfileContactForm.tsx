@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 
+import { UNSUPPORTED_CREDENTIALS_MESSAGE } from '@/accounts/authApi';
 import { Panel, VerticalSpace } from '@/ui/layout';
 import { TextInput } from '@/ui/kitInputs';
 import { ValidatedForm } from '@/ui/ValidatedForm';
@@ -13,7 +14,8 @@ export interface ProfileContactFormProps extends ContactStart {
 }
 
 export const EMAIL_MESSAGE = 'Entre com um e-mail válido.';
-const EMAIL_RULE = { presence: true, email: { message: EMAIL_MESSAGE } };
+// The login sends the e-mail in Latin-1: an address it cannot send would lock the member out, so it is refused with the login's words.
+const EMAIL_RULE = { presence: true, email: { message: EMAIL_MESSAGE }, format: { pattern: '[\\u0000-\\u00ff]*', message: `^${UNSUPPORTED_CREDENTIALS_MESSAGE}` } };
 const OTHER_PHONE_RULE = { presence: true };
 
 /** Phones and e-mail. */

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Dimensions, Image, PixelRatio, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, PixelRatio, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SIZE } from '@/ui/constants';
+import { IconButton } from '@/ui/IconButton';
 import { Small, Text } from '@/ui/layout';
+import { ScreenState } from '@/ui/ScreenState';
 
 import { coverHeight } from '../profileTexts';
 
@@ -46,16 +48,16 @@ export function ProfileCover({
       <Image testID="profile-cover-picture" source={coverSource} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {isAvatarFetching ? (
-        <View style={[round, styles.spinner]} accessibilityLabel="Enviando a foto">
-          <ActivityIndicator color="#666" />
+        <View style={[round, styles.spinner]}>
+          <ScreenState state="loading" inline label="Enviando a foto" />
         </View>
       ) : (
         <View style={round}>
           <Image testID="profile-avatar" source={avatarSource} style={round} resizeMode="cover" accessibilityIgnoresInvertColors />
           {avatarIcon ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Trocar a foto do perfil" style={[StyleSheet.absoluteFill, styles.centre]} onPress={onPressAvatarEdit}>
+            <IconButton label="Trocar a foto do perfil" style={StyleSheet.absoluteFill} onPress={() => onPressAvatarEdit?.()}>
               <MaterialIcons name={avatarIcon} size={24} color="#fff" />
-            </TouchableOpacity>
+            </IconButton>
           ) : null}
         </View>
       )}
@@ -70,9 +72,9 @@ export function ProfileCover({
         </Small>
       ) : null}
       {coverIcon ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Trocar a imagem de fundo" style={styles.coverIcon} onPress={onPressCoverEdit}>
+        <IconButton label="Trocar a imagem de fundo" style={styles.coverIcon} onPress={() => onPressCoverEdit?.()}>
           <MaterialIcons name={coverIcon} size={22} color="#fff" />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -84,9 +86,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   shade: { backgroundColor: '#000', opacity: 0.6 },
   spinner: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Roboto-medium', marginTop: 15, marginBottom: 5 },
-  coverIcon: { position: 'absolute', top: 22, right: 12 },
+  coverIcon: { position: 'absolute', top: 12, right: 2 },
 });
 
 /** The cover's height, worked out once from the window's width when this module loads. */

@@ -57,7 +57,7 @@ export function ProfileInfoForm({
   useImperativeHandle(ref, () => ({
     getData() {
       const result = submitOf(form.current);
-      const values = { ...result.values, document_value: documentForSave(result.values.document_value) };
+      const values = { ...result.values, document_value: documentForSave(result.values.document_value, result.values.document_type) };
       return { ...result, isValid: infoFormValidity(result), values };
     },
   }));

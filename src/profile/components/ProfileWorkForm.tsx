@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { TextInput } from '@/ui/kitInputs';
 import { Panel, VerticalSpace } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ScreenState } from '@/ui/ScreenState';
 import { ValidatedForm } from '@/ui/ValidatedForm';
 
 import { workValues } from '../profileForm';
@@ -38,7 +38,7 @@ export function ProfileWorkForm({ working = '', workPosition = '', profession, r
     return (
       <Panel testID="work-form-loading">
         <VerticalSpace />
-        <LoadingIndicator />
+        <ScreenState state="loading" inline label="Carregando as profissões" />
         <VerticalSpace />
       </Panel>
     );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StatusBarStyle as StatusBar } from '@/ui/AppStatusBar';
 import { BareTextInput as RNTextInput } from '@/ui/BareTextInput';
+import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/layout';
 import { LISTBOX } from '@/ui/DropdownChooser';
 
@@ -72,9 +73,9 @@ export function SearchableSelect({ label = '', data = [], target = '', selected,
               onChangeText={changeSearch}
               style={styles.searchInput}
             />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar a busca" onPress={() => setOpen(false)}>
+            <IconButton label="Fechar a busca" onPress={() => setOpen(false)}>
               <Image source={imageRegistry.cancel} style={styles.icon} />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         </View>
         <FlatList

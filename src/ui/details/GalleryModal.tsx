@@ -5,7 +5,6 @@ import {
   Image,
   Modal,
   PixelRatio,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';
 
@@ -130,18 +130,11 @@ export function GalleryModal({ visible = false, onClose, imageSources, currentIn
     ({ item, index }: ListRenderItemInfo<GallerySource>) => {
       const framed = index === current;
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Foto ${index + 1}`}
-          accessibilityState={{ selected: framed }}
-          onPress={() => pressThumb(index)}
-          style={styles.thumbBox}
-          testID={`gallery-thumb-${index}`}
-        >
+        <IconButton label={`Foto ${index + 1}`} selected={framed} onPress={() => pressThumb(index)} style={styles.thumbBox} testID={`gallery-thumb-${index}`}>
           <View style={[styles.thumbFrame, framed ? styles.framed : null]}>
             <LazyImage source={item} style={styles.thumb} />
           </View>
-        </Pressable>
+        </IconButton>
       );
     },
     [current, pressThumb],
@@ -151,9 +144,9 @@ export function GalleryModal({ visible = false, onClose, imageSources, currentIn
   return (
     <Modal visible={visible} onRequestClose={close} animationType="fade" aria-label={GALLERY_LABEL}>
       <View style={styles.back} onLayout={onLayout} testID="gallery-modal">
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={close} style={styles.arrow} testID="gallery-close">
+        <IconButton label="Voltar" onPress={close} style={styles.arrow} testID="gallery-close">
           <Image source={imageRegistry.arrowLeft} style={styles.arrowImage} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
         <FlatList
           ref={main}
           horizontal

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { imageRegistry } from '@/ui/imageRegistry';
-import { IconButton } from '@/ui/IconButton';
+import { IconButton } from '../IconButton';
+import { imageRegistry } from '../imageRegistry';
 
 export interface LikeShareControlsProps {
   /** The heart's colour: "#DC493C" while the member likes the item, else "#fff". */
@@ -17,19 +17,19 @@ export interface LikeShareControlsProps {
 export function LikeShareControls({ heardColor, onHeartPress, onSharePress, liked }: LikeShareControlsProps) {
   return (
     <View style={styles.row}>
-      <IconButton label="Curtir" selected={liked} onPress={onHeartPress} style={styles.first} testID="details-like">
+      <IconButton label="Curtir" selected={liked} onPress={onHeartPress} style={[styles.button, styles.first]} testID="details-like">
         <FontAwesome name="heart" size={19} color={heardColor} />
       </IconButton>
-      <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" onPress={onSharePress} style={styles.button} testID="details-share">
+      <IconButton label="Compartilhar" onPress={onSharePress} style={styles.button} testID="details-share">
         <Image source={imageRegistry.share} style={styles.share} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  button: { width: 32, height: 30, alignItems: 'center', justifyContent: 'center' },
-  first: { marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 4 },
+  button: {},
+  first: { marginRight: 2 },
   share: { width: 20, height: 20 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LazyImage } from '@/ui/LazyImage';
+import { IconButton } from '../IconButton';
 
 export const PHOTO_ITEM_WIDTH = 160;
 
@@ -30,16 +31,16 @@ export function PhotoCarousel({ photos, photoHeight, onPress }: PhotoCarouselPro
         scrollEventThrottle={32}
       >
         {photos.map((uri, index) => (
-          <Pressable
+          <IconButton
             key={`${index}:${uri}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Foto ${index + 1} de ${photos.length}`}
+            role="button"
+            label={`Foto ${index + 1} de ${photos.length}`}
             onPress={() => onPress(index)}
             style={[styles.item, index === active ? null : styles.inactive]}
             testID={`photo-${index}`}
           >
             <LazyImage source={{ uri }} style={{ width: PHOTO_ITEM_WIDTH, height: photoHeight }} />
-          </Pressable>
+          </IconButton>
         ))}
       </ScrollView>
     </View>

@@ -3,6 +3,10 @@ import { useState } from 'react';
 import { GalleryModal } from './GalleryModal';
 import { PhotoCarousel } from './PhotoCarousel';
 
+/** A details record's photos that are addresses, in order (a post's, a project's, an event's). */
+export const photosOf = (item: { photos?: unknown }): string[] =>
+  Array.isArray(item.photos) ? item.photos.filter((photo): photo is string => typeof photo === 'string' && photo.trim() !== '') : [];
+
 export interface PhotoGalleryProps {
   photos: readonly string[];
   photoHeight: number;

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PinchZoomImage } from '@/core/platform/pinchZoom';
+import { IconButton } from '../IconButton';
 
 export const ZOOM_LABEL = 'Visualizar imagem';
 
@@ -23,16 +24,9 @@ export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={ZOOM_LABEL}>
       <View style={styles.back} testID="zoom-viewer">
         {visible ? <PinchZoomImage uri={uri} width={width} height={height * 0.8} onSwipeDown={onClose} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={onClose}
-          style={[styles.close, { top }]}
-          hitSlop={10}
-          testID="zoom-close"
-        >
+        <IconButton label="Fechar" onPress={onClose} style={[styles.close, { top }]} hitSlop={10} testID="zoom-close">
           <MaterialIcons name="close" size={27} color="#fff" />
-        </Pressable>
+        </IconButton>
       </View>
     </Modal>
   );

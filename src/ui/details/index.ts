@@ -4,5 +4,5 @@ export type { LikeShareControlsProps } from './LikeShareControls';
 export { ZoomableImage, ZOOM_HINT } from './ZoomableImage';
 export { GalleryModal } from './GalleryModal';
 export type { GalleryModalProps, GallerySource } from './GalleryModal';
-export { PhotoGallery } from './PhotoGallery';
+export { PhotoGallery, photosOf } from './PhotoGallery';
 export type { PhotoGalleryProps } from './PhotoGallery';

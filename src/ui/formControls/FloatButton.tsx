@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from '../IconButton';
 
 export interface FloatButtonProps {
   onPress?: () => void;
@@ -14,15 +16,14 @@ export interface FloatButtonProps {
 /** The round action button in the bottom right corner of its parent. */
 export function FloatButton({ onPress, name = 'add', size = 26, color = '#fff', backgroundColor = '#3CB2E5', accessibilityLabel }: FloatButtonProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID="float-button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
-      onPress={onPress}
+      label={accessibilityLabel ?? name}
+      onPress={() => onPress?.()}
       style={[styles.button, { backgroundColor: backgroundColor || 'blue' }]}
     >
       <MaterialIcons name={name} size={size} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -35,8 +36,6 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     padding: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
 

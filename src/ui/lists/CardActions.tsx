@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { postFormat } from '@/core/helpers/dateHelpers';
-import { imageRegistry } from '@/ui/imageRegistry';
-import { Text } from '@/ui/layout';
 import { IconButton } from '../IconButton';
+import { imageRegistry } from '../imageRegistry';
+import { Text } from '../layout';
 
 export const LIKED_COLOR = '#DC493C';
 export const UNLIKED_COLOR = 'rgba(0, 0, 0, .54)';
@@ -36,9 +36,9 @@ export function CardActions({ date, liked = false, onPressCore, onPressShare, te
         <IconButton label="Curtir" selected={liked} onPress={() => onPressCore(!liked)} style={styles.button} testID="card-like">
           <FontAwesome name="heart" size={19} color={liked ? LIKED_COLOR : UNLIKED_COLOR} />
         </IconButton>
-        <Pressable accessibilityRole="button" accessibilityLabel="Compartilhar" hitSlop={8} onPress={onPressShare} style={styles.button} testID="card-share">
+        <IconButton label="Compartilhar" onPress={onPressShare} style={styles.button} testID="card-share">
           <Image source={imageRegistry.share2} style={styles.share} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   category: { fontWeight: 'bold', fontSize: 12, color: '#4D4D4D' },
   date: { fontSize: 12, color: '#4D4D4D' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: {},
   share: { width: 21, height: 21 },
 });

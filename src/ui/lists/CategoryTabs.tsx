@@ -12,8 +12,8 @@ import {
 import type { Failure } from '@/core/api/failure';
 import { getColorTheme } from '@/core/config/appConfig';
 import { keepEqual } from '@/core/store/keepEqual';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { Text } from '../layout';
+import { ScreenState } from '../ScreenState';
 
 import { PagedList } from './PagedList';
 import { truncateOnWord } from './textHelpers';
@@ -29,7 +29,8 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   categories: readonly TabCategory[];
   /** Category name -> that category's items. */
   list: Readonly<Record<string, readonly T[] | undefined>>;
-  fetchData: (categoryId: number, page: number, per: number) => void;
+  /** Asks a tab's page; answering the request's outcome lets the tab's list know what the page brought. */
+  fetchData: (categoryId: number, page: number, per: number) => unknown;
   renderRow?: Row<T>;
   /** The view of an empty tab (with its id and label) or, without arguments, of a tab view with no categories. */
   renderEmptyTabMessage?: (categoryId?: number, label?: string) => ReactElement | null;
@@ -174,7 +175,7 @@ function CategoryTabsView<T extends { id: number | string }>({
   if (!hasTabs) {
     return <View style={styles.page}>{renderEmptyTabMessage?.() ?? null}</View>;
   }
-  if (tabs.length === 0) return <LoadingIndicator accessibilityLabel="Carregando" />;
+  if (tabs.length === 0) return <ScreenState state="loading" />;
 
   const active = Math.min(index, tabs.length - 1);
   const activeKey = String(tabs[active].id);

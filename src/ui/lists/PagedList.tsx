@@ -1,20 +1,24 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { failureText, type Failure } from '@/core/api/failure';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { ScreenState } from '@/ui/ScreenState';
+import type { Failure } from '@/core/api/failure';
+
+import { ScreenState } from '../ScreenState';
+import { listView } from '../screenView';
 
 export const PAGE_SIZE = 10;
 export const ITEM_HEIGHT = 300;
 
+
 export interface PagedListProps<T extends { id: number | string }> {
   data: readonly T[];
   renderRow?: (info: { item: T; index: number }) => ReactElement | null;
-  /** Asks the owner for a page (counted from 0) of `per` items. */
-  fetchData?: (page: number, per: number) => void;
+  /**
+   * Asks the owner for a page (counted from 0) of `per` items. When it answers
+   * the request's outcome (`{data}` with the page's items), the list knows
+   * what the page brought (see the paging rules below).
+   */
+  fetchData?: (page: number, per: number) => unknown;
   isFetching?: boolean;
   /** Shown when `data` is empty and nothing is loading or failed. */
   renderEmptyListMessage?: () => ReactElement | null;
@@ -35,16 +39,29 @@ export interface PagedListProps<T extends { id: number | string }> {
   onRetry?: () => void;
   /** Drawn above the rows. */
   header?: ReactElement | null;
+  /** How many items the pages have brought, where rows group them (events by month); the rows' count otherwise. */
+  count?: number;
   testID?: string;
 }
 
 const keyOf = (item: { id: number | string }) => String(item.id);
 const nothing = () => null;
 
+const pageItems = (outcome: unknown): number | null => {
+  const data = (outcome as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data.length : null;
+};
+
 /**
  * An endless list: asks page 0 when built, then the next page each time the
- * user nears the end. Reports that come in the same turn ask one page; the
- * count never goes back.
+ * member scrolls down to the end. The list's own changes (a poll's answer,
+ * its spinner coming and going) ask nothing: only a scroll down since the
+ * last page does. A later page that brings nothing new ends the paging, but
+ * for a full page 1 (a server that counts pages from 1 answers page 0 and
+ * page 1 alike), which asks page 2 at once, as the member's scroll still
+ * wants more. Items that come otherwise (a poll, a search, a reset) let it
+ * page again. Reports that come in the same turn ask one page; the count
+ * never goes back.
  */
 function PagedListView<T extends { id: number | string }>({
   data,
@@ -59,33 +76,89 @@ function PagedListView<T extends { id: number | string }>({
   errorMessage,
   onRetry,
   header = null,
+  count,
   testID,
 }: PagedListProps<T>) {
   const page = useRef(0);
   const inFetch = useRef(false);
+  // The member scrolled down since the last page was asked.
+  const scrolled = useRef(false);
+  const lastOffset = useRef(0);
+  const ended = useRef(false);
+  // The later page whose answer the list waits for.
+  const pending = useRef<number | null>(null);
+  const mounted = useRef(true);
+  const items = useRef(count ?? data.length);
   const latestFetch = useRef(fetchData);
   useEffect(() => {
     latestFetch.current = fetchData;
   }, [fetchData]);
+  useLayoutEffect(() => {
+    const now = count ?? data.length;
+    if (now !== items.current && pending.current === null) ended.current = false;
+    items.current = now;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     latestFetch.current?.(0, PAGE_SIZE);
   }, []);
 
+  // Asks the next page and, once it has answered, looks at what it brought (it may ask the one after).
+  const asker = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    asker.current = () => {
+      page.current += 1;
+      const asked = page.current;
+      const before = items.current;
+      const answer = latestFetch.current?.(asked, PAGE_SIZE);
+      if (!answer || typeof (answer as Promise<unknown>).then !== 'function') return;
+      pending.current = asked;
+      const settle = (outcome: unknown) => {
+        const brought = pageItems(outcome);
+        // Once the list has drawn the answer: new items wait for the member's next scroll.
+        setTimeout(() => {
+          if (pending.current === asked) pending.current = null;
+          if (!mounted.current || asked !== page.current || brought === null || items.current > before) return;
+          if (asked === 1 && brought >= PAGE_SIZE) asker.current();
+          else ended.current = true;
+        }, 0);
+      };
+      void (answer as Promise<unknown>).then(settle, () => settle(null));
+    };
+  }, []);
+  const askNext = useCallback(() => asker.current(), []);
+
   const onEndReached = useCallback(() => {
-    if (inFetch.current) return;
+    if (inFetch.current || !scrolled.current || ended.current) return;
     inFetch.current = true;
-    page.current += 1;
-    latestFetch.current?.(page.current, PAGE_SIZE);
+    scrolled.current = false;
+    askNext();
     setTimeout(() => {
       inFetch.current = false;
     }, 0);
-  }, []);
+  }, [askNext]);
 
   const retry = useCallback(() => {
     if (onRetry) onRetry();
     else latestFetch.current?.(page.current, PAGE_SIZE);
   }, [onRetry]);
+
+  // A scroll down is the member's; the page moving up (its end shrinking under it) is not.
+  const scroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+      if (offset > lastOffset.current) scrolled.current = true;
+      lastOffset.current = offset;
+    },
+    [onScroll],
+  );
 
   const renderItem = useCallback(
     (info: ListRenderItemInfo<T>) => (renderRow ? renderRow({ item: info.item, index: info.index }) : null),
@@ -97,10 +170,14 @@ function PagedListView<T extends { id: number | string }>({
     [itemHeight],
   );
 
-  if (data.length === 0) {
+  // The owner tells one busy flag and one failure for every page: the first page's while no row is held.
+  const request = { pending: isFetching, problem: error };
+  const view = listView({ count: data.length, first: { ...request, answered: true }, more: request });
+
+  if (view.body !== 'content') {
     let body: ReactElement | null;
-    if (isFetching) body = <LoadingIndicator accessibilityLabel="Carregando" />;
-    else if (error) body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
+    if (view.body === 'loading') body = <ScreenState state="loading" />;
+    else if (view.body === 'retry') body = <ScreenState state="error" failure={error} message={errorMessage} onRetry={retry} />;
     else body = renderEmptyListMessage();
     return (
       <View style={styles.fill} testID={testID}>
@@ -110,16 +187,12 @@ function PagedListView<T extends { id: number | string }>({
     );
   }
 
-  const footer = error ? (
-    <View style={styles.footer} accessibilityLiveRegion="polite">
-      <Text align="center" color="#444" accessibilityRole="alert" style={styles.footerText}>
-        {errorMessage ?? failureText(error)}
-      </Text>
-      <Button label="Tentar novamente" variant="outline" onPress={retry} />
-    </View>
-  ) : isFetching ? (
-    <LoadingIndicator size="small" style={styles.footerSpinner} accessibilityLabel="Carregando mais" />
-  ) : null;
+  const footer =
+    view.footer === 'retry' ? (
+      <ScreenState state="error" inline failure={error} message={errorMessage} onRetry={retry} testID="list-more-error" />
+    ) : view.footer === 'loading' ? (
+      <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />
+    ) : null;
 
   return (
     <FlatList
@@ -131,7 +204,7 @@ function PagedListView<T extends { id: number | string }>({
       initialNumToRender={limit}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      onScroll={onScroll}
+      onScroll={scroll}
       scrollEventThrottle={16}
       getItemLayout={itemHeight !== undefined && !header ? getItemLayout : undefined}
       ListHeaderComponent={header}
@@ -144,7 +217,4 @@ export const PagedList = memo(PagedListView) as typeof PagedListView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { padding: 16, alignItems: 'center' },
-  footerText: { marginBottom: 8 },
-  footerSpinner: { flex: 0, padding: 16 },
 });

@@ -1,4 +1,6 @@
 /* The list pieces of the feeds and lists (news, projects, events, content...). */
+export { CategoryFeed, BAR_SLIDE } from './CategoryFeed';
+export type { CategoryFeedProps, FeedPoll } from './CategoryFeed';
 export { CategoryTabs, tabChangeRequest, tabLabel } from './CategoryTabs';
 export type { CategoryTabsProps, TabCategory } from './CategoryTabs';
 export { PagedList, PAGE_SIZE, ITEM_HEIGHT } from './PagedList';

@@ -47,19 +47,75 @@ const items = (n: number, from = 1): Item[] => Array.from({ length: n }, (_, i) 
 const row = ({ item }: { item: Item }) => <Text>{item.title}</Text>;
 
 describe('PagedList', () => {
-  it('asks page 0 once when built, joins end reports of one turn, and asks on after the turn', () => {
+  // Each scroll goes further down, as the member's do.
+  let offset = 0;
+  beforeEach(() => {
+    offset = 0;
+  });
+  const scrollDown = (list: ReturnType<typeof screen.getByTestId>) => {
+    offset += 300;
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
+  };
+
+  it('asks page 0 once when built, then a page per scroll to the end: end reports of one turn join', () => {
     const fetchData = jest.fn();
     const view = render(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
     expect(fetchData.mock.calls).toEqual([[0, 10]]);
     view.rerender(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
     const list = screen.getByTestId('list');
+    scrollDown(list);
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10]]);
     act(() => jest.advanceTimersByTime(0));
-    // The first page has not arrived, and there is no last page.
+    scrollDown(list);
     fireEvent(list, 'onEndReached');
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [2, 10]]);
+  });
+
+  it('an end the list reaches by itself (a poll’s answer, its spinner, the page moving up under a shorter end) asks no page', () => {
+    const fetchData = jest.fn();
+    const view = render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} testID="list" />);
+    const list = () => screen.getByTestId('list');
+    for (const busy of [true, false, true, false]) {
+      view.rerender(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} isFetching={busy} testID="list" />);
+      fireEvent(list(), 'onEndReached');
+      act(() => jest.advanceTimersByTime(0));
+    }
+    scrollDown(list());
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: { width: 400, height: 900 }, layoutMeasurement: { width: 400, height: 800 } } });
+    expect(fetchData.mock.calls).toEqual([[0, 10]]);
+  });
+
+  it.each<[string, (page: number) => Item[], string[]]>([
+    // Items that are new wait for the member's next scroll.
+    ['new items', (page) => items(10, page * 10 + 1), ['1', '2']],
+    // A server counting from 1 answers page 0 and page 1 alike: page 2 comes at once.
+    ['a full page 1 of items already listed', (page) => (page <= 1 ? items(10) : items(10, page * 10 + 1)), ['1', '2', '3']],
+    // The same answer again and again (a search asked on each scroll): two pages, then no more.
+    ['the same full page each time', () => items(10), ['1', '2']],
+    // The server's last page: nothing more is asked, whatever the scrolls.
+    ['a short page of items already listed', () => items(3), ['1']],
+    ['an empty page', () => [], ['1']],
+  ])('a later page bringing %s', async (_name, pageOf, asked) => {
+    let shown = items(10);
+    const fetchData = jest.fn(async (page: number) => {
+      const brought = pageOf(page);
+      const known = new Set(shown.map((item) => item.id));
+      shown = [...shown, ...brought.filter((item) => !known.has(item.id))];
+      return { data: brought };
+    });
+    const view = render(<PagedList data={shown} renderRow={row} fetchData={fetchData} testID="list" />);
+    for (let round = 0; round < 2; round += 1) {
+      scrollDown(screen.getByTestId('list'));
+      fireEvent(screen.getByTestId('list'), 'onEndReached');
+      for (let step = 0; step < 3; step += 1) {
+        await act(async () => undefined);
+        view.rerender(<PagedList data={shown} renderRow={row} fetchData={fetchData} testID="list" />);
+        await act(async () => jest.advanceTimersByTime(0));
+      }
+    }
+    expect(fetchData.mock.calls.map(([page]) => String(page)).slice(1)).toEqual(asked);
   });
 
   it.each([
@@ -73,6 +129,7 @@ describe('PagedList', () => {
   it('keeps the rows of a failed page with the message and asks the same page again on retry', () => {
     const fetchData = jest.fn();
     render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} error={makeFailure('server', 500)} testID="list" />);
+    scrollDown(screen.getByTestId('list'));
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     expect(screen.getByText('Post 2')).toBeTruthy();
     expect(screen.getByRole('alert')).toHaveTextContent(/servidor encontrou um problema/);

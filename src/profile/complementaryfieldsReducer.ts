@@ -1,2 +1,0 @@
-export { complementaryfieldsReducer, complementaryfieldsInitialState } from './complementaryfieldsSlice';
-export type { ComplementaryField, ComplementaryfieldsState, ComplementaryfieldsRequestStatus } from './complementaryfieldsSlice';

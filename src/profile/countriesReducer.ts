@@ -1,2 +1,0 @@
-export { countriesReducer, countriesInitialState } from './countriesSlice';
-export type { CountriesState } from './countriesSlice';

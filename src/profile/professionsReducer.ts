@@ -1,2 +1,0 @@
-export { professionsReducer, professionsInitialState } from './professionsSlice';
-export type { Profession, ProfessionsState } from './professionsSlice';

@@ -1,2 +1,0 @@
-export { profileReducer, profileInitialState, profileActionTypes } from './profileSlice';
-export type { ProfileState, ProfileRequestStatus, UserProfile } from './profileSlice';

@@ -1,2 +1,0 @@
-export { statesReducer, statesInitialState } from './statesSlice';
-export type { StateOption, StatesState } from './statesSlice';

@@ -1,2 +1,0 @@
-export { statusministerialReducer, statusministerialInitialState } from './statusministerialSlice';
-export type { StatusMinisterial, StatusministerialState } from './statusministerialSlice';

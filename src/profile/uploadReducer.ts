@@ -1,2 +1,0 @@
-export { uploadReducer, uploadInitialState } from './uploadSlice';
-export type { UploadState, UploadRequestStatus } from './uploadSlice';

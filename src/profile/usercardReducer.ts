@@ -1,1 +1,0 @@
-export { usercardReducer, usercardInitialState, type UsercardState, type UsercardRequestStatus } from './card/usercardSlice';
