@@ -1,11 +1,11 @@
 import { generateKeyPairSync } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import forge from 'node-forge';
 import { Linking } from 'react-native';
 
-import { setupMswServer, V1, V2 } from '../../jest/msw';
+import { heldAnswer, setupMswServer, V1, V2 } from '../../jest/msw';
 import { alertTesting } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
@@ -197,10 +197,7 @@ describe('the contribution wizard', () => {
   });
 
   it('a payment on its way cannot be left; back at step 2 returns to the amount', async () => {
-    creates(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    creates(heldAnswer);
     const view = renderScreen(Contribution, { name: 'Contribution', params: { origin: 'project' }, prepare: prepare(MEMBER, { id: 5 }), below: ['Projects'] });
     type('Valor de doação', '1000');
     fireEvent.press(await screen.findByRole('button', { name: 'AVANÇAR' }));
