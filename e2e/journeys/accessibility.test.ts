@@ -573,7 +573,7 @@ describe('accessibility of every screen', () => {
       await accessible(session, 'members-birthdays', 'Aniversariantes');
       await inFront(button(page, /^Lúcia Ferreira/)).click();
       await visible(heading(page, 'Pessoa'));
-      await accessible(session, 'members-show-member', 'Pessoa');
+      await accessible(session, 'members-show-member', 'Lúcia Ferreira');
     });
   });
 
