@@ -577,6 +577,31 @@ describe('accessibility of every screen', () => {
     });
   });
 
+  describe('hashtag build, the cell leader of a church that reports by counts', () => {
+    let session: Session;
+    before(async () => {
+      session = await startAs('hashtag', { member: lider, church: 2 });
+      await visible(placeholder(session.page, 'News'));
+    });
+    after(async () => session?.close());
+
+    it('the counts report with its questions and its study theme list, and a reminder that names no cell', async () => {
+      const { page } = session;
+      await openMenuEntry(page, 'Área do Membro');
+      await front(page, 'Meus relatórios não enviados').click();
+      await front(page, 'Célula Caminho Sul').click();
+      await visible(field(page, 'Membros'));
+      await accessible(session, 'cells-counts-report', 'Relatório');
+      await page.getByRole('combobox', { name: /^Tema do estudo:/ }).filter({ visible: true }).click();
+      await visible(page.getByRole('listbox'));
+      await accessible(session, 'cells-counts-report-themes', 'Relatório');
+      await page.keyboard.press('Escape');
+      await openRoute(session, 'WeeklyReportFormContainer');
+      await visible(page.getByTestId('report-reminder').getByRole('alert'));
+      await accessible(session, 'cells-reminder-invalid', 'Relatório');
+    });
+  });
+
   describe('church build, the member search', () => {
     let session: Session;
     before(async () => {
@@ -594,6 +619,15 @@ describe('accessibility of every screen', () => {
       await button(page, 'Filtrar pessoas').click();
       await visible(page.getByText('Data de Casamento'));
       await accessible(session, 'member-search-filter-by-members', 'Filtrar Pessoas');
+      await button(page, /^Periodo de: /).filter({ visible: true }).first().click();
+      await visible(page.getByRole('dialog', { name: 'Periodo de' }));
+      await accessible(session, 'member-search-birthday-window', 'Filtrar Pessoas');
+      await button(page, 'Cancelar').filter({ visible: true }).click();
+      await page.getByRole('combobox', { name: /^País/ }).filter({ visible: true }).click();
+      await visible(page.getByRole('listbox'));
+      await accessible(session, 'member-search-countries', 'Filtrar Pessoas');
+      await page.keyboard.press('Escape');
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
       await button(page, 'Voltar').filter({ visible: true }).click();
       await button(page, 'Buscar por dados').click();
       await visible(inFront('filter-by-data'));

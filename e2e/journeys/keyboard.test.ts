@@ -32,6 +32,16 @@ async function tabTo(page: Page, name: string, limit: number): Promise<number> {
   throw new Error(`"${name}" not reached in ${limit} Tab presses (last: ${JSON.stringify(await focused(page))})`);
 }
 
+/** From the page start to the selected tab in at most 5 Tab presses, through the skip link where it is offered. */
+async function reachTabs(page: Page): Promise<void> {
+  let presses = 0;
+  for (; presses < 5 && (await focused(page)).role !== 'tab'; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).name === 'Ir para as abas') await page.keyboard.press('Enter');
+  }
+  assert.deepEqual(await focused(page), { role: 'tab', name: 'Notícias', dialog: null }, `after ${presses} Tab presses`);
+}
+
 describe('keyboard only', () => {
   let session: Session;
   before(async () => {
@@ -44,12 +54,7 @@ describe('keyboard only', () => {
 
   it('reaches the tab bar from the page start in a few Tab presses', async () => {
     const { page } = session;
-    let presses = 0;
-    for (; presses < 5 && (await focused(page)).role !== 'tab'; presses += 1) {
-      await page.keyboard.press('Tab');
-      if ((await focused(page)).name === 'Ir para as abas') await page.keyboard.press('Enter');
-    }
-    assert.deepEqual(await focused(page), { role: 'tab', name: 'Notícias', dialog: null }, `after ${presses} Tab presses`);
+    await reachTabs(page);
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).name, 'Agenda');
   });
@@ -90,6 +95,9 @@ describe('keyboard only', () => {
     await page.keyboard.type(ana.password);
     await page.keyboard.press('Enter');
     await visible(page.getByTestId('post-card-1000'));
+    await page.goto(session.url);
+    await visible(page.getByTestId('post-card-1000'));
+    await reachTabs(page);
     await page.goto(session.url);
     await visible(page.getByTestId('post-card-1000'));
     await tabTo(page, 'Menu do usuário', 10);

@@ -198,7 +198,9 @@ export function ViewMsg({ route, navigation }: ScreenProps<'ViewMsg'>) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={liked ? 'CURTIDO' : 'CURTIR'}
-          accessibilityState={{ selected: liked, busy: liking }}
+          // Pressed or not: the web reads it from its own attribute (a selected state is not allowed on a button there).
+          accessibilityState={Platform.OS === 'web' ? { busy: liking } : { selected: liked, busy: liking }}
+          aria-pressed={liked}
           style={[styles.like, liked ? styles.liked : null]}
           onPress={toggleLike}
         >
