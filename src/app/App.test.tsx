@@ -7,6 +7,9 @@ import { pushTesting } from '@/core/platform/push';
 import { splashTesting } from '@/core/platform/splash';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
+import { updateUser } from '@/accounts/userActions';
+import { organizationActionTypes } from '@/organizations/organizationReducer';
+import { loggedOut } from '@/core/store/sessionEvents';
 
 // Fonts that never arrive: nothing may wait for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
@@ -102,6 +105,30 @@ describe('App on start', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settle();
     expect(seen.unread).toEqual([{ at: mountedAt + 1000, authorization: null }]);
+  });
+
+  it('after the first count, asks again on a login, a change of church and a logout, and not for anything else', async () => {
+    await renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(seen.unread).toHaveLength(1);
+    const s = store();
+    await act(async () => {
+      s.dispatch(updateUser({ id: 1, auth_token: 'abc' }));
+      s.dispatch({ type: 'message/unrelated' });
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(2);
+    await act(async () => {
+      s.dispatch({ type: organizationActionTypes.SUCCESS, payload: { id: 8, name: 'Outra' } });
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(3);
+    await act(async () => {
+      s.dispatch(loggedOut());
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(4);
   });
 
   it('asks the terms of the configured organization "7" shortly after the first drawing', async () => {

@@ -27,6 +27,17 @@ import { OfflineNotice } from '@/ui/OfflineNotice';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 
+/**
+ * Whose unread messages the badge counts: the church and the member's token
+ * (none for a visitor); null while no church is known.
+ */
+export function unreadCountKey(state: ReturnType<AppStore['getState']>): string | null {
+  const organizationId = state.organization?.data?.id;
+  if (!isUsableId(organizationId)) return null;
+  const token = state.user?.data?.auth_token;
+  return `${String(organizationId)}|${typeof token === 'string' ? token : ''}`;
+}
+
 interface State {
   organizationId: number | string | null;
 }
@@ -36,7 +47,9 @@ export class App extends Component<Record<string, never>, State> {
   override state: State = { organizationId: null };
   private readonly storeRef = createRef<StoreProvider>();
   private unreadTimer: ReturnType<typeof setTimeout> | undefined;
+  private unreadAsked = false;
   private unsubscribeStore: (() => void) | undefined;
+  private unsubscribeUnread: (() => void) | undefined;
   /** The push service reported the device before any organization was known. */
   private deviceAwaitingOrganization = false;
 
@@ -53,6 +66,7 @@ export class App extends Component<Record<string, never>, State> {
     // In the background: the screens and their requests never wait for the fonts.
     void loadAppFonts();
     this.unreadTimer = setTimeout(() => {
+      this.unreadAsked = true;
       void this.dispatch(countUnReadMsgs());
     }, UNREAD_COUNT_DELAY_MS);
     if (ONE_SIGNAL_ID) {
@@ -72,6 +86,7 @@ export class App extends Component<Record<string, never>, State> {
   override componentWillUnmount(): void {
     clearTimeout(this.unreadTimer);
     this.unsubscribeStore?.();
+    this.unsubscribeUnread?.();
     push.removeEventListener('received', this.onReceived);
     push.removeEventListener('opened', this.onOpened);
     push.removeEventListener('ids', this.onIds);
@@ -104,7 +119,22 @@ export class App extends Component<Record<string, never>, State> {
     };
     this.unsubscribeStore = store.subscribe(check);
     check();
+    this.watchUnreadCount(store);
   };
+
+  /**
+   * After the first count, the badge follows the session: a login, a logout
+   * and a change of church each ask for the count again, without a reload.
+   */
+  private watchUnreadCount(store: AppStore): void {
+    let counted = unreadCountKey(store.getState());
+    this.unsubscribeUnread = store.subscribe(() => {
+      const key = unreadCountKey(store.getState());
+      if (key === counted) return;
+      counted = key;
+      if (key !== null && this.unreadAsked) void store.dispatch(countUnReadMsgs());
+    });
+  }
 
   private readonly onReceived = (event: PushReceivedEvent): void => {
     checkPushByType(event?.payload);

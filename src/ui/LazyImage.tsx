@@ -50,6 +50,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
       <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
         <Animated.Image
           testID={testID}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
           accessibilityLabel={accessibilityLabel}
           source={{ uri: firstSource.uri, cache: 'force-cache' }}
           style={[style, { opacity: 1 }]}
@@ -70,6 +71,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
     <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
       <Animated.Image
         testID={testID}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
         source={firstSource as ImageSourcePropType}
         style={[style, { opacity }]}
