@@ -39,6 +39,9 @@ const app = {
   },
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench'],
   testEnvironmentOptions: { customExportConditions: [''] },
+  // The fake clock starts at 0, where the HTML renderer's development check takes a first drawing for a redrawing
+  // within 60 ms and warns of props "rebuilt in short periods": its clock stays real.
+  fakeTimers: { doNotFake: ['performance'] },
   clearMocks: true,
 };
 

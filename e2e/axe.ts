@@ -12,12 +12,12 @@ export interface AxeViolation {
   targets: string[];
 }
 
-/** The serious and critical violations of WCAG 2 A/AA on the page as it stands. */
-export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+/** Every violation of axe's default rules (WCAG A/AA and its best practices) on the page as it stands. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: any }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] });
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,
@@ -25,7 +25,14 @@ export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
       targets: v.nodes.map((n: any) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.replace(/\s+/g, ' ')})` : ''}`),
     }));
   });
-  return (found as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return found as AxeViolation[];
+}
+
+export const isSerious = (v: AxeViolation) => v.impact === 'serious' || v.impact === 'critical';
+
+/** The serious and critical violations of axe's default rules on the page as it stands. */
+export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  return (await axeViolations(page)).filter(isSerious);
 }
 
 export function describeViolations(violations: AxeViolation[]): string {

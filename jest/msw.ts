@@ -1,7 +1,7 @@
 /* A stand-in server for tests that talk to the API: import it from the test
  * files that need it (it is not set up globally). */
 import { setupServer } from 'msw/node';
-import type { RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 
 export const TEST_HOST = 'https://api.test';
 export const V1 = `${TEST_HOST}/api/v1`;
@@ -15,9 +15,27 @@ export const GRAPHQL = `${TEST_HOST}/graphql`;
 export function setupMswServer(...handlers: RequestHandler[]) {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    endHeldAnswers();
+    server.resetHandlers();
+  });
   afterAll(() => server.close());
   return server;
+}
+
+const held: (() => void)[] = [];
+
+function endHeldAnswers(): void {
+  for (const end of held.splice(0)) end();
+}
+
+/**
+ * An answer that does not come while the test runs (a request on its way):
+ * once the test is over the request ends as a lost connection, so that its
+ * time limit does not keep the test file running.
+ */
+export function heldAnswer(): Promise<Response> {
+  return new Promise((resolve) => held.push(() => resolve(HttpResponse.error())));
 }
 
 /**
@@ -25,7 +43,7 @@ export function setupMswServer(...handlers: RequestHandler[]) {
  * to deliver an aborted request as a failure.
  */
 export function useFakeTimersWithMsw(): void {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'performance'] });
 }
 
 /**

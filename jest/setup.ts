@@ -71,6 +71,21 @@ jest.mock('../src/ui/htmlRendererLoader', () => ({
   loadedHtmlRenderer: () => require('../src/ui/HtmlRenderer'),
 }));
 
+/**
+ * Warnings the test run expects, each for a known reason, are dropped so that
+ * any other warning stands out:
+ * - the drawer library still reads React Native's InteractionManager, which warns that it is deprecated;
+ * - the church tabs' stacks carry the names of their first screens ("News" in "News"), as the route
+ *   names are fixed; the route table finds the screen under that name, and React Navigation's
+ *   development check warns about it.
+ */
+const EXPECTED_WARNINGS = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && EXPECTED_WARNINGS.some((expected) => expected.test(args[0] as string))) return;
+  warn(...args);
+};
+
 beforeEach(() => {
   const { secureStorageTesting } = jest.requireMock('../src/core/platform/secureStorage');
   secureStorageTesting?.clear();

@@ -210,7 +210,7 @@ describe('weekly cell reports', () => {
       assert.equal(cellsReceived(session.standIn.state).length, 0, 'a required amount left empty sends nothing');
       await input(page, 'Ofertas').fill('2550');
       await shown(page.getByRole('combobox', { name: /^Tema do estudo:/ })).click();
-      await shown(page.getByRole('menuitem', { name: 'Oração', exact: true })).click();
+      await shown(page.getByRole('option', { name: 'Oração', exact: true })).click();
       await session.screenshot('reports-simple-filled');
       await shown(button(page, 'ENVIAR')).click();
       await visible(heading(page, 'Relatórios enviados'));

@@ -55,7 +55,7 @@ describe('giving', () => {
       const { page } = session;
       await openRoute(session, 'Contribution', { origin: 'org', title: 'Doação' });
       await page.getByRole('combobox', { name: /Tipo de contribuição/ }).click();
-      await page.getByRole('menuitem', { name: 'Dízimo' }).click();
+      await page.getByRole('option', { name: 'Dízimo' }).click();
       await amountStep(page, '5000');
       await payByCard(page, '4111 1111 1111 1111');
       await visible(page.getByText('Pagamento confimado!'));
@@ -87,7 +87,7 @@ describe('giving', () => {
       const { page } = session;
       await openRoute(session, 'Contribution', { origin: 'org', title: 'Doação' });
       await page.getByRole('combobox', { name: /Tipo de contribuição/ }).click();
-      await page.getByRole('menuitem', { name: 'Oferta' }).click();
+      await page.getByRole('option', { name: 'Oferta' }).click();
       await amountStep(page, '2000');
       await payByCard(page, '4000 0000 0000 0002');
       await visible(page.getByText('Problemas no pagamento'));

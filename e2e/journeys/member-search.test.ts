@@ -143,10 +143,10 @@ describe('member search: the member list, the filters and the results', () => {
       await page.clock.fastForward(600);
       await page.getByRole('radio', { name: 'MULHER' }).click();
       await page.getByRole('combobox', { name: /^Congregação/ }).click();
-      await page.getByRole('menuitem', { name: 'Congregação Norte' }).click();
+      await page.getByRole('option', { name: 'Congregação Norte' }).click();
       await waitForRequest(session, (r) => r.path === '/api/v2/organizations/21/sub_organizations');
       await page.getByRole('combobox', { name: /^Núcleo/ }).click();
-      await page.getByRole('menuitem', { name: 'Núcleo Vila Nova' }).click();
+      await page.getByRole('option', { name: 'Núcleo Vila Nova' }).click();
       await session.screenshot('member-search-filters');
       await button(page, 'Buscar').click();
       const asked = await waitForRequest(session, (r) => searchPath(2).test(r.path) && r.url.includes('q[member_gender]'));

@@ -61,8 +61,10 @@ describe('the member’s own area', () => {
       assert.equal(report.headers.authorization, `Token ${ana.token}`);
       await session.screenshot('personal-message-view');
 
+      assert.equal(await button(page, 'CURTIR').getAttribute('aria-pressed'), 'false');
       await button(page, 'CURTIR').click();
       await visible(button(page, 'CURTIDO'));
+      assert.equal(await button(page, 'CURTIDO').getAttribute('aria-pressed'), 'true');
       await waitForRequest(session, (r) => r.method === 'POST' && r.path === '/api/v2/organizations/1/messages/10/like');
 
       await back(page).click();

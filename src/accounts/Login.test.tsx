@@ -145,19 +145,20 @@ describe('Login form', () => {
 });
 
 describe('openAfterLogin', () => {
-  it.each<[string, object, [string, unknown]]>([
-    ['back to the origin with its parameters', { origin: 'ViewMsg', params: { id: 3 } }, ['ViewMsg', { id: 3 }]],
-    ['an origin without parameters gets an empty record', { origin: 'StudyDetail' }, ['StudyDetail', {}]],
-    ['begun at the signup', { isCreateAccount: true }, ['OrgList', undefined]],
-    ['otherwise the news', {}, ['News', undefined]],
-  ])('%s', (_name, input, expected) => {
-    openAfterLogin(input);
+  it.each<[string, object, boolean, [string, unknown]]>([
+    ['back to the origin with its parameters', { origin: 'ViewMsg', params: { id: 3 } }, true, ['ViewMsg', { id: 3 }]],
+    ['an origin without parameters gets an empty record', { origin: 'StudyDetail' }, true, ['StudyDetail', {}]],
+    ['begun at the signup by a member without a unit', { isCreateAccount: true }, false, ['OrgList', undefined]],
+    ['begun at the signup by a member with nothing to complete', { isCreateAccount: true }, true, ['News', undefined]],
+    ['otherwise the news', {}, true, ['News', undefined]],
+  ])('%s', (_name, input, connected, expected) => {
+    openAfterLogin(input, connected);
     expect(navigateByName).toHaveBeenCalledWith(...expected);
   });
 
   it('an origin this build does not hold falls back to the usual first screen', () => {
     jest.mocked(navigateByName).mockReturnValueOnce(false);
-    openAfterLogin({ origin: 'NoSuchRoute', isCreateAccount: true });
+    openAfterLogin({ origin: 'NoSuchRoute', isCreateAccount: true }, false);
     expect(navigateByName).toHaveBeenLastCalledWith('OrgList', undefined);
   });
 });

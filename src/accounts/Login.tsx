@@ -28,11 +28,11 @@ export const TOAST_MS = 3000;
  * `origin` from another build's link) falls back to the usual first screen,
  * so the user is never left on the login screen after logging in.
  */
-export function openAfterLogin(input: LoginReturnParams): void {
-  const target = routeAfterLogin({ ...input, isVorlan });
+export function openAfterLogin(input: LoginReturnParams, connected?: boolean): void {
+  const target = routeAfterLogin({ ...input, connected, isVorlan });
   if (navigateByName(target.name, target.params)) return;
   if (input.origin) {
-    const usual = routeAfterLogin({ isCreateAccount: input.isCreateAccount, isVorlan });
+    const usual = routeAfterLogin({ isCreateAccount: input.isCreateAccount, connected, isVorlan });
     navigateByName(usual.name, usual.params);
   }
 }
@@ -63,7 +63,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     try {
       const result = await dispatch(login(email, password, isVorlan ? undefined : organizationId));
       // Each failure shows its text, a refusal before any request as well.
-      if (result.ok) openAfterLogin(params);
+      if (result.ok) openAfterLogin(params, result.connected);
       else showToast({ text: result.message, duration: TOAST_MS, position: 'bottom' });
     } finally {
       running.current = false;

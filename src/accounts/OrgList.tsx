@@ -16,6 +16,7 @@ import { ScreenState } from '@/ui/ScreenState';
 import { screenView } from '@/ui/screenView';
 import { SimpleList } from '@/ui/SimpleList';
 import { showToast } from '@/ui/toast';
+import { MUTED_TEXT } from '@/ui/constants';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 export const DEFAULT_TITLE = 'Escolha sua unidade';
@@ -77,6 +78,8 @@ function UnitRow({ row, terms, onPress, nested = false }: { row: Row; terms: Ter
  * unit with units of its own opens on the first tap; any other tap shows its
  * details, from which the account is linked to it.
  */
+export const UNIT_DETAILS_LABEL = 'Detalhes da unidade';
+
 export function OrgList() {
   const dispatch = useAppDispatch();
   const terms = useContext(OrganizationTermContext)?.organizationTerms;
@@ -189,7 +192,13 @@ export function OrgList() {
           {orgListTitle(terms)}
         </Text>
       </Animated.View>
-      <Modal visible={modalVisible} animationType="fade" transparent={false} onRequestClose={close}>
+      <Modal
+        visible={modalVisible}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={close}
+        aria-label={typeof card.name === 'string' && card.name.trim() !== '' ? card.name : UNIT_DETAILS_LABEL}
+      >
         <OrganizationDetailsCard
           {...card}
           request={!!details?.isFetching}
@@ -225,6 +234,6 @@ const styles = StyleSheet.create({
   rowPicture: { width: 40, height: 40, borderRadius: 20 },
   rowBody: { flex: 1, marginHorizontal: 12 },
   rowName: { fontSize: 16, color: '#333' },
-  rowLeader: { fontSize: 13, color: '#808080', marginTop: 2 },
-  rowCount: { fontSize: 13, color: '#808080' },
+  rowLeader: { fontSize: 13, color: MUTED_TEXT, marginTop: 2 },
+  rowCount: { fontSize: 13, color: MUTED_TEXT },
 });

@@ -68,7 +68,12 @@ beforeEach(() => {
     http.get(`${V1}/user`, () => HttpResponse.json({ id: 5 })),
   );
 });
-afterEach(() => hideToast());
+afterEach(async () => {
+  // A list draws its further rows on a timer of its own: a busy machine lets the test end before they come,
+  // so they are drawn here, inside act, before the screen is taken down.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  hideToast();
+});
 
 const typeSearch = (text: string) =>
   act(async () => {

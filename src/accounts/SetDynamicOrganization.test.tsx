@@ -7,7 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/api/restClients';
 import { setOneSignalID } from '@/core/push/onesignalActions';
 import { DYNAMIC_ORGANIZATION_KEY } from '@/core/session/storageKeys';
 
-import { HASHTAG_SEARCH_DELAY_MS } from './hashtagChoice';
+import { HASHTAG_NOT_FOUND_TEXT, HASHTAG_SEARCH_DELAY_MS } from './hashtagChoice';
 import { fakeNavigation, renderWithStore, route } from '@/testing/renderScreen';
 import { HASHTAG_ENTER_LABEL, HASHTAG_INPUT_LABEL, HASHTAG_SEARCH_FAILED_MESSAGE, SetDynamicOrganization } from './SetDynamicOrganization';
 
@@ -105,13 +105,31 @@ describe('SetDynamicOrganization', () => {
     expect(screen.queryByText(new RegExp(HASHTAG_SEARCH_FAILED_MESSAGE))).toBeNull();
   });
 
-  it('a hashtag that names no church shows no failure', async () => {
+  it('a hashtag that names no church says so, with no failure; a key typed after it clears the word', async () => {
     show();
     typeText('nenhuma');
     await wait(HASHTAG_SEARCH_DELAY_MS);
     await waitFor(() => expect(searched).toEqual(['NENHUMA']));
-    await act(async () => undefined);
+    expect(await screen.findByText(HASHTAG_NOT_FOUND_TEXT)).toBeTruthy();
     expect(screen.queryByText(new RegExp(HASHTAG_SEARCH_FAILED_MESSAGE))).toBeNull();
+    typeText('nenhumax');
+    expect(screen.queryByText(HASHTAG_NOT_FOUND_TEXT)).toBeNull();
+  });
+
+  it('shows the church found, and "Entrar" is busy until the choice is made', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(`${V2}/organizations/:id/one_signal_connections`, () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({}))))),
+    );
+    const { navigation } = show();
+    typeText('minhaigreja');
+    await wait(HASHTAG_SEARCH_DELAY_MS);
+    expect(await screen.findByText('Igreja encontrada: Igreja X')).toBeTruthy();
+    fireEvent.press(enter());
+    await waitFor(() => expect(enter().props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
+    expect(screen.getByLabelText('Aguarde')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -16,9 +16,11 @@ import {
   createHashtagSearch,
   firstOrganizationId,
   HASHTAG_SEARCH_DELAY_MS,
+  hashtagFeedback,
   hashtagFromInput,
   type HashtagOrganization,
 } from './hashtagChoice';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const HASHTAG_TITLE = '\nOlá!\nDigite a hashtag da sua igreja para acessar o app\n';
 export const HASHTAG_ENTER_LABEL = 'Entrar';
@@ -80,6 +82,7 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
 
   const chosenId = hashTagToSearch !== '' ? firstOrganizationId(results) : null;
   const enabled = chosenId !== null && !choosing;
+  const feedback = hashtagFeedback({ asked: hashTagToSearch, searching, failed: failure !== null, results });
 
   const enter = async () => {
     if (!chosenId || choosing) return;
@@ -114,7 +117,14 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
         </View>
       </View>
       <View style={styles.lower}>
-        {searching && hashTagToSearch !== '' ? <ScreenState state="loading" inline label="Buscando a igreja" /> : null}
+        {feedback.kind === 'searching' ? <ScreenState state="loading" inline label="Buscando a igreja" /> : null}
+        <View accessibilityLiveRegion="polite" role="status">
+          {feedback.kind === 'notFound' || feedback.kind === 'found' ? (
+            <Text testID="hashtag-feedback" style={[styles.feedback, feedback.kind === 'found' ? styles.found : null]}>
+              {feedback.text}
+            </Text>
+          ) : null}
+        </View>
         {failure && !searching ? (
           <ScreenState
             state="error"
@@ -126,11 +136,17 @@ export function SetDynamicOrganization({ navigation }: ScreenProps<'SetDynamicOr
           accessibilityRole="button"
           accessibilityLabel={HASHTAG_ENTER_LABEL}
           accessibilityState={{ disabled: !enabled, busy: choosing }}
+          aria-busy={choosing}
           disabled={!enabled}
           onPress={() => void enter()}
-          style={[styles.button, enabled ? styles.buttonEnabled : styles.buttonDisabled]}
+          style={[styles.button, enabled || choosing ? styles.buttonEnabled : styles.buttonDisabled]}
         >
-          <Text style={[styles.buttonText, enabled ? null : styles.buttonTextDisabled]}>{HASHTAG_ENTER_LABEL}</Text>
+          {choosing ? (
+            // The church's screens take a moment to arrive: the press shows it is on its way.
+            <ScreenState state="loading" inline dark label="Aguarde" />
+          ) : (
+            <Text style={[styles.buttonText, enabled ? null : styles.buttonTextDisabled]}>{HASHTAG_ENTER_LABEL}</Text>
+          )}
         </Pressable>
       </View>
     </Screen>
@@ -144,6 +160,8 @@ const styles = StyleSheet.create({
   hashtag: { width: 39, height: 38 },
   input: { flex: 1, marginLeft: 8, fontSize: 22, borderBottomWidth: 1, borderBottomColor: '#999', paddingVertical: 6 },
   lower: { padding: 24, justifyContent: 'flex-end' },
+  feedback: { fontSize: 16, textAlign: 'center', color: MUTED_TEXT, marginBottom: 16 },
+  found: { color: GREEN_TEXT },
   button: { height: 52, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   buttonEnabled: { backgroundColor: '#333' },
   buttonDisabled: { backgroundColor: '#eee' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { setupMswServer, V1 } from '../../jest/msw';
@@ -48,7 +48,8 @@ describe('Signup', () => {
     type(name, email, password);
     submit();
     expect(screen.getByText(message)).toBeTruthy();
-    await delay(10);
+    // Whatever the screen does meanwhile (its icons load their font) happens inside act.
+    await act(() => delay(10));
     expect(sent).toBe(false);
   });
 

@@ -11,18 +11,23 @@ export interface LoginRouteInput {
   params?: Record<string, unknown> | null;
   /** The login was opened from the signup screen. */
   isCreateAccount?: boolean;
+  /** The member already belongs to a unit of the church (or it has none): nothing is left to complete. */
+  connected?: boolean;
   isVorlan: boolean;
 }
 
 /**
  * After a login, in order of preference: back to `origin` with its
  * parameters; the organization picker in the platform build; the signup
- * completion when the login began at the signup screen; else the news.
+ * completion when the login began at the signup screen and the member has a
+ * unit still to choose; else the news. A member who logs in from the signup
+ * screen has an account already: with nothing to complete, the completion
+ * would only greet them with "Cadastro criado com sucesso!".
  */
-export function routeAfterLogin({ origin, params, isCreateAccount, isVorlan }: LoginRouteInput): RouteTarget {
+export function routeAfterLogin({ origin, params, isCreateAccount, connected, isVorlan }: LoginRouteInput): RouteTarget {
   if (origin) return { name: origin, params: params ?? {} };
   if (isVorlan) return { name: 'OrganizationPicker' };
-  if (isCreateAccount) return { name: 'OrgList' };
+  if (isCreateAccount && connected === false) return { name: 'OrgList' };
   return { name: 'News' };
 }
 

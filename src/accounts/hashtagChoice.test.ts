@@ -7,7 +7,7 @@ import { getDynamicOrganization } from '@/core/session/dynamicOrganization';
 import { configureStore } from '@/core/store/configureStore';
 
 import { fetchSelfRegistration } from './authApi';
-import { chooseChurch, createHashtagSearch, firstOrganizationId, hashtagFromInput } from './hashtagChoice';
+import { chooseChurch, createHashtagSearch, firstOrganizationId, hashtagFeedback, hashtagFromInput } from './hashtagChoice';
 
 const server = setupMswServer();
 const asked: unknown[] = [];
@@ -42,6 +42,21 @@ describe('hashtag input', () => {
   it('chooses the first church of the answer', () => {
     expect(firstOrganizationId([{ id: '12', name: 'A' }, { id: '13', name: 'B' }])).toBe('12');
     expect(firstOrganizationId([])).toBeNull();
+  });
+
+  const asked = (results: { id: string; name?: string | null }[], extra: Partial<Parameters<typeof hashtagFeedback>[0]> = {}) =>
+    hashtagFeedback({ asked: 'PAZ', searching: false, failed: false, results, ...extra });
+  it.each<[string, ReturnType<typeof hashtagFeedback>, ReturnType<typeof hashtagFeedback>['kind'], string | undefined]>([
+    ['nothing asked yet (typing)', hashtagFeedback({ asked: '', searching: false, failed: false, results: [] }), 'none', undefined],
+    ['on its way', asked([], { searching: true }), 'searching', undefined],
+    ['failed (the failure says so itself)', asked([], { failed: true }), 'failed', undefined],
+    ['no church', asked([]), 'notFound', 'Nenhuma igreja encontrada com essa hashtag.'],
+    ['an answer without id is no church', asked([{ id: '' }]), 'notFound', 'Nenhuma igreja encontrada com essa hashtag.'],
+    ['the church found, by name', asked([{ id: '2', name: 'Igreja Caminho da Paz' }, { id: '3', name: 'Outra' }]), 'found', 'Igreja encontrada: Igreja Caminho da Paz'],
+    ['a church without a name, by its hashtag', asked([{ id: '2', name: null }]), 'found', 'Igreja encontrada: #PAZ'],
+  ])('after the search: %s', (_case, feedback, kind, text) => {
+    expect(feedback.kind).toBe(kind);
+    expect('text' in feedback ? feedback.text : undefined).toBe(text);
   });
 });
 

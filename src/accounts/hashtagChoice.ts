@@ -43,6 +43,36 @@ export function firstOrganizationId(organizations: readonly HashtagOrganization[
   return id === undefined || id === null || String(id) === '' ? null : String(id);
 }
 
+export const HASHTAG_NOT_FOUND_TEXT = 'Nenhuma igreja encontrada com essa hashtag.';
+export const HASHTAG_FOUND_TEXT = 'Igreja encontrada:';
+
+export type HashtagFeedback =
+  | { kind: 'none' }
+  | { kind: 'searching' }
+  | { kind: 'failed' }
+  | { kind: 'notFound'; text: string }
+  | { kind: 'found'; text: string; name: string };
+
+/**
+ * What the choice says under the field: nothing while typing (the search
+ * waits for the last key), the spinner while it searches, then whether a
+ * church was found and which (its name, else its hashtag).
+ */
+export function hashtagFeedback(input: {
+  asked: string;
+  searching: boolean;
+  failed: boolean;
+  results: readonly HashtagOrganization[];
+}): HashtagFeedback {
+  if (input.asked === '') return { kind: 'none' };
+  if (input.searching) return { kind: 'searching' };
+  if (input.failed) return { kind: 'failed' };
+  if (firstOrganizationId(input.results) === null) return { kind: 'notFound', text: HASHTAG_NOT_FOUND_TEXT };
+  const named = input.results[0]?.name;
+  const name = typeof named === 'string' && named.trim() !== '' ? named.trim() : `#${input.asked}`;
+  return { kind: 'found', text: `${HASHTAG_FOUND_TEXT} ${name}`, name };
+}
+
 export type HashtagAnswer =
   | { stale: false; organizations: HashtagOrganization[]; failed?: true; failure?: Failure }
   /** A newer search started (or the user typed again): drop this answer. */

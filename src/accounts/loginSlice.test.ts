@@ -117,7 +117,8 @@ describe('routeAfterLogin', () => {
     ['origin first, with its parameters', { origin: 'NewsDetailsContainer', params: { id: 3 }, isCreateAccount: true, isVorlan: true }, { name: 'NewsDetailsContainer', params: { id: 3 } }],
     ['origin without parameters gets an empty record', { origin: 'News', isVorlan: false }, { name: 'News', params: {} }],
     ['platform build', { isCreateAccount: true, isVorlan: true }, { name: 'OrganizationPicker' }],
-    ['opened from the signup screen', { isCreateAccount: true, isVorlan: false }, { name: 'OrgList' }],
+    ['opened from the signup screen, a unit still to choose', { isCreateAccount: true, connected: false, isVorlan: false }, { name: 'OrgList' }],
+    ['opened from the signup screen, nothing to complete', { isCreateAccount: true, connected: true, isVorlan: false }, { name: 'News' }],
     ['otherwise the news', { isVorlan: false }, { name: 'News' }],
   ])('%s', (_name, input, expected) => {
     expect(routeAfterLogin(input)).toEqual(expected);

@@ -7,6 +7,9 @@ import { pushTesting } from '@/core/platform/push';
 import { splashTesting } from '@/core/platform/splash';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
+import { updateUser } from '@/accounts/userActions';
+import { organizationActionTypes } from '@/organizations/organizationReducer';
+import { loggedOut } from '@/core/store/sessionEvents';
 
 // Fonts that never arrive: nothing may wait for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => new Promise(() => undefined)) }));
@@ -104,6 +107,34 @@ describe('App on start', () => {
     await settle();
     expect(seen.unread).toEqual([]);
     expect(store().getState().message.count).toBe(0);
+  });
+
+  it('after the start, asks again on a login and on a change of church, not on a logout nor on anything else', async () => {
+    await renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    // A visitor: nothing to count.
+    expect(seen.unread).toHaveLength(0);
+    const s = store();
+    await act(async () => {
+      s.dispatch(updateUser({ id: 1, auth_token: 'abc' }));
+      s.dispatch({ type: 'message/unrelated' });
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(1);
+    expect(s.getState().message.count).toBe(9);
+    await act(async () => {
+      s.dispatch({ type: organizationActionTypes.SUCCESS, payload: { id: 8, name: 'Outra' } });
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(2);
+    // The logout empties the badge by itself; a visitor's count would only be refused.
+    await act(async () => {
+      s.dispatch(loggedOut());
+    });
+    await settle();
+    expect(seen.unread).toHaveLength(2);
+    expect(s.getState().message.count).toBe(0);
   });
 
   it('asks the terms of the configured organization "7" shortly after the first drawing', async () => {

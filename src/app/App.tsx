@@ -29,6 +29,18 @@ import { prefetchAfterFirstScreen } from './idlePrefetch';
 
 export const UNREAD_COUNT_DELAY_MS = 1000;
 
+/**
+ * Whose unread messages the badge counts: the church and the member's token;
+ * null while no church is known or nobody is logged in (a visitor has no
+ * messages, and the server refuses to count them).
+ */
+export function unreadCountKey(state: ReturnType<AppStore['getState']>): string | null {
+  const organizationId = state.organization?.data?.id;
+  const token = state.user?.data?.auth_token;
+  if (!isUsableId(organizationId) || typeof token !== 'string' || token === '') return null;
+  return `${String(organizationId)}|${token}`;
+}
+
 interface State {
   organizationId: number | string | null;
 }
@@ -38,7 +50,9 @@ export class App extends Component<Record<string, never>, State> {
   override state: State = { organizationId: null };
   private readonly storeRef = createRef<StoreProvider>();
   private unreadTimer: ReturnType<typeof setTimeout> | undefined;
+  private unreadAsked = false;
   private unsubscribeStore: (() => void) | undefined;
+  private unsubscribeUnread: (() => void) | undefined;
   /** The push service reported the device before any organization was known. */
   private deviceAwaitingOrganization = false;
 
@@ -57,6 +71,7 @@ export class App extends Component<Record<string, never>, State> {
     prefetchAfterFirstScreen();
     // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {
+      this.unreadAsked = true;
       void userIsLogged().then((logged) => {
         if (logged) this.dispatch(countUnReadMsgs());
       });
@@ -78,6 +93,7 @@ export class App extends Component<Record<string, never>, State> {
   override componentWillUnmount(): void {
     clearTimeout(this.unreadTimer);
     this.unsubscribeStore?.();
+    this.unsubscribeUnread?.();
     push.removeEventListener('received', this.onReceived);
     push.removeEventListener('opened', this.onOpened);
     push.removeEventListener('ids', this.onIds);
@@ -110,7 +126,22 @@ export class App extends Component<Record<string, never>, State> {
     };
     this.unsubscribeStore = store.subscribe(check);
     check();
+    this.watchUnreadCount(store);
   };
+
+  /**
+   * After the first count, the badge follows the session: a login, a logout
+   * and a change of church each ask for the count again, without a reload.
+   */
+  private watchUnreadCount(store: AppStore): void {
+    let counted = unreadCountKey(store.getState());
+    this.unsubscribeUnread = store.subscribe(() => {
+      const key = unreadCountKey(store.getState());
+      if (key === counted) return;
+      counted = key;
+      if (key !== null && this.unreadAsked) void store.dispatch(countUnReadMsgs());
+    });
+  }
 
   private readonly onReceived = (event: PushReceivedEvent): void => {
     checkPushByType(event?.payload);

@@ -12,6 +12,7 @@ import {
   setParams,
   setRouteTable,
   setTopLevelNavigator,
+  startOver,
   toggleOrganizationDrawer,
   toggleUserDrawer,
 } from '@/core/navigation/navigationService';
@@ -19,7 +20,7 @@ import { MAIN_COLOR } from '@/core/config/appConfig';
 import { APP_TITLE, AppNavigator, createAppNavigator, documentTitleOf, ROOT_HEADER_COLOR } from './AppNavigator';
 import { createRouteTable, routeTable } from '@/core/navigation/routeTable';
 import { buildRouteTree, headerRootRoutes } from '@/core/navigation/routeTree';
-import { documentTitles, registerDocumentTitles, registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
+import { documentTitles, itemTitle, registerDocumentTitles, registerNavigatorParts, registerScreens, screens } from '@/core/navigation/screenRegistry';
 import { navigatorStandIns } from '@/testing/navigatorStandIns';
 
 // The navigator drawn without the features that bring its bars and drawers.
@@ -213,6 +214,23 @@ describe('navigating by name (church build)', () => {
     expect(rootNames(nav)).toEqual(['Auth']);
   });
 
+  it('starting over opens a root route with only the start-up router below it', () => {
+    const nav = show();
+    go('News');
+    go('ProfileView', { id: 2 });
+    let sent = false;
+    act(() => {
+      sent = startOver('AuthHome');
+    });
+    expect(sent).toBe(true);
+    expect(rootNames(nav)).toEqual(['Auth', 'AuthHome']);
+    act(() => {
+      sent = startOver('NewsDetailsContainer');
+    });
+    expect(sent).toBe(false);
+    expect(rootNames(nav)).toEqual(['Auth', 'AuthHome']);
+  });
+
   it('a name the build does not hold opens nothing', () => {
     const nav = show();
     go('ViewMsg', { id: 1 });
@@ -324,6 +342,11 @@ describe('the browser tab’s title', () => {
       Login: 'Entrar',
       OrganizationInfo: (params?: { title?: string }) => params?.title,
       Signup: '  ',
+      NewsDetailsContainer: (_params, state) => itemTitle(state.posts?.post?.title, state.posts?.request?.post, 'Notícia'),
+      MemberDashboard: 'Área do Membro',
+      ViewMsg: () => {
+        throw new Error('no state');
+      },
     }),
   );
   afterAll(() => {
@@ -338,7 +361,19 @@ describe('the browser tab’s title', () => {
     ['a blank title', { name: 'Signup' }, APP_TITLE],
     ['a screen that names none (a placeholder)', { name: 'PrayBook' }, APP_TITLE],
     ['no route yet', undefined, APP_TITLE],
+    ['a route drawing another screen takes that screen’s title', { name: 'MembersHome' }, 'Área do Membro'],
+    ['a title that cannot be worked out', { name: 'ViewMsg' }, APP_TITLE],
   ])('%s', (_case, route, title) => {
     expect(documentTitleOf(route)).toBe(title);
+  });
+
+  const post = (title: unknown, isFetching: boolean) => ({ posts: { post: { id: 1, title }, request: { post: { isFetching, error: null } } } });
+  it.each<[string, object, string]>([
+    ['a details screen names its item once it has loaded', post('Culto de domingo', false), 'Culto de domingo'],
+    ['while it loads, the word for what it shows (no name of the item shown before)', post('Culto de domingo', true), 'Notícia'],
+    ['an item without a name', post('', false), 'Notícia'],
+    ['before anything is in the store', {}, 'Notícia'],
+  ])('%s', (_case, state, title) => {
+    expect(documentTitleOf({ name: 'NewsDetailsContainer', params: { id: 1 } }, state)).toBe(title);
   });
 });

@@ -6,10 +6,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { forwardRef, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { getColorTheme } from '@/core/config/appConfig';
 import { routeTable } from '@/core/navigation/routeTable';
@@ -23,7 +24,9 @@ import {
   type ScreenOptions,
   type ScreenProps,
 } from '@/core/navigation/screenRegistry';
+import { DrawerPanel } from '@/ui/navigation/DrawerPanel';
 import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+import { SkipToTabs } from '@/ui/navigation/SkipToTabs';
 import { ScreenState } from '@/ui/ScreenState';
 
 /** Fixed when the code loads: a later church choice or a rotation changes neither. */
@@ -33,6 +36,13 @@ export const HEADER_TINT_COLOR = '#fff';
 /** The browser tab's title while a screen names none of its own. */
 export const APP_TITLE = 'Vorlan';
 export const BACK_LABEL = 'Voltar';
+/** The names of the page's parts, read by screen readers on the web. */
+export const TABS_LABEL = 'Abas';
+export const DRAWER_LABELS = { UserDrawer: 'Menu do usuário', OrganizationDrawer: 'Menu da organização' } as const;
+export const CLOSE_DRAWER_LABEL = 'Fechar o menu';
+export const SIGNUP_STEPS_LABEL = 'Etapas do cadastro';
+const TABS_ID = 'app-tabs';
+const isWeb = Platform.OS === 'web';
 
 export interface NavigatorLook {
   headerColor: string;
@@ -66,7 +76,14 @@ if (!navigatorParts.ScreenLoading) registerNavigatorParts({ ScreenLoading });
 function routeScreen(node: ScreenRoute): ComponentType<ScreenProps> {
   function RouteScreen(props: ScreenProps) {
     const Screen = screenEntry(node.screen)?.component ?? PlaceholderScreen;
-    return <Screen {...props} />;
+    // On the web each screen is the page's main content, apart from the header and the tab bar.
+    return isWeb ? (
+      <View role="main" style={styles.fill}>
+        <Screen {...props} />
+      </View>
+    ) : (
+      <Screen {...props} />
+    );
   }
   RouteScreen.displayName = `Route(${node.name})`;
   return RouteScreen;
@@ -99,25 +116,50 @@ function stackHeader(node: NavigatorRoute, look: NavigatorLook) {
     const routes: { key: string; name: string }[] = navigation?.getState?.()?.routes ?? [];
     const at = routes.findIndex((entry) => entry.key === route.key);
     if (startsWithRouter && at > 0 && routes[at - 1].name === node.initial) {
-      return { ...base, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false };
+      return { ...base, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false, ...(isWeb ? { header: bannerHeader } : null) };
     }
-    if (Platform.OS !== 'web') return base;
+    if (!isWeb) return base;
     return {
       ...base,
       headerLeft: ({ tintColor, canGoBack }: HeaderLeftProps) =>
         canGoBack ? (
           <HeaderBackButton tintColor={tintColor} accessibilityLabel={BACK_LABEL} displayMode="minimal" onPress={() => navigation.goBack()} />
         ) : null,
+      header: bannerHeader,
     };
   };
 }
 
+type HeaderArgs = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
+
+/** The stack's header on the web: the page's banner; a screen without a title draws no empty heading. */
+function bannerHeader({ options, route, back }: HeaderArgs) {
+  const title = getHeaderTitle(options, route.name);
+  return (
+    <View role="banner">
+      <Header
+        {...(options as Record<string, unknown>)}
+        back={back}
+        title={title}
+        headerTitle={title.trim() === '' ? () => null : (options.headerTitle as never)}
+      />
+    </View>
+  );
+}
+
 /** The browser tab's title: the screen's own Portuguese title. */
-export function documentTitleOf(route: { name: string; params?: unknown } | undefined): string {
+export function documentTitleOf(route: { name: string; params?: unknown } | undefined, state?: unknown): string {
   if (!route) return APP_TITLE;
-  const title = documentTitles[route.name as ScreenName];
-  const text = typeof title === 'function' ? title(route.params) : title;
-  return typeof text === 'string' && text.trim() !== '' ? text : APP_TITLE;
+  const title = documentTitles[routeTable.screenOf(route.name) ?? (route.name as ScreenName)];
+  let text: unknown = title;
+  if (typeof title === 'function') {
+    try {
+      text = title(route.params ?? {}, state ?? {});
+    } catch {
+      text = undefined;
+    }
+  }
+  return typeof text === 'string' && text.trim() !== '' ? text.trim() : APP_TITLE;
 }
 
 function buildStack(node: NavigatorRoute, look: NavigatorLook): ComponentType {
@@ -151,34 +193,52 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
     if (isSwitch) return null;
     if (isSignupSteps) {
       const { StepIndicator } = navigatorParts;
-      return StepIndicator ? <StepIndicator {...props} step={props.state.index + 1} /> : null;
+      if (!StepIndicator) return null;
+      return isWeb ? (
+        <View role="region" aria-label={SIGNUP_STEPS_LABEL}>
+          <StepIndicator {...props} step={props.state.index + 1} />
+        </View>
+      ) : (
+        <StepIndicator {...props} step={props.state.index + 1} />
+      );
     }
     const { TabBar } = navigatorParts;
-    return TabBar ? <TabBar {...props} /> : null;
+    if (!TabBar) return null;
+    return isWeb ? (
+      <View role="navigation" aria-label={TABS_LABEL} nativeID={TABS_ID}>
+        <TabBar {...props} />
+      </View>
+    ) : (
+      <TabBar {...props} />
+    );
   };
+  const skipLink = isWeb && !isSwitch && !isSignupSteps;
   function TabsNavigator() {
     return (
-      <Tabs.Navigator
-        id={node.id}
-        initialRouteName={node.initial}
-        backBehavior={isSwitch ? 'none' : 'firstRoute'}
-        tabBar={tabBar}
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          tabBarPosition: 'bottom',
-          animation: isSignupSteps ? 'shift' : 'none',
-        }}
-      >
-        {children.map(({ child, component }) => (
-          <Tabs.Screen
-            key={child.name}
-            name={child.name}
-            component={component}
-            options={child.kind === 'screen' ? screenOptions(child, false) : undefined}
-          />
-        ))}
-      </Tabs.Navigator>
+      <>
+        {skipLink ? <SkipToTabs target={TABS_ID} /> : null}
+        <Tabs.Navigator
+          id={node.id}
+          initialRouteName={node.initial}
+          backBehavior={isSwitch ? 'none' : 'firstRoute'}
+          tabBar={tabBar}
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            tabBarPosition: 'bottom',
+            animation: isSignupSteps ? 'shift' : 'none',
+          }}
+        >
+          {children.map(({ child, component }) => (
+            <Tabs.Screen
+              key={child.name}
+              name={child.name}
+              component={component}
+              options={child.kind === 'screen' ? screenOptions(child, false) : undefined}
+            />
+          ))}
+        </Tabs.Navigator>
+      </>
     );
   }
   TabsNavigator.displayName = `Tabs(${node.id})`;
@@ -189,11 +249,20 @@ function buildTabs(node: NavigatorRoute, look: NavigatorLook): ComponentType {
  * A drawer's content, drawn from the first time the drawer opens: until then
  * the first screens neither draw it nor draw it again on each store change.
  */
-function DeferredDrawerContent({ Content, ...props }: DrawerContentComponentProps & { Content: ComponentType<DrawerContentComponentProps> }) {
+function DeferredDrawerContent({
+  Content,
+  label,
+  ...props
+}: DrawerContentComponentProps & { Content: ComponentType<DrawerContentComponentProps>; label: string }) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened || open ? <Content {...props} /> : null;
+  if (!opened && !open) return null;
+  return (
+    <DrawerPanel open={open} label={label} onClose={() => props.navigation.closeDrawer()}>
+      <Content {...props} />
+    </DrawerPanel>
+  );
 }
 
 function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
@@ -202,7 +271,9 @@ function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
   const isUserDrawer = node.id === 'UserDrawer';
   const content = (props: DrawerContentComponentProps) => {
     const Content = isUserDrawer ? navigatorParts.UserDrawer : navigatorParts.OrganizationDrawer;
-    return Content ? <DeferredDrawerContent {...props} Content={Content} /> : null;
+    return Content ? (
+      <DeferredDrawerContent {...props} Content={Content} label={isUserDrawer ? DRAWER_LABELS.UserDrawer : DRAWER_LABELS.OrganizationDrawer} />
+    ) : null;
   };
   function DrawerNavigator() {
     return (
@@ -215,6 +286,7 @@ function buildDrawer(node: NavigatorRoute, look: NavigatorLook): ComponentType {
           drawerPosition: isUserDrawer ? 'right' : 'left',
           drawerType: 'front',
           drawerStyle: { width: look.drawerWidth },
+          overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
         }}
       >
         {children.map(({ child, component }) => (
@@ -257,10 +329,14 @@ export function createAppNavigator(tree: NavigatorRoute, look: NavigatorLook) {
       },
       [ref],
     );
-    // The browser tab follows every change of the screen in front, nested ones included.
+    // The browser tab follows every change of the screen in front, nested ones included, and of what it shows.
+    const store = useContext(ReactReduxContext)?.store;
     const showTitle = useCallback(() => {
-      if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = documentTitleOf(inner.current?.getCurrentRoute());
-    }, []);
+      if (!isWeb || typeof document === 'undefined') return;
+      const title = documentTitleOf(inner.current?.getCurrentRoute(), store?.getState());
+      if (document.title !== title) document.title = title;
+    }, [store]);
+    useEffect(() => (isWeb && store ? store.subscribe(showTitle) : undefined), [store, showTitle]);
     return (
       <NavigationContainer ref={keep} documentTitle={{ enabled: false }} onReady={showTitle} onStateChange={showTitle}>
         <Root />
@@ -272,3 +348,5 @@ export function createAppNavigator(tree: NavigatorRoute, look: NavigatorLook) {
 
 /** The app's navigator; the root component hands its reference to the navigation service. */
 export const AppNavigator = createAppNavigator(routeTable.tree, { headerColor: ROOT_HEADER_COLOR, drawerWidth: DRAWER_WIDTH });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

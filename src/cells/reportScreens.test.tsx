@@ -471,7 +471,7 @@ describe('the visitor form', () => {
     fireEvent.changeText(field('E-mail'), '');
     fireEvent.changeText(field('Celular'), '');
     fireEvent.press(screen.getByRole('combobox', { name: /^Sexo:/ }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Feminino' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Feminino' }));
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(onSave).toHaveBeenCalledWith({ full_name: 'Rita', email: '', gender_type: 'f', marital_status: 'not_informed', cell_phone: '', cell_phone_code: undefined });

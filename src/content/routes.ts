@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { Id } from '@/core/navigation/routeParams';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface RootScreenParamList {
@@ -22,4 +22,13 @@ registerScreens({
   StudyDetail: { component: lazyScreen(() => screens().then((m) => m.StudyDetail)), options: { headerShown: false } },
   BookMark: { component: lazyScreen(() => screens().then((m) => m.BookMark)), options: { title: 'Favoritos' } },
   PDFView: { component: lazyScreen(() => screens().then((m) => m.PDFView)), options: { headerShown: false } },
+});
+
+registerDocumentTitles({
+  ContentHome: 'Conteúdo',
+  ContentList: (params) => itemTitle(params?.title, null, 'Conteúdo'),
+  ContentSeeAllList: (params) => itemTitle(params?.title, null, 'Conteúdo'),
+  StudyDetail: (_params, state) => itemTitle(state?.content?.item?.title, state?.content?.request?.item, 'Estudo'),
+  BookMark: 'Favoritos',
+  PDFView: (params) => itemTitle(params?.title, null, 'Arquivo'),
 });

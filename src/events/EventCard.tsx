@@ -62,7 +62,7 @@ export const EventCard = memo(EventCardView);
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 8, elevation: 1, borderRadius: 2, overflow: 'hidden' },
   thumb: { width: 85, height: 78, backgroundColor: '#ddd' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, .45)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, .55)', alignItems: 'center', justifyContent: 'center' },
   day: { color: '#fff', fontSize: 22, fontWeight: 'bold' },
   weekday: { color: '#fff', fontSize: 13 },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center' },

@@ -18,6 +18,7 @@ import { EventCard } from './EventCard';
 import { monthGroups, monthHeading, requestDateText, type MonthGroup } from './eventDates';
 import { getEventsList } from './eventsHomeActions';
 import type { ChurchEvent } from './eventsReducer';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const EVENTS_POLL_MS = 20000;
 export const POLL_LIMIT = 5;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   pages: { flexDirection: 'row' },
   pageTab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pageLabel: { fontSize: 14, color: '#616161', textTransform: 'uppercase' },
+  pageLabel: { fontSize: 14, color: MUTED_TEXT, textTransform: 'uppercase' },
   selectedLabel: { color: '#333', fontWeight: 'bold' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#555', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
 });

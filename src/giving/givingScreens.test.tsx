@@ -1,11 +1,11 @@
 import { generateKeyPairSync } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import forge from 'node-forge';
 import { Linking } from 'react-native';
 
-import { setupMswServer, V1, V2 } from '../../jest/msw';
+import { heldAnswer, setupMswServer, V1, V2 } from '../../jest/msw';
 import { alertTesting } from '@/core/platform/alert';
 import { authStorage } from '@/core/session/authStorage';
 import type { AppStore } from '@/core/store/configureStore';
@@ -65,7 +65,7 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 
 async function chooseType() {
   fireEvent.press(await screen.findByRole('combobox', { name: /Tipo de contribuição/ }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Dízimo' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Dízimo' }));
 }
 
 function payByCard(number = '4111111111111111', name = 'Ana Souza') {
@@ -197,11 +197,8 @@ describe('the contribution wizard', () => {
   });
 
   it('a payment on its way cannot be left; back at step 2 returns to the amount', async () => {
-    creates(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
-    const view = renderScreen(Contribution, { name: 'Contribution', params: { origin: 'project' }, prepare: prepare(MEMBER, { id: 5 }) });
+    creates(heldAnswer);
+    const view = renderScreen(Contribution, { name: 'Contribution', params: { origin: 'project' }, prepare: prepare(MEMBER, { id: 5 }), below: ['Projects'] });
     type('Valor de doação', '1000');
     fireEvent.press(await screen.findByRole('button', { name: 'AVANÇAR' }));
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -213,6 +210,7 @@ describe('the contribution wizard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     act(() => view.navigation.goBack());
     expect(screen.getByText('Confirmando pagamento...')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Contribution');
     expect(sent).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface RootScreenParamList {
@@ -16,4 +16,8 @@ registerScreens({
       return { title: typeof title === 'string' && title !== '' ? title : ' ' };
     },
   },
+});
+
+registerDocumentTitles({
+  Live: (params) => itemTitle(params?.title, null, 'Ao vivo'),
 });

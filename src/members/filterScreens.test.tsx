@@ -64,7 +64,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const radio = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 async function pick(label: string, option: string) {
   fireEvent.press(await screen.findByRole('combobox', { name: new RegExp(`^${label}:`) }));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('option', { name: option }));
 }
 /** The country list is long and drawn as it scrolls: the choice is made as the select reports it. */
 const country = (code: string) => act(() => screen.UNSAFE_getByProps({ target: 'country' }).props.onSelect(code, 'country', code));

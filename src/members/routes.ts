@@ -5,7 +5,7 @@
  */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams } from '@/core/navigation/routeParams';
-import { registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 import type { MemberSummary } from './memberTypes';
 import type { MemberSearchQuery } from './searchQuery';
@@ -41,7 +41,8 @@ registerScreens({
 const FILTER_TITLE = 'Filtrar Pessoas';
 registerDocumentTitles({
   MembersBirthdaysContainer: 'Aniversariantes',
-  ShowMember: 'Pessoa',
+  // The member shown, by the name the list gave (`full_name`, else `name`).
+  ShowMember: (params?: { member?: MemberSummary }) => itemTitle(params?.member?.full_name, null, itemTitle(params?.member?.name, null, 'Pessoa')),
   AdvancedSearchHome: 'Pessoas',
   FilterByMembers: FILTER_TITLE,
   FilterByData: FILTER_TITLE,

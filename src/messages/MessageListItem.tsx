@@ -8,6 +8,7 @@ import { Text } from '@/ui/layout';
 
 import type { Message } from './messageReducer';
 import { previewText } from './messageListRules';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const UNREAD_TINT = '#F2FFF7';
 
@@ -47,11 +48,11 @@ function MessageListItemView({ message, onOpen }: MessageListItemProps) {
         <Text color="#000" numberOfLines={1}>
           {message.title ?? ''}
         </Text>
-        <Text fontSize={12} color="rgba(0, 0, 0, .38)" numberOfLines={2}>
+        <Text fontSize={12} color={MUTED_TEXT} numberOfLines={2}>
           {previewText(message.content)}
         </Text>
       </View>
-      <Text fontSize={12} color="rgba(0, 0, 0, .38)" style={styles.date}>
+      <Text fontSize={12} color={MUTED_TEXT} style={styles.date}>
         {formatUTCToLocal(message.sent_at)}
       </Text>
     </TouchableOpacity>

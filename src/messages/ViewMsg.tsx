@@ -20,6 +20,7 @@ import { useRequestOutcome } from '@/ui/useRequestOutcome';
 import { dislike, getMsg, like, updateMsgView } from './messagesActions';
 import { REGISTERED_ONLY, senderName } from './messageListRules';
 import type { Message } from './messageReducer';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const LIKE_FAILED_TEXT = 'Não foi possível registrar sua curtida. Tente novamente.';
 export const LOAD_FAILED_TEXT = 'Não foi possível carregar a mensagem.';
@@ -188,7 +189,7 @@ export function ViewMsg({ route, navigation }: ScreenProps<'ViewMsg'>) {
             <Image source={{ uri: picture }} style={styles.picture} onError={() => setPicture(placeholderPicture())} />
             <View style={styles.senderText}>
               <Text color="#000">{senderName(shownView, organizationName)}</Text>
-              <Text fontSize={10} color="grey">
+              <Text fontSize={10} color={MUTED_TEXT}>
                 {formatUTCToLocal(shownView.sent_at)}
               </Text>
             </View>
@@ -197,12 +198,14 @@ export function ViewMsg({ route, navigation }: ScreenProps<'ViewMsg'>) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={liked ? 'CURTIDO' : 'CURTIR'}
-          accessibilityState={{ selected: liked, busy: liking }}
+          // Pressed or not: the web reads it from its own attribute (a selected state is not allowed on a button there).
+          accessibilityState={Platform.OS === 'web' ? { busy: liking } : { selected: liked, busy: liking }}
+          aria-pressed={liked}
           style={[styles.like, liked ? styles.liked : null]}
           onPress={toggleLike}
         >
           {liked ? <MaterialIcons name="done" size={22} color="#36C269" /> : null}
-          <Text color={liked ? '#36C269' : 'rgba(0, 0, 0, .54)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
+          <Text color={liked ? GREEN_TEXT : 'rgba(0, 0, 0, .64)'}>{liked ? 'CURTIDO' : 'CURTIR'}</Text>
         </TouchableOpacity>
       </ScrollView>
     </Screen>

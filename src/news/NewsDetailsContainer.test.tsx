@@ -49,7 +49,8 @@ describe('details rules', () => {
 describe('NewsDetailsContainer', () => {
   let details: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
+    // React checks in a microtask that an act of a promise was awaited: a fake microtask queue would hold the check back.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'performance'] });
     details = jest.spyOn(newsActions, 'getPostDetails').mockImplementation(() => () => Promise.resolve({ data: post(0) }));
     jest.spyOn(newsActions, 'setViewPost').mockImplementation(() => () => Promise.resolve({ data: {} }));
   });
@@ -91,19 +92,19 @@ describe('NewsDetailsContainer', () => {
     expect(login).toHaveBeenCalledWith('AuthHome', { origin: 'NewsDetailsContainer', params: { id: 8 } });
   });
 
-  it('a "Veja também" row shows that post and counts its view', () => {
+  it('a "Veja também" row shows that post and counts its view', async () => {
     const view = jest.spyOn(newsActions, 'setViewPost');
     const { store } = open(1, post(1), { Avisos: [post(1), post(2), post(3)] });
-    fireEvent.press(screen.getByTestId('see-also-3'));
+    await act(async () => fireEvent.press(screen.getByTestId('see-also-3')));
     expect(store.getState().posts.post.id).toBe(3);
     expect(details).toHaveBeenLastCalledWith(3);
     expect(view).toHaveBeenLastCalledWith(3);
   });
 
-  it('a post that is gone says so and goes back', () => {
+  it('a post that is gone says so and goes back', async () => {
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     const { store } = open(8, {});
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: T.REQUEST_POST_DETAILS });
       store.dispatch({ type: T.GET_NEWS_DETAILS_FAILURE, payload: 500 });
     });

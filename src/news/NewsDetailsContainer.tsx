@@ -24,6 +24,7 @@ import { ZoomableImage } from '@/ui/details/ZoomableImage';
 import { dislikePost, getPostDetails, likePost, pickerPost, setViewPost } from './newsActions';
 import { detailsHeader, detailsId, GONE_TEXT, GONE_TOAST_MS, postPhotos, seeAlso, shownPost } from './newsDetailsRules';
 import type { Post } from './postsReducer';
+import { BLUE_TEXT } from '@/ui/constants';
 
 export interface NewsDetailsContainerProps {
   route: { params?: { id?: number | string } };
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginBottom: 12 },
   photo: { width: 96, height: 96, margin: 3 },
   project: { width: '100%', height: 80, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  projectText: { color: '#42B4E5', fontSize: 15 },
+  projectText: { color: BLUE_TEXT, fontSize: 15 },
   seeAlso: { backgroundColor: '#fff', paddingVertical: 12 },
   seeHeading: { marginLeft: 20, fontSize: 18, color: '#000', marginBottom: 8 },
   seeRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', padding: 10 },

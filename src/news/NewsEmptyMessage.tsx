@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const NO_NEWS_TEXT = 'Opa! Parece que ainda não\ntemos notícias publicadas aqui\n';
 
@@ -18,5 +19,5 @@ export function NewsEmptyMessage() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   picture: Platform.OS === 'ios' ? { width: 109.52, height: 100 } : { width: 139.52, height: 130 },
-  text: { color: 'rgba(0, 0, 0, .38)', fontFamily: 'Roboto-regular', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  text: { color: MUTED_TEXT, fontFamily: 'Roboto-regular', fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

@@ -122,6 +122,18 @@ describe('likes', () => {
     expect(closed(run(run(liked, T.FETCH_LIKE_POST_SUCESS, 7), T.FETCH_DISLIKE_POST_SUCESS, 7))[0].liked_by_current_user).toBe(false);
   });
 
+  it('a logout clears the member’s likes in every list, the lists a search put aside and the shown post', () => {
+    const liked = run(run(state, T.FETCH_LIKE_POST_SUCESS, 7), T.FETCH_LIKE_POST_REQUEST, 7);
+    const searching = run(liked, T.GET_NEWS, { data: [{ ...x, liked_by_current_user: true }], cateID: 3, search: 'P7', page: 1 });
+    const out = run(searching, sessionEvents.LOGOUT);
+    for (const list of [...Object.values(out.posts), ...Object.values(out.beforeSearch)]) {
+      for (const item of list) expect(item.liked_by_current_user).not.toBe(true);
+    }
+    expect(out.post.liked_by_current_user).toBe(false);
+    expect(out.posts.Jovens).toBe(searching.posts.Jovens);
+    expect(run(state, sessionEvents.LOGOUT)).toBe(state);
+  });
+
   it('a like for another post leaves the shown post alone', () => {
     const next = run(state, T.FETCH_LIKE_POST_REQUEST, 8);
     expect(next.post).toBe(state.post);

@@ -10,6 +10,7 @@ import { idleStatuses, requestTypes, withRequestStatuses } from '@/core/store/re
 import { sessionCases } from '@/core/store/sessionEvents';
 
 import { newsActionTypes as T } from './newsActionTypes';
+import { listsWithoutMark, withoutMark } from '@/core/store/memberMarks';
 
 dayjs.extend(customParseFormat);
 
@@ -281,8 +282,18 @@ export const postsHandlers: ReducerPair<PostsState>[] = [
   pair(T.PICKER_POST, (s, a) => (isRecord(a.payload) ? { ...s, post: a.payload as Partial<Post> } : s)),
   pair(T.RESTORE_SEARCHED_POSTS, (s) => ({ ...s, posts: { ...s.posts, ...s.beforeSearch }, beforeSearch: {} })),
   // A new church starts the tab afresh: its categories are not the old church's.
-  ...sessionCases<PostsState>({ churchChanged: () => postsInitialState }),
+  ...sessionCases<PostsState>({ churchChanged: () => postsInitialState, logout: withoutLikes }),
 ];
+
+/** After a logout no post stays marked as liked by the member who left. */
+function withoutLikes(s: PostsState): PostsState {
+  const posts = listsWithoutMark(s.posts, LIKED);
+  const beforeSearch = listsWithoutMark(s.beforeSearch, LIKED);
+  const post = withoutMark(s.post, LIKED);
+  return posts === s.posts && beforeSearch === s.beforeSearch && post === s.post ? s : { ...s, posts, beforeSearch, post };
+}
+
+const LIKED = 'liked_by_current_user';
 
 // The details' status; every failure keeps the code 500, as the details screen reads it.
 export const postsReducer = withRequestStatuses(

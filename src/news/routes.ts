@@ -1,7 +1,7 @@
 /** Puts the news screens into the navigator; their code loads when first opened. */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams, Id } from '@/core/navigation/routeParams';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 
 declare module '@/core/navigation/routeParams' {
@@ -27,3 +27,8 @@ export function registerNewsScreens(): void {
 }
 
 registerNewsScreens();
+
+registerDocumentTitles({
+  News: 'Notícias',
+  NewsDetailsContainer: (_params, state) => itemTitle(state?.posts?.post?.title, state?.posts?.request?.post, 'Notícia'),
+});

@@ -12,6 +12,7 @@ import { OrganizationPicture } from './OrganizationPicture';
 import { cardPictureSource } from './organizationPictures';
 import type { Organization } from './organizationTypes';
 import { StepIndicator } from './StepIndicator';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const SELECT_AND_FINISH_LABEL = 'SELECIONAR E FINALIZAR';
 const MAP_HEIGHT = 220;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 68, height: 68, borderRadius: 34 },
   name: { marginTop: 12, fontSize: 18, color: '#333', textAlign: 'center', paddingHorizontal: 16 },
-  address: { marginTop: 6, fontSize: 14, color: '#808080', textAlign: 'center', paddingHorizontal: 16 },
+  address: { marginTop: 6, fontSize: 14, color: MUTED_TEXT, textAlign: 'center', paddingHorizontal: 16 },
   divider: { width: 60, height: 1, backgroundColor: '#e5e5e5', marginVertical: 16 },
   leader: { flexDirection: 'row', alignItems: 'center' },
   leaderPicture: { width: 40, height: 40, borderRadius: 20 },

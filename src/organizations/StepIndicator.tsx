@@ -6,7 +6,13 @@ export const STEP_IDLE = '#E3E3E3';
 /** Three small bars on a band at the bottom; the bar of the current step is green. */
 export function StepIndicator({ step }: { step: number }) {
   return (
-    <View style={styles.band} testID="step-indicator" accessibilityLabel={`Etapa ${step} de 3`}>
+    <View
+      style={styles.band}
+      testID="step-indicator"
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Etapa ${step} de 3`}
+      accessibilityValue={{ min: 1, max: 3, now: step }}
+    >
       {[1, 2, 3].map((k) => (
         <View
           key={k}

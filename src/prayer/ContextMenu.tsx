@@ -45,7 +45,7 @@ export const ContextMenu = forwardRef<ContextMenuHandle, ContextMenuProps>(funct
       {children}
       {shown ? (
         <Animated.View style={[styles.layer, { opacity }]}>
-          <Pressable accessibilityLabel="Fechar menu" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar menu" style={StyleSheet.absoluteFill} onPress={close} />
           <View style={styles.box} accessibilityRole="menu">
             {menuItems.map((item) => (
               <Pressable

@@ -16,6 +16,7 @@ import { getList, removePeople, save, update, updateSet } from './evangelizeActi
 import { EvangelizePersonCard } from './EvangelizePersonCard';
 import { asOutcome, type WriteResult } from './storeFailure';
 import { UnreadableNotice } from './UnreadableNotice';
+import { GREEN_TEXT } from '@/ui/constants';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler o cartão guardado neste aparelho.';
 export const UNREADABLE_TEXT = 'Algumas pessoas guardadas neste aparelho não puderam ser lidas e não aparecem aqui.';
@@ -77,7 +78,7 @@ export function Evangelize({ navigation }: ScreenProps<'Evangelize'>) {
           />
         ))}
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="ADICIONAR PESSOA" style={styles.add} onPress={() => void run(dispatch(save({ name: '', step: 0 })))}>
-          <Text align="center" color="#36C269">
+          <Text align="center" color={GREEN_TEXT}>
             ADICIONAR PESSOA
           </Text>
         </TouchableOpacity>

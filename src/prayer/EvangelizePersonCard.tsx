@@ -8,8 +8,10 @@ import { Text } from '@/ui/layout';
 
 import type { EvangelizePerson } from './evangelizeReducer';
 import { NAME_REPORT_DELAY_MS, reachedBullets } from './evangelizeRules';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
-const GREEN = '#36C269';
+// The app's green, dark enough to carry white numbers and to read as text.
+const GREEN = GREEN_TEXT;
 const GREY = '#E4E4E4';
 
 export interface EvangelizePersonCardProps {
@@ -52,7 +54,7 @@ export function EvangelizePersonCard({ person, number, onStep, onRemove, onName 
           <Image source={imageRegistry.evangelize.trash} style={styles.trashPicture} />
         </IconButton>
       </View>
-      <Text align="center" fontSize={10} color="grey">
+      <Text align="center" fontSize={10} color={MUTED_TEXT}>
         Etapas
       </Text>
       <View style={styles.steps}>
@@ -66,7 +68,7 @@ export function EvangelizePersonCard({ person, number, onStep, onRemove, onName 
               style={[styles.bullet, on ? styles.bulletOn : null]}
               onPress={() => onStep(id, index + 1)}
             >
-              <Text fontSize={12} color={on ? '#fff' : 'grey'}>
+              <Text fontSize={12} color={on ? '#fff' : MUTED_TEXT}>
                 {String(index + 1)}
               </Text>
             </TouchableOpacity>

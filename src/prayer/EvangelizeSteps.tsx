@@ -10,6 +10,7 @@ import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { fetchSteps } from './evangelizeActions';
 import { cleanDescription, stepLabel } from './evangelizeRules';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const STEPS_FAILED_TEXT = 'Tivemos algum problema, tente novamente,\n ou entre em contato conosco!';
 
@@ -40,14 +41,14 @@ export function EvangelizeSteps() {
       <ScrollView style={styles.screen} testID="steps-list">
         {steps.map((step, index) => (
           <View key={String(step.position ?? index)} style={styles.row}>
-            <Text color="#36C269" fontSize={16} style={styles.label}>
+            <Text color={GREEN_TEXT} fontSize={16} style={styles.label}>
               {stepLabel(index)}
             </Text>
             <View style={styles.body}>
               <Text color="#000" fontSize={16}>
                 {typeof step.name === 'string' ? step.name : ''}
               </Text>
-              <Text color="grey" style={styles.description}>
+              <Text color={MUTED_TEXT} style={styles.description}>
                 {cleanDescription(step.description)}
               </Text>
             </View>

@@ -15,6 +15,7 @@ import type { PrayerRequest } from './praybookReducer';
 import { fromNow } from './relativeTime';
 import { asOutcome } from './storeFailure';
 import { UnreadableNotice } from './UnreadableNotice';
+import { GREEN_TEXT, MUTED_TEXT } from '@/ui/constants';
 
 export const READ_FAILED_TEXT = 'Não foi possível ler os pedidos de oração guardados neste aparelho.';
 export const UNREADABLE_TEXT = 'Alguns pedidos guardados neste aparelho não puderam ser lidos e não aparecem aqui.';
@@ -33,14 +34,14 @@ function Row({ request, onPress }: { request: PrayerRequest; onPress: () => void
         <Text color="#000" fontSize={16} numberOfLines={1}>
           {request.title ?? ''}
         </Text>
-        <Text fontSize={12} color="grey">
+        <Text fontSize={12} color={MUTED_TEXT}>
           {fromNow(request.date)}
         </Text>
       </View>
       {answered ? (
         <View style={styles.rowEnd}>
           <Image source={imageRegistry.praybook.check} style={styles.check} />
-          <Text fontSize={12} color="#36C269">
+          <Text fontSize={12} color={GREEN_TEXT}>
             {fromNow(request.update_at)}
           </Text>
         </View>
@@ -86,7 +87,7 @@ export function PrayBook({ navigation }: ScreenProps<'PrayBook'>) {
         <View style={styles.empty}>
           <Image source={imageRegistry.praybook.eggWriter} style={styles.egg} resizeMode="contain" />
           {['Anote seus pedidos de oração para', 'não esquecer e acompanhe os que', 'foram atendidos'].map((line) => (
-            <Text key={line} align="center" fontSize={16} color="#757575">
+            <Text key={line} align="center" fontSize={16} color={MUTED_TEXT}>
               {line}
             </Text>
           ))}

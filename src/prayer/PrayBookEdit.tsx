@@ -13,6 +13,7 @@ import { useSubmit } from '@/ui/useSubmit';
 import { savePray } from './prayBookActions';
 import type { PrayerRequest } from './praybookReducer';
 import { asOutcome } from './storeFailure';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const TITLE_REQUIRED = 'Entre com o titulo da oração';
 export const SAVED_TEXT = 'Motivo de oração salvo com sucesso';
@@ -63,7 +64,7 @@ export function PrayBookEdit({ navigation }: ScreenProps<'PrayBookEdit'>) {
             {error}
           </Text>
         ) : null}
-        <Text fontSize={12} color="grey" style={styles.label}>
+        <Text fontSize={12} color={MUTED_TEXT} style={styles.label}>
           Descreva o motivo da sua oração
         </Text>
         <View style={styles.area}>

@@ -13,6 +13,7 @@ import { showToast } from '@/ui/toast';
 import { ContextMenu, type ContextMenuHandle } from './ContextMenu';
 import { done, remove } from './prayBookActions';
 import { fromNow } from './relativeTime';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const REMOVED_TEXT = 'Motivo de oração excluido com sucesso';
 export const REMOVE_FAILED_TEXT = 'Não foi possível excluir o motivo de oração deste aparelho. Tente novamente.';
@@ -72,16 +73,16 @@ export function PrayBookView({ navigation }: ScreenProps<'PrayBookView'>) {
             {pray.title ?? ''}
           </Text>
           {pray.text ? (
-            <Text fontSize={16} color="#757575" style={styles.text}>
+            <Text fontSize={16} color={MUTED_TEXT} style={styles.text}>
               {pray.text}
             </Text>
           ) : null}
-          <Text fontSize={12} color="grey" style={styles.text}>
+          <Text fontSize={12} color={MUTED_TEXT} style={styles.text}>
             {fromNow(pray.date)}
           </Text>
           <View style={styles.doneRow}>
             <CheckBox checked={!!pray.done} onPress={() => void toggle()} accessibilityLabel="Oração atendida">
-              <Text color="grey" style={styles.doneLabel}>
+              <Text color={MUTED_TEXT} style={styles.doneLabel}>
                 Oração atendida
               </Text>
             </CheckBox>

@@ -13,7 +13,7 @@ import { installFormValidators } from '@/ui/formValidators';
 import { currentToast, hideToast } from '@/ui/toast';
 import { installUtcDateAdapter, installValidationEngine } from '@/core/helpers/validators';
 
-import { setupMswServer, TEST_HOST, V1, V2 } from '../../jest/msw';
+import { heldAnswer, setupMswServer, TEST_HOST, V1, V2 } from '../../jest/msw';
 import { ACTION_FAILED, ProfileEdit, SAVE_DONE, SAVE_FAILED } from './ProfileEdit';
 import { PROFILE_LOAD_FAILED, ProfileView } from './ProfileView';
 import type { UserProfile } from './profileSlice';
@@ -22,7 +22,10 @@ jest.mock('@/core/config/appConfig', () => ({ ...jest.requireActual('@/core/conf
 const hidden = jest.requireMock('@/core/config/appConfig').withoutMinisterialStatus as jest.Mock;
 
 const server = setupMswServer();
-afterEach(() => hidden.mockReturnValue(false));
+afterEach(() => {
+  hidden.mockReturnValue(false);
+  hideToast();
+});
 
 const ANA: UserProfile = {
   id: 100,
@@ -106,7 +109,7 @@ describe('ProfileView', () => {
   });
 
   it('keeps the way back while the profile loads', async () => {
-    server.use(http.get(`${V2}/users/100`, () => new Promise<Response>(() => undefined)));
+    server.use(http.get(`${V2}/users/100`, heldAnswer));
     const nav = navigation();
     renderWithStore(<ProfileView route={{ params: { id: 100 } }} navigation={nav} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));

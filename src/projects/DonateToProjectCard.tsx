@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imageRegistry } from '@/ui/imageRegistry';
 import { Text } from '@/ui/layout';
+import { BLUE_TEXT } from '@/ui/constants';
 
 /** The card that opens the contribution page for the project. */
 export function DonateToProjectCard({ onPress }: { onPress: () => void }) {
@@ -16,5 +17,5 @@ export function DonateToProjectCard({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', elevation: 1, height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 12 },
   picture: { width: 40, height: 40, marginRight: 12 },
-  text: { color: '#3CB2E5', fontSize: 16, fontWeight: 'bold' },
+  text: { color: BLUE_TEXT, fontSize: 16, fontWeight: 'bold' },
 });

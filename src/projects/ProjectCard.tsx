@@ -8,6 +8,7 @@ import { Text } from '@/ui/layout';
 
 import { categoryLabel } from './projectRules';
 import type { Project } from './projectsReducer';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export interface ProjectCardProps {
   data: Project;
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   },
   top: { paddingHorizontal: 15, paddingVertical: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  category: { fontSize: 12, color: '#777', marginTop: 2 },
+  category: { fontSize: 12, color: MUTED_TEXT, marginTop: 2 },
   cover: { height: 193 },
 });

@@ -25,6 +25,7 @@ import { DonateToProjectCard } from './DonateToProjectCard';
 import { likesLine, projectDonationAddress } from './projectRules';
 import { getDetails, setViewProject } from './projectsActions';
 import { toggleLike } from './projectLikes';
+import { BLUE_TEXT } from '@/ui/constants';
 
 export const PROJECT_GONE_TEXT = 'Este conteúdo não esta mais disponível!';
 export const GONE_TOAST_MS = 3000;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginTop: 12 },
   shortRule: { alignSelf: 'center', width: 60, height: 2, backgroundColor: '#DDD', marginVertical: 10 },
   link: { paddingVertical: 6 },
-  linkText: { color: '#3CB2E5', fontSize: 15, fontWeight: 'bold' },
+  linkText: { color: BLUE_TEXT, fontSize: 15, fontWeight: 'bold' },
   text: { paddingHorizontal: 12 },
   rule: { height: 1, backgroundColor: '#EEE', marginHorizontal: 12, marginVertical: 8 },
   likes: { fontSize: 14, color: '#555', marginHorizontal: 12, marginBottom: 24 },

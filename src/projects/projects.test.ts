@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupMswServer, V2 } from '../../jest/msw';
 import { authStorage } from '@/core/session/authStorage';
 import { configureStore, type AppStore } from '@/core/store/configureStore';
-import { churchChanged } from '@/core/store/sessionEvents';
+import { churchChanged, loggedOut } from '@/core/store/sessionEvents';
 
 import { likesLine, projectDonationAddress } from './projectRules';
 import {
@@ -15,7 +15,7 @@ import {
   setCurrentCategory,
   setViewProject,
 } from './projectsActions';
-import { mergePage, projectsInitialState, type Project } from './projectsReducer';
+import { mergePage, projectsInitialState, projectsReducer, type Project } from './projectsReducer';
 
 const server = setupMswServer();
 let store: AppStore;
@@ -216,5 +216,18 @@ describe('rules', () => {
     const url = new URL(address);
     expect(url.pathname).toBe('/organizations/1%2F..%2Fx/financial/online_contributions/new');
     expect(Object.fromEntries(url.searchParams)).toEqual({ project_id: '5&token=evil', token: 'a&b', no_cache: '1' });
+  });
+});
+
+describe('a logout', () => {
+  it('clears the member’s likes in the lists and the shown project; without any, the state stays', () => {
+    const liked = P(1, '01/03/2026, 09:00:00', { liked_by_current_user: true });
+    const other = P(2, '02/03/2026, 09:00:00', { liked_by_current_user: false });
+    const state = { ...projectsInitialState, projects: { TODOS: [liked, other], Missões: [liked] }, project: { ...liked } };
+    const out = projectsReducer(state, loggedOut());
+    expect(out.projects.TODOS.map((p) => p.liked_by_current_user)).toEqual([false, false]);
+    expect(out.projects.Missões[0].liked_by_current_user).toBe(false);
+    expect(out.project.liked_by_current_user).toBe(false);
+    expect(projectsReducer(out, loggedOut())).toBe(out);
   });
 });

@@ -8,6 +8,7 @@ import { idleStatusOf, idleStatuses, requestTypes, statusInline, withRequestStat
 import { sessionEvents } from '@/core/store/sessionEvents';
 
 import { projectsActionTypes as types } from './projectsActionTypes';
+import { listsWithoutMark, withoutMark } from '@/core/store/memberMarks';
 
 export interface ProjectCategory {
   id: number;
@@ -127,6 +128,15 @@ const likeId = (payload: unknown) => payload;
 export const projectsHandlers: ReducerCase<ProjectsState>[] = [
   // A new church: nothing of the old one's tabs or lists may show or be asked for again.
   [sessionEvents.CHURCH_CHANGED, (state) => (state === projectsInitialState ? state : projectsInitialState)],
+  // After a logout no project stays marked as liked by the member who left.
+  [
+    sessionEvents.LOGOUT,
+    (state) => {
+      const projects = listsWithoutMark(state.projects, 'liked_by_current_user');
+      const project = withoutMark(state.project, 'liked_by_current_user');
+      return projects === state.projects && project === state.project ? state : { ...state, projects, project };
+    },
+  ],
   [
     types.GET_CATEGORIES,
     (state, { payload }) => {

@@ -7,7 +7,7 @@ import { logout } from '@/accounts/logoutSlice';
 import type { CurrentUser } from '@/accounts/userReducer';
 import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as buildIsVorlan } from '@/core/config/appConfig';
 import { alert } from '@/core/platform/alert';
-import { navigateByName } from '@/core/navigation/navigationService';
+import { navigateByName, startOver } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SECONDARY_TEXT } from '@/ui/constants';
 import { imageRegistry } from '@/ui/imageRegistry';
@@ -102,7 +102,9 @@ export function UserMenu({ navigation, flags }: { navigation?: DrawerNavigation;
           void (async () => {
             await dispatch(logout());
             closeDrawer(navigation);
-            navigateByName(flags.isVorlan ? 'AuthHome' : 'News');
+            // The platform build's members area is the member's alone: the welcome screen takes its place, with nothing behind it.
+            if (flags.isVorlan) startOver('AuthHome');
+            else navigateByName('News');
           })();
         },
       },

@@ -226,11 +226,11 @@ describe('user drawer', () => {
     for (const text of ['Mensagens', 'Agenda de oração', 'Carteira de membro', 'Área do Membro']) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it.each<[string, boolean, string]>([
-    ['church build', false, 'News'],
-    ['platform build', true, 'AuthHome'],
-  ])('"Sair", then "Sim" (%s): the guest menu at once, then %s', async (_name, isVorlan, destination) => {
-    const open = jest.spyOn(navigationService, 'navigateByName').mockReturnValue(true);
+  it.each<[string, boolean, 'navigateByName' | 'startOver', string]>([
+    ['church build', false, 'navigateByName', 'News'],
+    ['platform build, with nothing of the members area behind it', true, 'startOver', 'AuthHome'],
+  ])('"Sair", then "Sim" (%s): the guest menu at once, then %s', async (_name, isVorlan, how, destination) => {
+    const open = jest.spyOn(navigationService, how).mockReturnValue(true);
     signIn();
     showDrawer({ isVorlan, isSchedule: true, isPrayerCard: true });
     fireEvent.press(screen.getByRole('button', { name: 'Sair' }));

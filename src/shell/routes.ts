@@ -18,10 +18,4 @@ declare module '@/core/navigation/routeParams' {
 registerDocumentTitles({
   Homeloading: 'Área do Membro',
   MemberDashboard: 'Área do Membro',
-  // The church's tabs, until their features name them.
-  News: 'Notícias',
-  Event: 'Agenda',
-  ContentHome: 'Conteúdo',
-  Projects: 'Projetos',
-  ContributionHome: 'Doação',
 });

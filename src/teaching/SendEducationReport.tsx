@@ -235,13 +235,15 @@ interface ModalProps {
   onJustify: () => void;
 }
 
+const JUSTIFICATION_TITLE = 'Justificativa de ausência';
+
 function JustificationModal({ name, open, text, onChangeText, onClose, onJustify }: ModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} aria-label={JUSTIFICATION_TITLE}>
       <View style={styles.backdrop}>
         <View style={styles.modal} accessibilityViewIsModal>
           <Text color="#212121" fontSize={18} accessibilityRole="header">
-            {' Justificativa de ausência'}
+            {` ${JUSTIFICATION_TITLE}`}
           </Text>
           <BareTextInput
             accessibilityLabel="Motivo da ausência"

@@ -19,6 +19,7 @@ import { imageRegistry, type ImageKey } from '@/ui/imageRegistry';
 import { IconButton } from './IconButton';
 
 import { NavBarAvatar } from './NavBarAvatar';
+import { subduedOn } from './contrast';
 
 export const SEARCH_PAUSE_MS = 500;
 export const SEARCH_ANIMATION_MS = 200;
@@ -173,7 +174,7 @@ export function AppNavBar({
     </Text>
   );
   const subTitleText = hasSubTitle ? (
-    <Text key="subtitle" numberOfLines={1} style={styles.subTitle}>
+    <Text key="subtitle" numberOfLines={1} style={[styles.subTitle, { color: subduedOn(colors.navColor) }]}>
       {` ${subTitle} `}
     </Text>
   ) : null;

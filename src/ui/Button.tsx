@@ -57,6 +57,8 @@ export function Button({
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inactive, busy }}
+      // The web reads the busy state from its own attribute only.
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

@@ -1,13 +1,15 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type DimensionValue,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,7 +19,20 @@ export interface ChooserRow<V = unknown> {
   key: string;
   label: string;
   value: V;
+  /** Read aloud in place of a label that says nothing (a blank first row). */
+  spoken?: string;
 }
+
+/** What a screen reader says for a row: its label, else what stands for it. */
+export function spokenLabel(row: Pick<ChooserRow, 'label' | 'spoken'>): string {
+  if (row.label.trim() !== '') return row.label;
+  return row.spoken?.trim() || BLANK_ROW_LABEL;
+}
+
+export const BLANK_ROW_LABEL = 'Nenhuma opção';
+
+/** The rows' list is a listbox on the web (a role the phone's accessibility has no name for). */
+export const LISTBOX = Platform.OS === 'web' ? ({ role: 'listbox' } as unknown as { role: Role }) : {};
 
 export interface DropdownChooserProps<V> {
   /** The text of the closed box. */
@@ -78,6 +93,8 @@ export function DropdownChooser<V>({
   testID,
 }: DropdownChooserProps<V>) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
+  const name = accessibilityLabel || text.trim() || undefined;
   const choose = (row: ChooserRow<V>) => {
     setOpen(false);
     onChoose(row);
@@ -88,10 +105,12 @@ export function DropdownChooser<V>({
         ref={innerRef}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel || text.trim() || undefined}
+        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         // The web reads the state only when it is set: a closed chooser says so too.
         aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-controls={open ? listId : undefined}
         onPress={() => setOpen(true)}
         style={[styles.box, boxStyle]}
       >
@@ -100,7 +119,7 @@ export function DropdownChooser<V>({
         </Text>
         <Triangle size={triangleSize} color={triangleColor} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)} aria-label={name}>
         <View style={styles.modalRoot}>
           <Pressable
             testID={testID ? `${testID}-backdrop` : 'dropdown-backdrop'}
@@ -111,17 +130,21 @@ export function DropdownChooser<V>({
           />
           <View testID={testID ? `${testID}-list` : 'dropdown-list'} style={[styles.list, listHeight !== undefined ? { height: listHeight } : null, listStyle]}>
             <FlatList
+              {...LISTBOX}
+              nativeID={listId}
+              aria-label={name}
               data={rows}
               keyExtractor={(row) => row.key}
               renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item.label}
+                <Pressable
+                  role="option"
+                  accessibilityLabel={spokenLabel(item)}
+                  aria-selected={item.label.trim() !== '' && item.label === text}
                   style={styles.row}
                   onPress={() => choose(item)}
                 >
                   <Text style={[styles.rowText, rowTextStyle]}>{item.label}</Text>
-                </TouchableOpacity>
+                </Pressable>
               )}
             />
           </View>

@@ -24,11 +24,16 @@ export interface HeaderBarProps {
   titleTestID?: string;
 }
 
-/** A screen's own coloured header: back arrow, title and subtitle, controls on the right. */
+/**
+ * A screen's own coloured header: back arrow, title and subtitle, controls on
+ * the right. It lies inside the screen's main content (the page's banner is
+ * the stack's header), so it is no landmark of its own: its title is the
+ * screen's heading.
+ */
 export function HeaderBar({ title = ' ', subTitle, color, onBack, left, right, testID = 'header-bar', titleTestID }: HeaderBarProps) {
   const background = color ?? getColorTheme();
   return (
-    <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: background }]} testID={testID} role="banner">
+    <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: background }]} testID={testID}>
       <AppStatusBar backgroundColor={background} barStyle="light-content" />
       {left ?? (onBack === false ? <View style={styles.spacer} /> : <BackButton onPress={onBack} />)}
       <View style={styles.titles}>

@@ -4,11 +4,12 @@ import { Dimensions, Platform } from 'react-native';
 
 import { wrapHtml } from './htmlWrap';
 import { openSafeLink } from './openLink';
+import { MUTED_TEXT } from './constants';
 
 /** The widest a picture may be drawn: the window width when the app loads. */
 const CONTENT_WIDTH = Dimensions.get('window').width;
 
-const GREY = '#757575';
+const GREY = MUTED_TEXT;
 
 // The phone has Roboto as its system face; the browser knows only the faces the app loads.
 const TEXT_FONT = Platform.OS === 'web' ? 'Roboto-regular' : 'Roboto';

@@ -53,6 +53,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
       <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
         <RemotePicture
           testID={testID}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
           accessibilityLabel={accessibilityLabel}
           uri={firstSource.uri}
           style={style}
@@ -74,6 +75,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
     <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
       <Animated.Image
         testID={testID}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
         source={firstSource as ImageSourcePropType}
         style={[style, { opacity }]}

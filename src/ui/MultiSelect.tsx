@@ -183,7 +183,7 @@ function DialogBody({ label, selectList, selectedList, onConfirm, onCancel }: Om
 
 export function MultiSelectModal({ isVisivble, onRequestClose, ...rest }: MultiSelectModalProps) {
   return (
-    <Modal transparent animationType="none" visible={isVisivble} onRequestClose={onRequestClose}>
+    <Modal transparent animationType="none" visible={isVisivble} onRequestClose={onRequestClose} aria-label={rest.label || undefined}>
       {isVisivble ? <DialogBody {...rest} /> : null}
     </Modal>
   );

@@ -44,7 +44,7 @@ export function OfflineNotice() {
   };
 
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal visible={show} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label={OFFLINE_TEXT}>
       <View style={styles.screen} testID="offline-notice">
         <Image source={imageRegistry.deviceOffline} style={styles.picture} resizeMode="contain" />
         <Text style={styles.message}>{OFFLINE_TEXT}</Text>

@@ -188,7 +188,7 @@ describe('field protocols', () => {
       />,
     );
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Casado(a)' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Casado(a)' }));
     expect(form().getValue('marital_status')).toBe('married');
     expect(screen.getByRole('combobox')).toHaveTextContent('Casado(a)');
   });

@@ -37,6 +37,9 @@ function finish(index: number | undefined) {
   request?.callback(index);
 }
 
+/** The sheet's name when it has no title of its own. */
+export const ACTION_SHEET_LABEL = 'Opções';
+
 export function ActionSheetHost() {
   const [request, setRequest] = useState<Request | null>(pending);
   useEffect(() => {
@@ -48,7 +51,7 @@ export function ActionSheetHost() {
   const config = request?.config;
   const dismiss = () => finish(config?.cancelButtonIndex);
   return (
-    <Modal transparent animationType="none" visible={!!request} onRequestClose={dismiss}>
+    <Modal transparent animationType="none" visible={!!request} onRequestClose={dismiss} aria-label={config?.title || ACTION_SHEET_LABEL}>
       <View style={styles.root}>
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" style={StyleSheet.absoluteFill} onPress={dismiss} />
         {config ? (

@@ -65,3 +65,9 @@ export const PLACEHOLDER_COLOR = '#575757';
 
 /** The app's green as a text colour: dark enough to read on white (5.4:1); the bright green stays for shapes. */
 export const GREEN_TEXT = '#1b7a3d';
+
+/** A grey for dates, notes and hints: reads at 4.5:1 or better on white and on the kit's light greys (down to #e2e2e2). */
+export const MUTED_TEXT = '#616161';
+
+/** The app's light blue as a text colour (links, "VER PROJETO", donations): 4.8:1 or better on white and on #f2f2f2. */
+export const BLUE_TEXT = '#23709c';

@@ -12,6 +12,29 @@ export function readableOn(background: string): string {
   return contrastRatio('#ffffff', background) >= contrastRatio('#000000', background) ? '#ffffff' : '#000000';
 }
 
+/**
+ * The most readable colour on `background` (white or black), softened towards
+ * it as far as the text stays readable: subtitles, hints and the other tabs on
+ * a colour the organization chose.
+ */
+export function subduedOn(background: string): string {
+  const known = subdued.get(background);
+  if (known !== undefined) return known;
+  const strongest = readableOn(background);
+  let result = strongest;
+  // Step from the full colour towards the background while the text stays readable.
+  for (let amount = 5; amount <= 60; amount += 5) {
+    const candidate = tinycolor.mix(strongest, background, amount).toHexString();
+    if (contrastRatio(candidate, background) < MIN_TEXT_CONTRAST) break;
+    result = candidate;
+  }
+  subdued.set(background, result);
+  return result;
+}
+
+// Bars ask on every drawing; the answer for a colour never changes.
+const subdued = new Map<string, string>();
+
 export interface TabColors {
   /** The selected tab's label and icon: the most readable colour. */
   selected: string;
@@ -25,15 +48,7 @@ export interface TabColors {
  * where both colours come out alike.
  */
 export function tabColors(background: string): TabColors {
-  const selected = readableOn(background);
-  let unselected = selected;
-  // Step from the full colour towards the background while the text stays readable.
-  for (let amount = 5; amount <= 60; amount += 5) {
-    const candidate = tinycolor.mix(selected, background, amount).toHexString();
-    if (contrastRatio(candidate, background) < MIN_TEXT_CONTRAST) break;
-    unselected = candidate;
-  }
-  return { selected, unselected };
+  return { selected: readableOn(background), unselected: subduedOn(background) };
 }
 
 /**

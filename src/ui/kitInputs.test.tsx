@@ -82,12 +82,12 @@ describe('Select', () => {
     expect(box).toHaveTextContent('Escolha');
 
     fireEvent.press(box);
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['Escolha', 'Masculino', 'Feminino']);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Escolha' }));
+    expect(screen.getAllByRole('option').map((row) => row.props.accessibilityLabel)).toEqual(['Escolha', 'Masculino', 'Feminino']);
+    fireEvent.press(screen.getByRole('option', { name: 'Escolha' }));
     expect(onChange).toHaveBeenLastCalledWith(undefined, 'gender');
 
     fireEvent.press(box);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Feminino' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Feminino' }));
     expect(onChange).toHaveBeenLastCalledWith(2, 'gender');
   });
 
@@ -100,7 +100,7 @@ describe('Select', () => {
     render(<SelectIOS label="Sexo" placeholder="Escolha" options={options} value="" />);
     expect(screen.getByRole('combobox')).toHaveTextContent('Escolha');
     fireEvent.press(screen.getByRole('combobox'));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
   });
 });
 

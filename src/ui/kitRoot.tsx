@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActionSheetHost } from './actionSheet';
 import { getTheme, materialThemeVariables, type KitTheme, type ThemeVariables } from './theme';
 import { ToastHost } from './toast';
+import { stylePage } from './pageStyle';
 
 const defaultTheme = getTheme(materialThemeVariables);
+
+stylePage();
 
 const ThemeContext = createContext<KitTheme>(defaultTheme);
 

@@ -5,6 +5,8 @@ export interface RemotePictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode: ImageResizeMode;
   testID?: string;
+  /** "image" for a picture with a label: it is announced as one. */
+  accessibilityRole?: 'image';
   accessibilityLabel?: string;
   /**
    * "high": the largest picture of the first screen, asked before the others;
@@ -16,10 +18,11 @@ export interface RemotePictureProps {
 }
 
 /** A remote picture from the disk cache. On the phone a list draws only the rows near the screen, so no row waits here. */
-export function RemotePicture({ uri, style, resizeMode, testID, accessibilityLabel, onDone }: RemotePictureProps) {
+export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, onDone }: RemotePictureProps) {
   return (
     <Animated.Image
       testID={testID}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       source={{ uri, cache: 'force-cache' }}
       style={[style, { opacity: 1 }]}

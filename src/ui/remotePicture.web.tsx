@@ -21,7 +21,7 @@ const NEAR = '0px 0px 50% 0px';
  * and lays every picture out at its box's size before it arrives. A deferred
  * picture gets its address only once it is near the screen.
  */
-export function RemotePicture({ uri, style, resizeMode, testID, accessibilityLabel, priority = 'normal', onDone }: RemotePictureProps) {
+export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, priority = 'normal', onDone }: RemotePictureProps) {
   const deferred = priority === 'deferred' && typeof IntersectionObserver !== 'undefined';
   const [near, setNear] = useState(!deferred);
   const element = useRef<HTMLImageElement | null>(null);
@@ -49,6 +49,7 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityLab
       ref={element}
       src={near ? uri : undefined}
       alt={accessibilityLabel ?? ''}
+      role={accessibilityRole === 'image' ? 'img' : undefined}
       aria-label={accessibilityLabel}
       data-testid={testID}
       style={box}

@@ -32,9 +32,9 @@ describe('SelectField', () => {
     const onSelect = jest.fn();
     render(<SelectField label="Cargo" options={listOf(3)} optionsKeys={{ value: 'id', name: 'name' }} target="role" onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Opção 2' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Opção 2' }));
     expect(onSelect).toHaveBeenCalledWith(2, 'role', 'Opção 2');
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(screen.getByRole('combobox')).toHaveTextContent('Opção 2');
   });
 
@@ -47,12 +47,26 @@ describe('SelectField', () => {
     expect(screen.getByTestId('dropdown-list')).toHaveStyle({ height, width: '90%' });
   });
 
+  it('while open the box names the list it controls, the chosen row is marked, and a blank row is still read aloud', () => {
+    const options = [{ value: 0, name: '' }, ...listOf(2).map((o) => ({ value: o.id, name: o.name }))];
+    render(<SelectField label="Cargo" options={options} selected={2} />);
+    expect(screen.getByRole('combobox').props['aria-controls']).toBeUndefined();
+    fireEvent.press(screen.getByRole('combobox'));
+    const controls = screen.getByRole('combobox').props['aria-controls'];
+    expect(screen.UNSAFE_getByProps({ nativeID: controls })).toBeTruthy();
+    expect(screen.getAllByRole('option').map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.selected])).toEqual([
+      ['Nenhuma opção', false],
+      ['Opção 1', false],
+      ['Opção 2', true],
+    ]);
+  });
+
   it('a press beside the list closes it without a choice', () => {
     const onSelect = jest.fn();
     render(<SelectField options={listOf(2)} optionsKeys={{ value: 'id', name: 'name' }} onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByTestId('dropdown-backdrop'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
@@ -81,7 +95,7 @@ describe('SelectList', () => {
     );
     expect(screen.getByRole('combobox')).toHaveTextContent('Selecione a unidade');
     fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Congregação Norte' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Congregação Norte' }));
     expect(onSelect).toHaveBeenCalledWith(11, 'Congregação Norte');
     expect(screen.getByRole('combobox')).toHaveTextContent('Congregação Norte');
     expect(screen.queryByText('ignorado')).toBeNull();

@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import tinycolor from 'tinycolor2';
 
 import { getColorTheme } from '@/core/config/appConfig';
+import { MUTED_TEXT } from './constants';
 
 /** The colour with its HSL lightness lowered by `ratio` of itself, as hex. */
 export function darkenByRatio(color: string, ratio: number): string {
@@ -104,7 +105,7 @@ function kitVariables(toolbarDefaultBg: string, platformStyle: 'material' | unde
     listBorderColor: '#c9c9c9',
     listDividerBg: '#f4f4f4',
     listItemPadding: 12,
-    listNoteColor: '#808080',
+    listNoteColor: MUTED_TEXT,
     listNoteSize: 13,
     cardDefaultBg: '#fff',
     cardBorderColor: '#ccc',

@@ -62,11 +62,12 @@ export function subscribeToasts(listener: Listener): () => void {
 
 export const Toast = { show: showToast, hide: hideToast };
 
-const BACKGROUND: Record<ToastType, string> = {
+/** Dark enough for the white text (4.5:1 or better on each). */
+export const TOAST_BACKGROUND: Record<ToastType, string> = {
   default: '#323232',
-  danger: '#d9534f',
-  warning: '#f0ad4e',
-  success: '#5cb85c',
+  danger: '#c62828',
+  warning: '#a15c00',
+  success: '#2e7d32',
 };
 
 /** Draws the current toast over the app. */
@@ -82,7 +83,7 @@ export function ToastHost() {
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: BACKGROUND[toast.type ?? 'default'] }]}
+        style={[styles.toast, { backgroundColor: TOAST_BACKGROUND[toast.type ?? 'default'] }]}
       >
         <Text style={styles.text}>{toast.text}</Text>
         {toast.buttonText ? (

@@ -69,6 +69,23 @@ export function navigateByName(name: string, params?: object): boolean {
   return true;
 }
 
+/**
+ * Opens a root route with nothing but the start-up router below it: what the
+ * stack held closes (after a logout, no member's screen stays reachable by
+ * going back). Answers whether it was sent; a name that is not a root route
+ * of this build opens nothing.
+ */
+export function startOver(name: string, params?: object): boolean {
+  const nav = readyNavigator();
+  const root = nav?.getRootState();
+  const path = table.pathOf(name);
+  if (!nav || !root || !path || path.length !== 1) return false;
+  const first = table.tree.initial;
+  const routes = name === first ? [{ name, params }] : [{ name: first }, { name, params }];
+  nav.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: root.key });
+  return true;
+}
+
 /** `navigateByName` for screens: the route's parameters are checked by type. */
 export function navigateNow<N extends RouteName>(name: N, params?: RouteParamList[N]): boolean {
   return navigateByName(name, params as object | undefined);
@@ -155,6 +172,7 @@ export const navigationService = {
   navigate,
   navigateNow,
   navigateByName,
+  startOver,
   oneSignalNavigate,
   pop,
   goBack,

@@ -1,4 +1,5 @@
 import { isDynamicApp, isVorlan } from '../config/appConfig';
+import type { ScreenName } from './routeParams';
 import { buildRouteTree, type NavigatorId, type NavigatorRoute, type RouteNode } from './routeTree';
 
 /** A navigate action as React Navigation takes it, addressed to the root stack. */
@@ -65,6 +66,11 @@ export function createRouteTable(tree: NavigatorRoute) {
     },
     routeNames(): string[] {
       return [...entries.keys()];
+    },
+    /** The registered screen a route draws ("MembersHome" draws the dashboard); null for a navigator or an unknown name. */
+    screenOf(name: string): ScreenName | null {
+      const node = entries.get(name)?.node;
+      return node && !isNavigator(node) ? node.screen : null;
     },
     /**
      * The action that opens `name` from anywhere: each navigator on the way

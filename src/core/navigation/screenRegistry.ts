@@ -53,11 +53,30 @@ export function screenEntry(name: ScreenName): ScreenEntry | undefined {
   return isEntry(registered) ? registered : { component: registered };
 }
 
-/** The browser tab's title of a screen (Portuguese); a function reads it from the route's parameters. */
-export type DocumentTitle = string | ((params: any) => string | undefined);
+/**
+ * The browser tab's title of a screen (Portuguese). A function reads it from
+ * the route's parameters and the store's state (a details screen's item, once
+ * it has loaded); it is asked again whenever either changes.
+ */
+export type DocumentTitle = string | ((params: any, state: any) => string | undefined);
 
 /** The browser tab's title of each screen, by route name; a feature adds its screens' titles. */
 export const documentTitles: { [K in ScreenName]?: DocumentTitle } = {};
+
+/** Whether a slice's request status says its answer is on its way, whatever its busy flag is called. */
+function isBusy(status: unknown): boolean {
+  if (typeof status !== 'object' || status === null) return false;
+  const flags = status as { request?: unknown; isFetching?: unknown; isLoading?: unknown };
+  return flags.request === true || flags.isFetching === true || flags.isLoading === true;
+}
+
+/**
+ * A details screen's title: the name of the item it shows once that has
+ * loaded, else the word for what it shows ("Notícia").
+ */
+export function itemTitle(name: unknown, status: unknown, section: string): string {
+  return !isBusy(status) && typeof name === 'string' && name.trim() !== '' ? name : section;
+}
 
 export function registerDocumentTitles(entries: { [K in ScreenName]?: DocumentTitle }): void {
   Object.assign(documentTitles, entries);

@@ -28,10 +28,14 @@ const png = () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers:
 const save = () => download.downloadToFile(FILE, 'Ana-Souza1.png', { type: 'image/' });
 
 describe('the browser download', () => {
-  it('saves a file of the right type from its copy', async () => {
+  it('saves a file of the right type from its copy, and lets the copy go once the browser has it', async () => {
     server.use(http.get(FILE, png));
+    useFakeTimersWithMsw();
     await expect(save()).resolves.toEqual({ path: 'Ana-Souza1.png' });
     expect(clicked).toEqual([{ href: 'blob:copy', download: 'Ana-Souza1.png', target: '' }]);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copy');
   });
 
   it.each<[string, () => Response]>([

@@ -69,9 +69,9 @@ export function DayMonthPicker({ label = '', target = 'date', value = '', format
         </Text>
         <MaterialIcons name="arrow-drop-down" size={20} color="#6A6A6A" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.dim}>
-          <View style={styles.card} accessibilityViewIsModal accessibilityLabel={label}>
+          <View style={styles.card} accessibilityViewIsModal>
             <View style={styles.header}>
               <Text color="#333" fontSize={16} style={styles.title} accessibilityRole="header">
                 PERIODO

@@ -16,6 +16,7 @@ import type { Category, Post } from '../postsReducer';
 import { useNewsCardActions } from '../useNewsCard';
 import { BulletinBoardContainer } from './BulletinBoardContainer';
 import { chipColor, shouldAskNextPage, type Opener } from './bulletinRules';
+import { readableShade } from '@/ui/contrast';
 
 export const FIRST_PAGE_DELAY_MS = 1000;
 export const SHOW_BOARD_DELAY_MS = 2000;
@@ -23,6 +24,9 @@ export const PAGING_GUARD_MS = 1000;
 
 const THEME = getColorTheme();
 const CHIP_TEXT = chipColor(THEME);
+// Each chip's text in the other colour, shaded where needed to stay readable.
+const CHOSEN_CHIP_TEXT = readableShade(CHIP_TEXT, THEME);
+const OTHER_CHIP_TEXT = readableShade(THEME, CHIP_TEXT);
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const LOGIN_BACK = { origin: 'News' };
 const NO_CHIP: Pick<Category, 'id'> = { id: 0 };
@@ -202,7 +206,7 @@ export function BulletinBoardNews({ navigation }: BulletinBoardNewsProps) {
                   onPress={() => chooseChip(chip)}
                   style={[styles.chip, { backgroundColor: chosen ? THEME : CHIP_TEXT }]}
                 >
-                  <Text style={{ color: chosen ? CHIP_TEXT : THEME }}>{chip.name}</Text>
+                  <Text style={{ color: chosen ? CHOSEN_CHIP_TEXT : OTHER_CHIP_TEXT }}>{chip.name}</Text>
                 </Pressable>
               );
             })}

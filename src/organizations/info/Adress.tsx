@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/layout';
 import { AddressMap } from './AddressMap';
 import { addressText, mapPoint, plainText, type AddressFields } from './addressRules';
+import { MUTED_TEXT } from '@/ui/constants';
 
 export const MAP_HEIGHT = 226;
 
@@ -31,7 +32,7 @@ export function Adress(props: AddressFields) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 16 },
-  text: { color: '#757575', textAlign: 'center', fontSize: 14, lineHeight: 22 },
+  text: { color: MUTED_TEXT, textAlign: 'center', fontSize: 14, lineHeight: 22 },
   map: { width: '90%', height: MAP_HEIGHT, marginTop: 20, overflow: 'hidden', alignSelf: 'center' },
 });
 

@@ -7,17 +7,21 @@ import { isDefaultOrgImage } from '@/core/helpers/validators';
 import { SelectList, type SelectListItem } from '@/ui/formControls/SelectList';
 
 import type { SubOrganization } from '../organizationTypes';
+import { subduedOn } from '@/ui/contrast';
 
 // Read once when the app loads, as the screen kit's bars are.
 const BAND_COLOR = getColorTheme();
+const BAND_HINT = subduedOn(BAND_COLOR);
+
+export const MAIN_ORGANIZATION_SPOKEN = 'Sede';
 
 export const placeholderLogo = (): { uri: string } => ({ uri: `${getValue('HOST')}/images/placeholder-organization.png` });
 
-/** The organization itself (id 0, no text), then each unit by name. */
-export function selectorChoices(subOrganizations: unknown): SelectListItem[] {
+/** The organization itself (id 0, no text, read aloud by its name), then each unit by name. */
+export function selectorChoices(subOrganizations: unknown, organizationName?: string): SelectListItem[] {
   const units = Array.isArray(subOrganizations) ? (subOrganizations as SubOrganization[]) : [];
   return [
-    { id: 0, text: '' },
+    { id: 0, text: '', spoken: organizationName?.trim() || MAIN_ORGANIZATION_SPOKEN },
     ...units
       .filter((unit) => typeof unit === 'object' && unit !== null && (typeof unit.id === 'number' || typeof unit.id === 'string'))
       .map((unit) => ({ id: unit.id as number | string, text: typeof unit.name === 'string' ? unit.name : '' })),
@@ -38,11 +42,13 @@ export interface OrgSelectorHeaderProps {
   logo?: string | ImageSourcePropType | null;
   value?: number | string;
   label: string;
+  /** The organization's own name, read aloud for its blank row. */
+  organizationName?: string;
 }
 
 /** The band above the address, contacts and schedule: the unit drop-down and the logo. */
-export function OrgSelectorHeader({ onSelect, subOrganizations, logo, label }: OrgSelectorHeaderProps) {
-  const choices = useMemo(() => selectorChoices(subOrganizations), [subOrganizations]);
+export function OrgSelectorHeader({ onSelect, subOrganizations, logo, label, organizationName }: OrgSelectorHeaderProps) {
+  const choices = useMemo(() => selectorChoices(subOrganizations, organizationName), [subOrganizations, organizationName]);
   const [logoState, setLogoState] = useState({ input: logo, failed: false });
   if (logoState.input !== logo) setLogoState({ input: logo, failed: false });
   const hasUnits = choices.length > 1;
@@ -51,14 +57,14 @@ export function OrgSelectorHeader({ onSelect, subOrganizations, logo, label }: O
       <View style={[styles.band, { backgroundColor: BAND_COLOR, height: hasUnits ? 150 : 50 }]}>
         {hasUnits ? (
           <>
-            <Text testID="org-selector-label" style={styles.label}>
+            <Text testID="org-selector-label" style={[styles.label, { color: BAND_HINT }]}>
               {label}
             </Text>
             <SelectList
               testID="org-selector"
               list={choices}
               onSelect={(id) => onSelect(id)}
-              indicatorColor="rgba(255, 255, 255, .54)"
+              indicatorColor={BAND_HINT}
               textStyle={styles.selectText}
               style={styles.select}
             />

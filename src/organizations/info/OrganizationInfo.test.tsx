@@ -70,7 +70,7 @@ const title = () => screen.getByTestId('organization-info-title').props.children
 
 async function pick(name: string) {
   fireEvent.press(screen.getByTestId('org-selector'));
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
 }
 
 beforeEach(() => {

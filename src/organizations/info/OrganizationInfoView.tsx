@@ -53,6 +53,7 @@ export function OrganizationInfoView({ index, data, onChangeTabView }: Organizat
           onSelect={setSelectedOrg}
           logo={(typeof shown.avatar_cloudinary === 'string' && shown.avatar_cloudinary) || shown.avatar_url}
           subOrganizations={data.sub_organizations}
+          organizationName={typeof data.name === 'string' ? data.name : undefined}
           label={selectorLabel(data, shown, selectedOrg)}
         />
       ) : null}

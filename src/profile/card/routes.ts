@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { registerScreens } from '@/core/navigation/screenRegistry';
+import { registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
 declare module '@/core/navigation/routeParams' {
   interface RootScreenParamList {
@@ -9,4 +9,8 @@ declare module '@/core/navigation/routeParams' {
 
 registerScreens({
   UserCard: { component: lazyScreen(() => import('./UserCard').then((m) => m.UserCard)), options: { headerShown: false } },
+});
+
+registerDocumentTitles({
+  UserCard: 'Carteira de membro',
 });

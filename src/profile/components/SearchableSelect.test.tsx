@@ -8,7 +8,7 @@ const DATA = [
   { id: 3, name: 'Advogado(a)' },
 ];
 
-const rows = () => screen.queryAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+const rows = () => screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +17,7 @@ it('searches at each pause over the whole list, and a tap reports the record', (
   const onSelect = jest.fn();
   render(<SearchableSelect label="Profissão" target="profession" data={DATA} selected={3} initialLabel="Advogado(a)" onSelect={onSelect} />);
   fireEvent.press(screen.getByRole('button', { name: 'Profissão: Advogado(a)' }));
-  expect(screen.getByRole('menuitem', { name: 'Advogado(a)' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('option', { name: 'Advogado(a)' }).props.accessibilityState).toEqual({ selected: true });
 
   const search = screen.getByLabelText('Buscar Profissão');
   fireEvent.changeText(search, 'mec');
@@ -29,7 +29,7 @@ it('searches at each pause over the whole list, and a tap reports the record', (
   act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
   expect(rows()).toEqual(['Médico(a)', 'Mecânico(a)']);
 
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Mecânico(a)' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Mecânico(a)' }));
   expect(onSelect).toHaveBeenCalledWith(DATA[1], 'profession');
   expect(screen.getByRole('button', { name: 'Profissão: Mecânico(a)' })).toBeTruthy();
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StatusBarStyle as StatusBar } from '@/ui/AppStatusBar';
 import { BareTextInput as RNTextInput } from '@/ui/BareTextInput';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/layout';
+import { LISTBOX } from '@/ui/DropdownChooser';
 
 import { imageRegistry } from '@/ui/imageRegistry';
 
@@ -56,7 +57,7 @@ export function SearchableSelect({ label = '', data = [], target = '', selected,
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${label}: ${shownName ?? ''}`} style={styles.field} onPress={() => setOpen(true)}>
         <Text style={styles.fieldText}>{shownName ?? ''}</Text>
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <StatusBar backgroundColor="#747474" barStyle="dark-content" />
         <View style={styles.bar}>
           <View style={styles.searchBox}>
@@ -78,21 +79,23 @@ export function SearchableSelect({ label = '', data = [], target = '', selected,
           </View>
         </View>
         <FlatList
+          {...LISTBOX}
+          aria-label={label}
           data={offered}
           keyExtractor={(item, index) => `${String(item?.id)}_${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
             const isSelected = selected !== null && typeof selected !== 'object' && selected !== '' && item?.id === selected;
             return (
-              <TouchableOpacity
-                accessibilityRole="menuitem"
+              <Pressable
+                role="option"
                 accessibilityLabel={item?.name}
                 accessibilityState={{ selected: isSelected }}
                 style={[styles.row, isSelected ? styles.rowSelected : null]}
                 onPress={() => choose(item)}
               >
                 <Text>{item?.name}</Text>
-              </TouchableOpacity>
+              </Pressable>
             );
           }}
         />

@@ -29,6 +29,7 @@ export interface GalleryModalProps {
 }
 
 export const THUMB_WIDTH = 130;
+export const GALLERY_LABEL = 'Galeria de fotos';
 export const OPEN_MOVE_DELAY_MS = 200;
 const SETTLE_MS = 120;
 
@@ -141,7 +142,7 @@ export function GalleryModal({ visible = false, onClose, imageSources, currentIn
 
   const start = count === 0 ? 0 : clamp(current ?? currentIndex);
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade">
+    <Modal visible={visible} onRequestClose={close} animationType="fade" aria-label={GALLERY_LABEL}>
       <View style={styles.back} onLayout={onLayout} testID="gallery-modal">
         <IconButton label="Voltar" onPress={close} style={styles.arrow} testID="gallery-close">
           <Image source={imageRegistry.arrowLeft} style={styles.arrowImage} resizeMode="contain" />
@@ -159,6 +160,10 @@ export function GalleryModal({ visible = false, onClose, imageSources, currentIn
           scrollEventThrottle={32}
           showsHorizontalScrollIndicator={false}
           style={{ width, flexGrow: 0 }}
+          // A keyboard scrolls the pictures once it is on them.
+          focusable
+          accessibilityLabel={`Foto ${(current ?? start) + 1} de ${count}`}
+          accessibilityRole="image"
           testID="gallery-main"
         />
         <FlatList

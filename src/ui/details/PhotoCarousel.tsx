@@ -33,7 +33,7 @@ export function PhotoCarousel({ photos, photoHeight, onPress }: PhotoCarouselPro
         {photos.map((uri, index) => (
           <IconButton
             key={`${index}:${uri}`}
-            role="imagebutton"
+            role="button"
             label={`Foto ${index + 1} de ${photos.length}`}
             onPress={() => onPress(index)}
             style={[styles.item, index === active ? null : styles.inactive]}

@@ -4,6 +4,8 @@ import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 import { PinchZoomImage } from '@/core/platform/pinchZoom';
 import { IconButton } from '../IconButton';
 
+export const ZOOM_LABEL = 'Visualizar imagem';
+
 export interface ZoomViewerProps {
   uri: string;
   visible: boolean;
@@ -19,7 +21,7 @@ export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const top = Platform.OS === 'ios' && height >= 812 ? 52 : 20;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={ZOOM_LABEL}>
       <View style={styles.back} testID="zoom-viewer">
         {visible ? <PinchZoomImage uri={uri} width={width} height={height * 0.8} onSwipeDown={onClose} /> : null}
         <IconButton label="Fechar" onPress={onClose} style={[styles.close, { top }]} hitSlop={10} testID="zoom-close">

@@ -8,6 +8,8 @@ import { DropdownChooser } from '../DropdownChooser';
 export interface SelectListItem {
   id: number | string;
   text: string;
+  /** Read aloud when the text is blank. */
+  spoken?: string;
 }
 
 export interface SelectListProps {
@@ -50,7 +52,7 @@ export function SelectList({
     <DropdownChooser
       testID={testID}
       text={text}
-      rows={items.map((item, index) => ({ key: `${String(item.id)}_${index}`, label: String(item.text ?? ''), value: item }))}
+      rows={items.map((item, index) => ({ key: `${String(item.id)}_${index}`, label: String(item.text ?? ''), spoken: item.spoken, value: item }))}
       boxStyle={[styles.box, style]}
       textStyle={[styles.text, textStyle]}
       triangleSize={8}

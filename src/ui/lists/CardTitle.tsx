@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/layout';
+import { MUTED_TEXT } from '../constants';
 
 export interface CardTitleProps {
   title: string;
@@ -23,5 +24,5 @@ export function CardTitle({ title, subTitle, numberOfLines = 2, style }: CardTit
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 10 },
   title: { fontFamily: 'Roboto-Bold', fontWeight: '700', fontSize: 16, color: '#000' },
-  subTitle: { color: '#757575', marginTop: 4 },
+  subTitle: { color: MUTED_TEXT, marginTop: 4 },
 });

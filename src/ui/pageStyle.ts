@@ -1,0 +1,2 @@
+/** The phone has no page to style. */
+export function stylePage(): void {}
