@@ -35,10 +35,16 @@ const slimEntries = {
   graphql: { file: path.join(__dirname, 'bundler/graphqlLanguage.js'), importers: /node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/ },
   ramda: { file: path.join(__dirname, 'bundler/ramdaPickOmit.js'), importers: /node_modules[\\/]@native-html[\\/]/ },
 };
+// The icon families the app draws, cut down to the glyphs it names (see bundler/MaterialIcons.js).
+const iconFamilies = {
+  '@expo/vector-icons/MaterialIcons': path.join(__dirname, 'bundler/MaterialIcons.js'),
+  '@expo/vector-icons/FontAwesome': path.join(__dirname, 'bundler/FontAwesome.js'),
+};
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const slim = slimEntries[moduleName];
   if (slim && slim.importers.test(context.originModulePath)) return { type: 'sourceFile', filePath: slim.file };
+  if (iconFamilies[moduleName]) return { type: 'sourceFile', filePath: iconFamilies[moduleName] };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -53,6 +53,18 @@ jest.mock('../src/core/store/configureStore', () => {
   actual.provideRootReducer(() => require('../src/app/rootReducer').rootReducer);
   return actual;
 });
+// The long lists recycle their rows and measure them as they are drawn; nothing is laid out under jest, so every
+// list stands in a 400 x 900 window with rows 100 high (the list's own jest set-up does the same, but also swaps the
+// list for an export its version no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
 // The HTML renderer loads on first use in the app; under jest it is simply required, so screens draw their HTML at once.
 jest.mock('../src/ui/htmlRendererLoader', () => ({
   ...jest.requireActual('../src/ui/htmlRendererLoader'),

@@ -48,7 +48,7 @@ beforeAll(() => {
   jest.spyOn(newsActions, 'fetchPostsCategories').mockImplementation(() => () => Promise.resolve({ data: [] }));
 });
 
-it('measures', () => {
+it('measures', async () => {
   const mounts: number[] = [];
   // The first run loads the modules: it is left out.
   for (let run = 0; run < 8; run += 1) {
@@ -70,6 +70,8 @@ it('measures', () => {
       <NewsList navigation={{ navigate: () => undefined }} />
     </Provider>,
   );
+  // The list draws the cards on the screen first and those just below it on the next frame: both before counting.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   cardDraws = 0;
   act(() => {
     store.dispatch({ type: T.FETCH_LIKE_POST_REQUEST, payload: store.getState().posts.posts.TODOS[0].id });

@@ -8,6 +8,14 @@
 // selection file src/assets/fonts/selection.json (what VorlanIcon reads) and compiled with svgicons2svgfont
 // and svg2ttf into src/assets/fonts/Dazuroririzo.ttf.
 //
+// Text fonts: Roboto Regular, Medium and Bold from @expo-google-fonts/roboto, cut down with subset-font (the wasm build
+// of HarfBuzz's hb-subset) to the Latin letters and signs that Portuguese texts use, written as
+// src/assets/fonts/Roboto_<weight>.ttf. A letter outside them is drawn in the system font.
+//
+// Icon families: MaterialIcons and FontAwesome of @expo/vector-icons, cut down to the glyphs the source names
+// (scripts/iconSubsets.mjs), written as src/assets/fonts/icons/<family>.ttf with their glyph maps <family>.json;
+// metro.config.js hands bundler/<family>.js, which draws from them, to every import of the family.
+//
 // The output is deterministic, so running it again only changes files whose drawing changed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,6 +25,9 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import subsetFont from 'subset-font';
+
+import { ICON_FAMILIES, subsetDir, usedGlyphs } from './iconSubsets.mjs';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -714,9 +725,35 @@ async function buildPictures() {
   }
 }
 
+// Basic Latin, Latin-1, Latin Extended-A, and the punctuation, currency and other signs of the Latin range.
+const TEXT_RANGES = [[0x20, 0x7e], [0xa0, 0x17f], [0x2000, 0x206f], [0x20a0, 0x20bf], [0x2100, 0x215f], [0x2190, 0x2193], [0x2212, 0x2215]];
+const TEXT_FONTS = ['400Regular', '500Medium', '700Bold'];
+
+async function buildTextFonts() {
+  const text = TEXT_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+  for (const weight of TEXT_FONTS) {
+    const source = readFileSync(require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`));
+    const cut = await subsetFont(source, text, { targetFormat: 'truetype' });
+    writeFileSync(join(fontDir, `Roboto_${weight}.ttf`), cut);
+  }
+}
+
+async function buildIconSubsets() {
+  rmSync(subsetDir, { recursive: true, force: true });
+  mkdirSync(subsetDir, { recursive: true });
+  for (const [family, glyphs] of Object.entries(usedGlyphs())) {
+    const text = String.fromCodePoint(...Object.values(glyphs));
+    const cut = await subsetFont(readFileSync(ICON_FAMILIES[family].font), text, { targetFormat: 'truetype' });
+    writeFileSync(join(subsetDir, `${family}.ttf`), cut);
+    writeFileSync(join(subsetDir, `${family}.json`), `${JSON.stringify(glyphs, null, 2)}\n`);
+  }
+}
+
 await buildPictures();
 await buildFont();
+await buildTextFonts();
+await buildIconSubsets();
 
 let total = 0;
-for (const dir of [imgDir, fontDir]) for (const f of readdirSync(dir)) total += statSync(join(dir, f)).size;
+for (const dir of [imgDir, fontDir, subsetDir]) for (const f of readdirSync(dir)) if (statSync(join(dir, f)).isFile()) total += statSync(join(dir, f)).size;
 console.log(`${Object.keys(pictures).length} pictures and the ${FONT_FAMILY} font written (${Math.round(total / 1024)} KB)`);

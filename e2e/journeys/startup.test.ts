@@ -21,14 +21,9 @@ describe('start-up of the church build', () => {
       assert.equal(terms.headers.authorization, undefined);
     });
 
-    it('asks the unread count about a second after start, without authorization', async () => {
-      const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
-      // From the first request of the start-up (the church's record), as the terms now wait for their client's code.
-      const delay = count.at - session.requests()[0].at;
-      assert.ok(delay >= 800 && delay < 4000, `count asked ${delay} ms after the start-up's first request`);
-      assert.equal(count.headers.authorization, undefined);
-      assert.equal(count.headers['x-custom-user-agent'], 'Vorlan-mobile');
-      assert.equal(count.headers.accept, 'application/json');
+    it('asks no unread count: a visitor has no messages the server would count', async () => {
+      const asked = () => session.requests().some((r) => r.path === '/api/v2/organizations/1/messages/total_unread');
+      await holdsFor(3000, async () => !asked(), 'no unread count asked');
       await session.screenshot('startup-church-guest');
     });
 
@@ -45,10 +40,15 @@ describe('start-up of the church build', () => {
     });
     after(async () => session?.close());
 
-    it('counts the unread messages with the stored token', async () => {
+    it('counts the unread messages about a second after start, with the stored token', async () => {
       const count = await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/messages/total_unread');
+      // From the first request of the start-up (the church's record).
+      const delay = count.at - session.requests()[0].at;
+      assert.ok(delay >= 800 && delay < 4000, `count asked ${delay} ms after the start-up's first request`);
       assert.equal(count.headers.authorization, `Token ${ana.token}`);
       assert.equal(count.headers['content-type'], 'application/json');
+      assert.equal(count.headers['x-custom-user-agent'], 'Vorlan-mobile');
+      assert.equal(count.headers.accept, 'application/json');
       await storeReaches(session, (state) => state.message.count === 3);
     });
 

@@ -87,7 +87,8 @@ describe('App on start', () => {
     expect(splashTesting.hidden).toBe(1);
   });
 
-  it('asks the unread count 1000 ms after mounting, not before', async () => {
+  it('asks a member\'s unread count 1000 ms after mounting, not before', async () => {
+    await authStorage.setCredentials('ana@example.org', 'senha123');
     await authStorage.setToken('abc');
     await renderApp();
     await act(() => jest.advanceTimersByTimeAsync(999));
@@ -100,35 +101,40 @@ describe('App on start', () => {
     expect(store().getState().message.count).toBe(9);
   });
 
-  it('asks the unread count also while nobody is logged in, without authorization', async () => {
+  it('asks no unread count while nobody is logged in: a visitor has no messages to count', async () => {
     await renderApp();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     await settle();
-    expect(seen.unread).toEqual([{ at: mountedAt + 1000, authorization: null }]);
+    expect(seen.unread).toEqual([]);
+    expect(store().getState().message.count).toBe(0);
   });
 
-  it('after the first count, asks again on a login, a change of church and a logout, and not for anything else', async () => {
+  it('after the start, asks again on a login and on a change of church, not on a logout nor on anything else', async () => {
     await renderApp();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settle();
-    expect(seen.unread).toHaveLength(1);
+    // A visitor: nothing to count.
+    expect(seen.unread).toHaveLength(0);
     const s = store();
     await act(async () => {
       s.dispatch(updateUser({ id: 1, auth_token: 'abc' }));
       s.dispatch({ type: 'message/unrelated' });
     });
     await settle();
-    expect(seen.unread).toHaveLength(2);
+    expect(seen.unread).toHaveLength(1);
+    expect(s.getState().message.count).toBe(9);
     await act(async () => {
       s.dispatch({ type: organizationActionTypes.SUCCESS, payload: { id: 8, name: 'Outra' } });
     });
     await settle();
-    expect(seen.unread).toHaveLength(3);
+    expect(seen.unread).toHaveLength(2);
+    // The logout empties the badge by itself; a visitor's count would only be refused.
     await act(async () => {
       s.dispatch(loggedOut());
     });
     await settle();
-    expect(seen.unread).toHaveLength(4);
+    expect(seen.unread).toHaveLength(2);
+    expect(s.getState().message.count).toBe(0);
   });
 
   it('asks the terms of the configured organization "7" shortly after the first drawing', async () => {

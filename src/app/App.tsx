@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { Component, createRef, type ReactNode } from 'react';
 
 import { OrganizationTermContainer } from '@/organizations/organizationTerms';
-import { loadAppFonts } from '@/ui/fonts';
+import { loadAppFontsInBackground } from '@/ui/fonts';
 import { KitRoot, ThemeProvider } from '@/ui/kitRoot';
 import { fetchPosts } from '@/news/newsActions';
 import { getProjects } from '@/projects/projectsActions';
@@ -25,17 +25,20 @@ import type { AppStore } from '@/core/store/configureStore';
 import { StoreProvider } from './StoreProvider';
 import { OfflineNotice } from '@/ui/OfflineNotice';
 
+import { prefetchAfterFirstScreen } from './idlePrefetch';
+
 export const UNREAD_COUNT_DELAY_MS = 1000;
 
 /**
- * Whose unread messages the badge counts: the church and the member's token
- * (none for a visitor); null while no church is known.
+ * Whose unread messages the badge counts: the church and the member's token;
+ * null while no church is known or nobody is logged in (a visitor has no
+ * messages, and the server refuses to count them).
  */
 export function unreadCountKey(state: ReturnType<AppStore['getState']>): string | null {
   const organizationId = state.organization?.data?.id;
-  if (!isUsableId(organizationId)) return null;
   const token = state.user?.data?.auth_token;
-  return `${String(organizationId)}|${typeof token === 'string' ? token : ''}`;
+  if (!isUsableId(organizationId) || typeof token !== 'string' || token === '') return null;
+  return `${String(organizationId)}|${token}`;
 }
 
 interface State {
@@ -64,10 +67,14 @@ export class App extends Component<Record<string, never>, State> {
 
   override componentDidMount(): void {
     // In the background: the screens and their requests never wait for the fonts.
-    void loadAppFonts();
+    loadAppFontsInBackground();
+    prefetchAfterFirstScreen();
+    // Only a member has messages: a visitor's start asks nothing the server must refuse.
     this.unreadTimer = setTimeout(() => {
       this.unreadAsked = true;
-      void this.dispatch(countUnReadMsgs());
+      void userIsLogged().then((logged) => {
+        if (logged) this.dispatch(countUnReadMsgs());
+      });
     }, UNREAD_COUNT_DELAY_MS);
     if (ONE_SIGNAL_ID) {
       registerByType('Projeto', () => this.dispatch(getProjects(0, '', 1, 10)));

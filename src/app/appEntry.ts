@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// First: it starts fetching the first screen while the modules below are evaluated.
+import './firstScreen';
+
 import './bootstrap';
 // The features' screens take their routes in the navigator.
 import './features';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { useSvg } from '@/ui/svg';
 
 export interface ProgressRingProps {
   /** Across, in points. */
@@ -38,22 +39,27 @@ export function ProgressRing({ size, width = 6, fill, tintColor, backgroundColor
   const radius = Math.max(0, (size - width) / 2);
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
+  const svg = useSvg();
+  const Svg = svg?.default;
+  const Circle = svg?.Circle;
   return (
     <View style={{ width: size, height: size }} testID="progress-ring">
-      <Svg width={size} height={size} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={tintColor}
-          strokeWidth={width}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - shown / 100)}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+      {Svg && Circle ? (
+        <Svg width={size} height={size} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={tintColor}
+            strokeWidth={width}
+            fill="none"
+            strokeDasharray={`${length} ${length}`}
+            strokeDashoffset={length * (1 - shown / 100)}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        </Svg>
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.middle]}>{children}</View>
     </View>
   );

@@ -14,7 +14,6 @@ import { openStudy, renderContentRow } from './contentRows';
 import { HeaderBar } from '@/ui/HeaderBar';
 
 export const EMPTY_FOLDER_TEXT = 'oioioi';
-export const ROW_HEIGHT = 107;
 
 /** The items of one folder, as an endless list. */
 export function ContentList({ route, navigation }: ScreenProps<'ContentList'>) {
@@ -57,8 +56,6 @@ export function ContentList({ route, navigation }: ScreenProps<'ContentList'>) {
             error={status.error}
             fetchData={fetchData}
             renderRow={renderRow}
-            itemHeight={ROW_HEIGHT}
-            limit={20}
             renderEmptyListMessage={() => <ScreenState state="empty" inline text={EMPTY_FOLDER_TEXT} />}
           />
         ) : null}

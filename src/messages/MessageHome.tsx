@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screenRegistry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,6 +16,7 @@ import type { Message } from './messageReducer';
 
 export const PAGE_SIZE = 10;
 const NO_MESSAGES: Message[] = [];
+const keyOf = (item: Message) => String(item.id);
 
 /** The organization's messages for the member, ten at a time. */
 export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
@@ -26,6 +28,7 @@ export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
   const pageRequest = useRequestOutcome(() => dispatch(fetchList(page, PAGE_SIZE)), [dispatch, page]);
 
   const open = useCallback((id: number) => navigation.navigate('ViewMsg', { id }), [navigation]);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Message>) => <MessageListItem message={item} onOpen={open} />, [open]);
   // Until this opening's own answer, nothing kept from an earlier opening counts.
   const inputs = { count: messages.length, total: Number(total) || 0, busy: !pageRequest.answered, error: pageRequest.problem };
   const view = messageListView(inputs);
@@ -36,23 +39,25 @@ export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
   else if (view === 'empty') body = <ScreenState state="empty" text={EMPTY_TEXT} />;
   else {
     const more = moreElement(inputs);
+    // Rows are recycled as they scroll away, and measured as they are drawn.
     body = (
-      <FlatList
-        testID="message-list"
-        style={styles.list}
-        data={messages}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <MessageListItem message={item} onOpen={open} />}
-        ListFooterComponent={
-          more === 'loading' ? (
-            <ScreenState state="loading" inline label="Carregando mais" />
-          ) : more === 'button' ? (
-            <Button label="Carregar mais" variant="text" style={styles.more} onPress={() => setPage(page + 1)} />
-          ) : more === 'retry' ? (
-            <ScreenState state="error" inline message={MORE_ERROR_TEXT} onRetry={pageRequest.retry} />
-          ) : null
-        }
-      />
+      <View style={styles.list}>
+        <FlashList
+          testID="message-list"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListFooterComponent={
+            more === 'loading' ? (
+              <ScreenState state="loading" inline label="Carregando mais" />
+            ) : more === 'button' ? (
+              <Button label="Carregar mais" variant="text" style={styles.more} onPress={() => setPage(page + 1)} />
+            ) : more === 'retry' ? (
+              <ScreenState state="error" inline message={MORE_ERROR_TEXT} onRetry={pageRequest.retry} />
+            ) : null
+          }
+        />
+      </View>
     );
   }
   return <Screen>{body}</Screen>;

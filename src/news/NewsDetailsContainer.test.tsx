@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { alertTesting } from '@/core/platform/alert';
 import * as navigationService from '@/core/navigation/navigationService';
 import { renderScreen, renderWithStore } from '@/testing/renderScreen';
+import type * as htmlRendererLoader from '@/ui/htmlRendererLoader';
 
 import { setupMswServer, V2 } from '../../jest/msw';
 import { currentToast } from '@/ui/toast';
@@ -109,6 +110,20 @@ describe('NewsDetailsContainer', () => {
     });
     expect(currentToast()?.text).toBe('Este conteúdo não esta mais disponível!');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the text before the photos: their pictures come once the renderer of the text is here', async () => {
+    let arrive: (module: htmlRendererLoader.HtmlRendererModule) => void = () => undefined;
+    // The loader as the screens see it (the test set-up's, which has the renderer at once).
+    const loader = jest.requireMock<typeof htmlRendererLoader>('@/ui/htmlRendererLoader');
+    const renderer = loader.loadedHtmlRenderer();
+    jest.spyOn(loader, 'loadedHtmlRenderer').mockReturnValue(undefined);
+    jest.spyOn(loader, 'loadHtmlRenderer').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    open(8, post(8, { content: '<p>Olá</p>', photos: ['https://cdn.test/1.png', 'https://cdn.test/2.png'] }));
+    expect(screen.getByText('Post 8')).toBeTruthy();
+    expect(screen.queryByTestId('news-photos')).toBeNull();
+    await act(async () => arrive(renderer as htmlRendererLoader.HtmlRendererModule));
+    expect(screen.getByTestId('news-photos')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { checkLoginWhithAlert, openLogin } from '@/core/helpers/loginCheck';
 import { goBack, navigateByName } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { HtmlContent } from '@/ui/HtmlContent';
+import { HtmlContent, useHtmlRendererReady } from '@/ui/HtmlContent';
 import { IconButton } from '@/ui/IconButton';
 import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';
@@ -123,6 +123,8 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
   const header = detailsHeader(shown);
   const others = seeAlso(shown, lists);
   const photos = postPhotos(shown);
+  // The photos wait for the text: their pictures come once the body can be drawn.
+  const textReady = useHtmlRendererReady();
 
   return (
     <Screen testID="news-details">
@@ -155,7 +157,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
             <View style={styles.line} />
             <HtmlContent value={shown.content || ' '} />
           </View>
-          {photos.length > 0 ? (
+          {photos.length > 0 && textReady ? (
             <View style={styles.photos} testID="news-photos">
               {photos.map((photo, index) => (
                 <IconButton key={photo.uri} label={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>

@@ -10,15 +10,18 @@ import { postsInitialState, type Post } from './postsReducer';
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 
 // Every drawing of a card draws its footer once: the footer counts them, whatever keeps the card from redrawing.
-let cardDraws = 0;
-jest.mock('@/ui/lists/CardActions', () => {
-  const actual = jest.requireActual('@/ui/lists/CardActions');
-  function CountedCardActions(props: unknown) {
-    cardDraws += 1;
-    return actual.CardActions(props);
+// The nav bar above the list counts its own.
+const mockDraws = { card: 0, bar: 0 };
+function mockCounted(path: string, name: string, counter: keyof typeof mockDraws) {
+  const actual = jest.requireActual(path);
+  function Counted(props: unknown) {
+    mockDraws[counter] += 1;
+    return actual[name](props);
   }
-  return { ...actual, CardActions: CountedCardActions };
-});
+  return { ...actual, [name]: Counted };
+}
+jest.mock('@/ui/lists/CardActions', () => mockCounted('@/ui/lists/CardActions', 'CardActions', 'card'));
+jest.mock('@/ui/AppNavBar', () => mockCounted('@/ui/AppNavBar', 'AppNavBar', 'bar'));
 
 const posts: Post[] = Array.from({ length: 200 }, (_, i) => ({
   id: i + 1,
@@ -37,25 +40,44 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('news cards are redrawn only when their post changes', () => {
-  it('a like redraws its one card; a poll that brings nothing new, or only copies, redraws none', () => {
+  it('a like redraws its one card; a poll that brings nothing new, or only copies, redraws none', async () => {
     const { store } = renderWithStore(<NewsList navigation={{ navigate: jest.fn() }} />, undefined, {
       posts: { ...postsInitialState, categories: [{ id: 0, name: 'TODOS' }], posts: { TODOS: posts } },
     });
+    // The list draws the cards on the screen first and those just below it on the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     // Virtualised: far fewer cards than posts are drawn.
-    expect(cardDraws).toBeGreaterThan(0);
-    expect(cardDraws).toBeLessThan(posts.length / 2);
+    expect(mockDraws.card).toBeGreaterThan(0);
+    expect(mockDraws.card).toBeLessThan(posts.length / 2);
 
-    cardDraws = 0;
+    mockDraws.card = 0;
     act(() => {
       store.dispatch({ type: T.FETCH_LIKE_POST_REQUEST, payload: 1 });
     });
-    expect(cardDraws).toBe(1);
+    expect(mockDraws.card).toBe(1);
 
-    cardDraws = 0;
+    mockDraws.card = 0;
     act(() => {
       store.dispatch({ type: T.GET_NEWS, payload: { data: store.getState().posts.posts.TODOS.slice(0, 5).map((p) => ({ ...p })), cateID: 0, page: 1 } });
       store.dispatch({ type: T.GET_NEWS, payload: { parseList: [], cateID: 0, page: 1 } });
     });
-    expect(cardDraws).toBe(0);
+    expect(mockDraws.card).toBe(0);
+  });
+
+  it('a page that comes, with its spinner, leaves the nav bar as it was', async () => {
+    const first = posts.slice(0, 10);
+    const { store } = renderWithStore(<NewsList navigation={{ navigate: jest.fn() }} />, undefined, {
+      posts: { ...postsInitialState, categories: [{ id: 0, name: 'TODOS' }], posts: { TODOS: first } },
+    });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    mockDraws.bar = 0;
+    act(() => {
+      store.dispatch({ type: T.FETCH_POST_REQUEST });
+    });
+    act(() => {
+      store.dispatch({ type: T.GET_NEWS, payload: { data: posts.slice(10, 20), cateID: 0, page: 1 } });
+    });
+    expect(store.getState().posts.posts.TODOS).toHaveLength(20);
+    expect(mockDraws.bar).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { alertTesting } from '@/core/platform/alert';
 import * as navigationService from '@/core/navigation/navigationService';
@@ -7,7 +9,7 @@ import { SEARCH_ANIMATION_MS, SEARCH_PAUSE_MS } from '@/ui/AppNavBar';
 
 import * as newsActions from './newsActions';
 import { newsActionTypes as T } from './newsActionTypes';
-import { NewsList } from './NewsList';
+import { BAR_SLIDE, NewsList } from './NewsList';
 import { postsInitialState, type Post } from './postsReducer';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
@@ -157,5 +159,18 @@ describe('cards', () => {
     fireEvent.press(screen.getByLabelText('Post 1'));
     expect(store.getState().posts.post.id).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailsContainer', { id: 1 });
+  });
+});
+
+describe('the bar over the list', () => {
+  it('slides up once a scroll goes down and back once it goes up, not again on each step of the same way', () => {
+    show({ TODOS: Array.from({ length: 30 }, (_, i) => post(i + 1)), Avisos: [] });
+    const timing = jest.spyOn(Animated, 'timing');
+    const list = screen.getByTestId('category-page-0').findByType(FlashList);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    // Steps longer than the one a slide waits for, on any platform.
+    for (const y of [250, 500, 750, 1000, 750, 500, 250, 500]) scrollTo(y);
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([BAR_SLIDE, 0, BAR_SLIDE]);
   });
 });

@@ -1,14 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RequestOutcome } from '@/core/store/request';
 import { CategoryFeed, type FeedPoll } from '@/ui/lists/CategoryFeed';
 import type { TabCategory } from '@/ui/lists/CategoryTabs';
+import { PAGE_SIZE } from '@/ui/lists/PagedList';
 import { PostCard } from '@/ui/lists/PostCard';
 
-import { closeSearch, fetchPosts, fetchPostsCategories, pickerPost, setCurrentCategory } from './newsActions';
+import { closeSearch, fetchCategoriesWithFirstPage, fetchPosts, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
-import type { Post } from './postsReducer';
+import { TODOS, type Post } from './postsReducer';
 import { useNewsCardActions } from './useNewsCard';
 
 export { BAR_SLIDE } from '@/ui/lists/CategoryFeed';
@@ -37,12 +40,37 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const categoriesError = useAppSelector((s) => s.posts.error);
   const pageFailure = useAppSelector((s) => s.posts.pageFailure);
 
+  // The first page of every post, asked beside the categories: the "TODOS" tab's first ask gets it.
+  const firstPage = useRef<Promise<RequestOutcome<Post[]>> | null>(null);
+
   // The outcome tells the tab's list what the page brought.
   const fetchPage = useCallback(
-    (category: number, search: string, page: number, per: number) => dispatch(fetchPosts(category, search, page, per)),
+    (category: number, search: string, page: number, per: number) => {
+      const early = firstPage.current;
+      if (early && category === TODOS.id && search === '' && page === 0 && per === PAGE_SIZE) {
+        firstPage.current = null;
+        return early;
+      }
+      return dispatch(fetchPosts(category, search, page, per));
+    },
     [dispatch],
   );
-  const loadCategories = useCallback(() => void dispatch(fetchPostsCategories()), [dispatch]);
+  // The feed asks the categories while it holds none (at first, and from the retry).
+  const loadCategories = useCallback(() => {
+    const { categories: asked, firstPage: early } = dispatch(fetchCategoriesWithFirstPage(PAGE_SIZE));
+    firstPage.current = early;
+    // Without categories the page joined no list: the first tab, once there, asks it afresh.
+    void asked.then((outcome) => {
+      if (!outcome.data && firstPage.current === early) firstPage.current = null;
+    });
+    // Once the first posts (or the failure) are drawn, what waits for the first screen may go.
+    void early.then(() => requestAnimationFrame(markFirstScreenDrawn));
+  }, [dispatch]);
+  useEffect(() => {
+    if (categories.length > 0) markFirstScreenDrawn();
+    // Only how the list was first built counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onCategory = useCallback((id: number) => void dispatch(setCurrentCategory(id)), [dispatch]);
   // The lists the search replaced come back, and one post of each category is asked again.
   const onSearchClose = useCallback(
@@ -62,10 +90,16 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
     [dispatch, navigation],
   );
   const renderRow = useCallback(
-    ({ item }: { item: Post }) =>
+    ({ item, index }: { item: Post; index: number }) =>
       item?.id === undefined || item?.id === null ? null : (
         <View style={styles.row}>
-          <PostCard data={item} onPress={openPost} onPressCore={toggleLike} onPressShare={sharePost} />
+          <PostCard
+            data={item}
+            onPress={openPost}
+            onPressCore={toggleLike}
+            onPressShare={sharePost}
+            coverPriority={index === 0 ? 'high' : 'deferred'}
+          />
         </View>
       ),
     [openPost, toggleLike, sharePost],

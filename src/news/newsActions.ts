@@ -54,12 +54,13 @@ export const fetchPostsCategories = (): AppThunk<Promise<RequestOutcome<Category
 };
 
 /**
- * A page of a category's posts (category 0: every category). A search text
- * makes it a search, whose answer replaces the category's list; a newer
- * search overtakes an older one.
+ * `fetchPosts`, whose answer joins the slice only once `after` has settled:
+ * a page asked beside the categories merges after them (a page merges only
+ * into a category the slice knows, and the categories' arrival empties the
+ * lists they name).
  */
-export const fetchPosts =
-  (category: number = 0, search = '', page = 0, per = 10): AppThunk<Promise<RequestOutcome<Post[]>>> =>
+const requestPosts =
+  (category: number, search: string, page: number, per: number, after?: Promise<unknown>): AppThunk<Promise<RequestOutcome<Post[]>>> =>
   async (dispatch) => {
     const cateID = Number.isFinite(Number(category)) ? Number(category) : 0;
     const text = typeof search === 'string' ? search : '';
@@ -70,13 +71,38 @@ export const fetchPosts =
     }
     return runRequest(dispatch, {
       types: { request: T.FETCH_POST_REQUEST, success: T.GET_NEWS, failure: T.GET_NEWS_FAILURE },
-      call: () => newsApi.posts(cateID, text, page, per, org),
+      call: async () => {
+        const [answer] = await Promise.all([newsApi.posts(cateID, text, page, per, org), after]);
+        return answer;
+      },
       // A page that is empty or not a list is a page without posts: the server may answer "none" that way.
       read: (response) => omitArray(pageBody(response), DROPPED_KEYS) as unknown as Post[],
       successPayload: (items) => (items.length > 0 ? { data: items, cateID, search: text, page } : { parseList: [], cateID, search: text, page }),
       failurePayload: (problem) => ({ problem, cateID, page }),
       latest: text !== '' ? `${SEARCH_KEY}:${cateID}` : undefined,
     });
+  };
+
+/**
+ * A page of a category's posts (category 0: every category). A search text
+ * makes it a search, whose answer replaces the category's list; a newer
+ * search overtakes an older one.
+ */
+export const fetchPosts = (category: number = 0, search = '', page = 0, per = 10): AppThunk<Promise<RequestOutcome<Post[]>>> =>
+  requestPosts(category, search, page, per);
+
+/**
+ * The classic list's first requests, sent together: the categories and the
+ * first page of every post (the "TODOS" tab, always the first), which waits
+ * for the categories before it joins the list. Answers both outcomes; the
+ * list hands the page's to its first tab when that tab asks its page 0.
+ */
+export const fetchCategoriesWithFirstPage =
+  (per = 10): AppThunk<{ categories: Promise<RequestOutcome<Category[]>>; firstPage: Promise<RequestOutcome<Post[]>> }> =>
+  (dispatch) => {
+    const categories = dispatch(fetchPostsCategories());
+    const firstPage = dispatch(requestPosts(TODOS.id, '', 0, per, categories));
+    return { categories, firstPage };
   };
 
 /** Closing a search: late answers to it are dropped, and the lists it replaced come back. */

@@ -1,3 +1,5 @@
+import { isUsableId } from '@/core/api/paths';
+
 /** Query texts: they are parsed by the GraphQL engine when first run, so no GraphQL code travels with the news tab. */
 export const bulletinPermissionQuery = `
   query ($organizationId: ID!) {
@@ -26,6 +28,9 @@ export const bulletinBoardQuery = `
     }
   }
 `;
+
+/** The feature query's variables for a church id (empty while none is known). */
+export const permissionVariables = (org: unknown) => ({ organizationId: isUsableId(org) ? String(org) : '' });
 
 export interface BulletinPermissionData {
   organization?: { id: string; feature?: { name: string; active: boolean } | null } | null;

@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams, Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
+
 declare module '@/core/navigation/routeParams' {
   interface NewsStackParamList {
     News: AnyParams;
@@ -12,9 +13,12 @@ declare module '@/core/navigation/routeParams' {
 
 const noHeader = { headerShown: false };
 
+/** The first church tab (the start fetches its code early, see firstTab.ts). */
+export const NewsTab = lazyScreen(() => import('./News').then((m) => m.News));
+
 export function registerNewsScreens(): void {
   registerScreens({
-    News: { component: lazyScreen(() => import('./News').then((m) => m.News)), options: noHeader },
+    News: { component: NewsTab, options: noHeader },
     NewsDetailsContainer: {
       component: lazyScreen(() => import('./NewsDetailsContainer').then((m) => m.NewsDetailsContainer)),
       options: noHeader,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Linking } from 'react-native';
 
 import { fakeNavigation, renderScreen, renderWithStore, route } from '@/testing/renderScreen';
 import * as navigationService from '@/core/navigation/navigationService';
@@ -78,7 +79,7 @@ describe('projects tab', () => {
     const projects = jest.spyOn(projectsApi, 'projects').mockImplementation((_c, _s, page, per) => ok(page === 1 && per === 10 ? [OUTRA] : [REFORMA]));
     renderWithStore(<ProjectsScreen navigation={fakeNavigation()} route={route('Projects')} />, withOrganization, organization);
     await act(async () => undefined);
-    const list = () => screen.getAllByTestId(/category-page-0/)[0].findByType(FlatList);
+    const list = () => screen.getAllByTestId(/category-page-0/)[0].findByType(FlashList);
     const calls = () => projects.mock.calls.map(([category, , page, per]) => `${category}:${page}/${per}`);
     for (let second = 0; second < 60; second += 1) {
       await act(async () => jest.advanceTimersByTime(1000));

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 
 import { loadedHtmlRenderer, loadHtmlRenderer } from './htmlRendererLoader';
 
@@ -19,4 +19,25 @@ function HtmlContentView({ value = '' }: { value?: string | null }) {
 }
 
 export const HtmlContent = memo(HtmlContentView);
+
+/**
+ * Whether the HTML renderer is here (it starts loading it): a screen draws
+ * what may wait (a post's photos) only once its text can be drawn, so that
+ * the photos do not take the line from the renderer's code.
+ */
+export function useHtmlRendererReady(): boolean {
+  const [ready, setReady] = useState(() => loadedHtmlRenderer() !== undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    loadHtmlRenderer().then(
+      () => current && setReady(true),
+      () => current && setReady(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
+}
 export default HtmlContent;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { RemotePicture, type RemotePictureProps } from './remotePicture';
 
 export interface LazyImageProps {
   source: ImageSourcePropType | { uri?: string } | null | undefined;
@@ -18,6 +19,8 @@ export interface LazyImageProps {
   resizeMode?: ImageResizeMode;
   testID?: string;
   accessibilityLabel?: string;
+  /** How soon a remote picture is asked (see RemotePicture). */
+  priority?: RemotePictureProps['priority'];
 }
 
 // Width left to the parent, as a null width would.
@@ -38,7 +41,7 @@ export function isRemoteSource(source: unknown): source is { uri: string } {
  * come from the disk cache with a spinner while they load. The source is taken
  * once, when the component is first built.
  */
-export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover', testID, accessibilityLabel }: LazyImageProps) {
+export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover', testID, accessibilityLabel, priority }: LazyImageProps) {
   const [firstSource] = useState(source);
   const [done, setDone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -48,17 +51,18 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
   if (isRemoteSource(firstSource)) {
     return (
       <View style={frame} testID={testID ? `${testID}-frame` : undefined}>
-        <Animated.Image
+        <RemotePicture
           testID={testID}
           accessibilityRole={accessibilityLabel ? 'image' : undefined}
           accessibilityLabel={accessibilityLabel}
-          source={{ uri: firstSource.uri, cache: 'force-cache' }}
-          style={[style, { opacity: 1 }]}
+          uri={firstSource.uri}
+          style={style}
           resizeMode={resizeMode}
-          onLoad={() => setDone(true)}
-          onError={() => setDone(true)}
+          priority={priority}
+          onDone={() => setDone(true)}
         />
-        {done ? null : <LoadingIndicator style={StyleSheet.absoluteFill} />}
+        {/* A list's pictures wait in their grey frames: no spinner runs for each row. */}
+        {done || priority === 'deferred' ? null : <LoadingIndicator style={StyleSheet.absoluteFill} />}
       </View>
     );
   }

@@ -1,10 +1,12 @@
 /* The app's fonts. Nothing waits for them: the first screen draws with the system font and takes these as they arrive. */
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { ICON_FONT_FAMILY, iconFontFile } from './VorlanIcon';
+
+// Roboto cut down to its Latin letters and signs (scripts/build-assets.mjs): a third of the full faces' weight.
+const Roboto_400Regular = require('../assets/fonts/Roboto_400Regular.ttf') as number;
+const Roboto_500Medium = require('../assets/fonts/Roboto_500Medium.ttf') as number;
+const Roboto_700Bold = require('../assets/fonts/Roboto_700Bold.ttf') as number;
 
 export const appFonts = {
   [ICON_FONT_FAMILY]: iconFontFile,
@@ -43,4 +45,19 @@ export function loadAppFonts(): Promise<boolean> {
     },
   );
   return loading;
+}
+
+/**
+ * Starts the fonts in the background: in a browser once the page has loaded
+ * (the first screen's code, fetched during the start, holds the load event,
+ * and fonts asked meanwhile would hold it too until they came), at once on
+ * the phone.
+ */
+export function loadAppFontsInBackground(): void {
+  const page = typeof document !== 'undefined' && typeof window !== 'undefined' ? document : undefined;
+  if (!page || page.readyState === 'complete') {
+    void loadAppFonts();
+    return;
+  }
+  window.addEventListener('load', () => void loadAppFonts(), { once: true });
 }

@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvg } from '@/ui/svg';
 
 /** The dark fade over the carousel's picture, so its white texts read. */
 export function Gradient() {
+  const svg = useSvg();
+  if (!svg) return <View pointerEvents="none" style={styles.box} />;
+  const { default: Svg, Defs, LinearGradient, Rect, Stop } = svg;
   return (
     <View pointerEvents="none" style={styles.box}>
       <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 800">

@@ -1,10 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { View } from 'react-native';
+
+import { useSvg } from '@/ui/svg';
 
 import { colors } from './constants';
 
 /** A filled circle holding a play triangle. */
 export function Play() {
+  const svg = useSvg();
   const color = colors.videoDetailsColor;
+  if (!svg) return <View style={{ width: 24, height: 24 }} />;
+  const { default: Svg, Path } = svg;
   return (
     <Svg width={24} height={24} viewBox="64 64 896 896" testID="icon-play">
       <Path
@@ -21,7 +26,10 @@ export function Play() {
 
 /** The broadcast sign: a dot with two pairs of arcs around it. */
 export function Radio() {
+  const svg = useSvg();
   const color = colors.videoDetailsColor;
+  if (!svg) return <View style={{ width: 26, height: 26 }} />;
+  const { default: Svg, Circle, Path } = svg;
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" testID="icon-radio">
       <Circle cx={12} cy={12} r={2} />

@@ -4,10 +4,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { GRAPHQL, setupMswServer, TEST_HOST, useFakeTimersWithMsw, V1, V2 } from '../../../jest/msw';
 import { BadDataError, failureText, makeFailure, recordsOf, toFailure, type Failure } from './failure';
 import { createGraphqlClient } from './graphqlClient';
+import { graphqlRequest } from './graphqlRequest';
 import { parseJsonAnswer, plainRequest } from './requestHelpers';
 import { ApiV1, ApiV2, REQUEST_TIMEOUT_MS } from './restClients';
 
-type Channel = 'v1' | 'v2' | 'plain' | 'graphql';
+type Channel = 'v1' | 'v2' | 'plain' | 'graphql' | 'graphql request';
 
 const PROBE = gql`
   query Probe {
@@ -20,6 +21,7 @@ const urls: Record<Channel, string> = {
   v2: `${V2}/probe`,
   plain: `${TEST_HOST}/probe`,
   graphql: GRAPHQL,
+  'graphql request': GRAPHQL,
 };
 
 /** Sends one request on the channel, as the app's code does, and answers its failure record. */
@@ -29,6 +31,7 @@ async function failureOn(channel: Channel): Promise<Failure> {
     v2: () => ApiV2.get('/probe'),
     plain: async () => parseJsonAnswer(await plainRequest(urls.plain)),
     graphql: () => createGraphqlClient(GRAPHQL).query({ query: PROBE }),
+    'graphql request': () => graphqlRequest('query Probe { ping }', {}, GRAPHQL),
   }[channel];
   try {
     await request();
@@ -72,7 +75,7 @@ const cases: Case[] = [
   ['a body that stalls after its headers', stalledBody, makeFailure('timeout'), true],
 ];
 
-const channels: Channel[] = ['v1', 'v2', 'plain', 'graphql'];
+const channels: Channel[] = ['v1', 'v2', 'plain', 'graphql', 'graphql request'];
 const rows = channels.flatMap((channel) => cases.map(([label, answer, failure, timed]) => [channel, label, answer, failure, timed] as const));
 
 const server = setupMswServer();
@@ -96,9 +99,9 @@ describe('failure records of every channel', () => {
     expect(outcome).toEqual(expected);
   });
 
-  it('GraphQL errors in a 200 answer are the server’s refusal, with its messages', async () => {
-    server.use(http.post(GRAPHQL, () => HttpResponse.json({ errors: [{ message: 'Igreja não encontrada' }] })));
-    expect(await failureOn('graphql')).toEqual(makeFailure('rejected', undefined, ['Igreja não encontrada']));
+  it.each<Channel>(['graphql', 'graphql request'])('%s: errors in a 200 answer are the server’s refusal, with its messages', async (channel) => {
+    server.use(http.post(GRAPHQL, () => HttpResponse.json({ data: null, errors: [{ message: 'Igreja não encontrada' }] })));
+    expect(await failureOn(channel)).toEqual(makeFailure('rejected', undefined, ['Igreja não encontrada']));
   });
 
   it('records are plain data: no request, header or client error goes into them', async () => {

@@ -2,15 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { getGraphQLPath } from '../config/appConfig';
-import { authStorage, getOnlyTokenHash } from '../session/authStorage';
+import { graphqlAuthorization } from './graphqlRequest';
 import { withinTimeLimit } from './requestHelpers';
-
-/** The "authorization" header of a GraphQL operation, or none. */
-export async function graphqlAuthorization(): Promise<Record<string, string>> {
-  const token = await authStorage.getToken();
-  const bare = token ? getOnlyTokenHash(token) : '';
-  return bare ? { authorization: `Token token=${bare}` } : {};
-}
 
 const authLink = new SetContextLink(async (prevContext) => ({
   headers: { ...(prevContext.headers ?? {}), ...(await graphqlAuthorization()) },

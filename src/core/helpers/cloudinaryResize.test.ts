@@ -24,6 +24,10 @@ describe('cloudinaryResize', () => {
     expect(cloudinaryResize(address, width, height)).toBe(expected);
   });
 
+  it('asks a picture that fills the size when told to', () => {
+    expect(cloudinaryResize(CDN, 780, 386, 'fill')).toBe('https://res.cloudinary.com/igreja/image/upload/w_780,h_386,c_fill/v1/logo.png');
+  });
+
   it('leaves a missing address as it is', () => {
     expect(cloudinaryResize(null, 10, 10)).toBeNull();
     expect(cloudinaryResize(undefined, 10, 10)).toBeUndefined();

@@ -74,4 +74,29 @@ describe('lazyScreen', () => {
     await screen.findByText('tela Loader');
     expect(loadGraphql).not.toHaveBeenCalled();
   });
+
+  it('a screen whose code is here draws in the render that opens it; preload and opening share one load', async () => {
+    const load = jest.fn(() => Promise.resolve(Home));
+    const Preloaded = lazyScreen(load);
+    await act(() => Preloaded.preload());
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Preloaded" component={Preloaded} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // No await: the same render.
+    expect(screen.getByText('início')).toBeTruthy();
+    await act(() => Preloaded.preload());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that failed is tried again by the next preload', async () => {
+    const load = jest.fn<Promise<ComponentType<object>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Home);
+    const Flaky = lazyScreen(load);
+    await expect(Flaky.preload()).rejects.toThrow('offline');
+    await Flaky.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

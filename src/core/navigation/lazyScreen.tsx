@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { navigatorParts } from './screenRegistry';
 
@@ -54,30 +54,66 @@ function useMissedFocus<N>(navigation: N): N {
   }, [navigation]);
 }
 
+/** A lazily loaded screen, and the way to fetch its code before it is opened. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's code (once; a failed load is tried again on the next call). */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code loads when it is first opened. `load` imports the
  * module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
  * Only the screen's own code is awaited: screens that query GraphQL load its
- * engine themselves, through graphqlLoader, when they first ask.
+ * engine themselves, through graphqlLoader, when they first ask. A screen
+ * whose code is already here (opened before, or preloaded) draws in the very
+ * render that opens it; one whose code is still on its way shows the app's
+ * loading view until it arrives, and draws the moment it does (no reveal
+ * delay as a suspended tree would wait out).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const Screen = await load();
-    function LoadedScreen(props: P) {
-      const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
-      const screenProps = navigation === undefined ? props : { ...props, navigation };
-      return <Screen {...screenProps} />;
-    }
-    return { default: LoadedScreen };
-  });
-  function LazyScreen(props: P) {
-    // What the app draws meanwhile (a loading indicator); nothing before the app names one.
-    const Loading = navigatorParts.ScreenLoading;
-    return (
-      <Suspense fallback={Loading ? <Loading /> : null}>
-        <Lazy {...(props as any)} />
-      </Suspense>
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (Screen) => {
+        function LoadedScreen(props: P) {
+          const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
+          const screenProps = navigation === undefined ? props : { ...props, navigation };
+          return <Screen {...screenProps} />;
+        }
+        loaded = LoadedScreen;
+        return LoadedScreen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  function LazyScreenView(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let current = true;
+      preload().then(
+        (Loaded) => current && setScreen(() => Loaded),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    // A screen whose code cannot be had fails as a lazily loaded component does.
+    if (failure) throw failure.error;
+    if (!Screen) {
+      // What the app draws meanwhile (a loading indicator); nothing before the app names one.
+      const Loading = navigatorParts.ScreenLoading;
+      return Loading ? <Loading /> : null;
+    }
+    return <Screen {...props} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, { preload: () => preload().then(() => undefined) });
 }

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { download, previewIOS } from '@/core/helpers/fileDownload';
 import { DOWNLOAD_TIME_LIMIT_MS, DownloadError } from '@/core/platform/downloadTypes';
@@ -11,6 +10,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { screenView } from '@/ui/screenView';
+import { useSvg } from '@/ui/svg';
 import { showToast } from '@/ui/toast';
 import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
@@ -84,6 +84,7 @@ export function UserCard({ navigation }: ScreenProps<'UserCard'>) {
   useLeaveWhenGone(refused, NO_RIGHT_TEXT, { navigation: leave });
 
   const xml = useMemo(() => safeSvgXml(card), [card]);
+  const SvgXml = useSvg()?.SvgXml;
   const layout = memberCardLayout(width, height);
 
   const onDrawError = useCallback(() => {
@@ -157,7 +158,7 @@ export function UserCard({ navigation }: ScreenProps<'UserCard'>) {
           accessibilityLabel="Carteira de membro"
           style={[styles.card, { width: layout.width, height: layout.height, left: layout.left, top: layout.top, transform: layout.transform }]}
         >
-          <SvgXml xml={xml} width="100%" height="100%" onError={onDrawError} />
+          {SvgXml ? <SvgXml xml={xml} width="100%" height="100%" onError={onDrawError} /> : null}
         </View>
       ) : view === 'retry' && !refused ? (
         <ScreenState state="error" dark message={CARD_FAILED_TEXT} onRetry={cardRequest.retry} />

@@ -4,7 +4,7 @@
  * keeps the tab on screen fresh. The bar and the tabs slide up while the
  * lists scroll down, and come back when they scroll up.
  */
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Failure } from '@/core/api/failure';
@@ -112,8 +112,15 @@ export function CategoryFeed<T extends { id: number | string }>({
 
   const [slide] = useState(() => new Animated.Value(0));
   const lastY = useRef(0);
+  // Where the bar is or goes: a scroll that keeps its direction starts no new slide (in a browser each slide moves
+  // the whole list frame by frame).
+  const slideTarget = useRef(0);
   const slideTo = useCallback(
-    (toValue: number) => Animated.timing(slide, { toValue, duration: 200, easing: Easing.linear, useNativeDriver }).start(),
+    (toValue: number) => {
+      if (toValue === slideTarget.current) return;
+      slideTarget.current = toValue;
+      Animated.timing(slide, { toValue, duration: 200, easing: Easing.linear, useNativeDriver }).start();
+    },
     [slide],
   );
   const onScroll = useCallback(
@@ -154,6 +161,25 @@ export function CategoryFeed<T extends { id: number | string }>({
     if (pauseWhileSearching) poll.current?.start();
   }, [pauseWhileSearching]);
 
+  // The bar is drawn again only when what it shows changes, not with each page of the lists below it.
+  const bar = useMemo(
+    () => (
+      <AppNavBar
+        title={title}
+        rightControlls
+        showSearch={showSearch}
+        onLeftPress={toggleOrganizationDrawer}
+        onAvatarPress={toggleUserDrawer}
+        leftExtraStyle={leftExtraStyle}
+        onInputFocus={onInputFocus}
+        onInputBlur={onInputBlur}
+        onInputChange={onInputChange}
+        elevation={0}
+      />
+    ),
+    [title, showSearch, leftExtraStyle, onInputFocus, onInputBlur, onInputChange],
+  );
+
   const body =
     categories.length === 0 && categoriesFailure ? (
       <ScreenState state="error" failure={categoriesFailure} onRetry={() => latest.current.loadCategories()} />
@@ -177,18 +203,7 @@ export function CategoryFeed<T extends { id: number | string }>({
   return (
     <Screen backgroundColor="#F2F2F2" style={styles.clip} testID={testID}>
       <Animated.View style={[styles.block, { transform: [{ translateY: slide }] }]}>
-        <AppNavBar
-          title={title}
-          rightControlls
-          showSearch={showSearch}
-          onLeftPress={toggleOrganizationDrawer}
-          onAvatarPress={toggleUserDrawer}
-          leftExtraStyle={leftExtraStyle}
-          onInputFocus={onInputFocus}
-          onInputBlur={onInputBlur}
-          onInputChange={onInputChange}
-          elevation={0}
-        />
+        {bar}
         {body}
       </Animated.View>
     </Screen>

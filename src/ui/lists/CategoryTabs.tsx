@@ -45,8 +45,6 @@ export interface CategoryTabsProps<T extends { id: number | string }> {
   /** The category whose page failed; every tab when left out. */
   errorCategoryId?: number | null;
   errorMessage?: string;
-  /** Row height for fixed-height rows (see PagedList). */
-  itemHeight?: number;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -79,7 +77,6 @@ interface TabPageProps<T extends { id: number | string }> {
   renderAlert?: () => ReactElement | null;
   error: Failure | null;
   errorMessage?: string;
-  itemHeight?: number;
 }
 
 function TabPageView<T extends { id: number | string }>({
@@ -95,7 +92,6 @@ function TabPageView<T extends { id: number | string }>({
   renderAlert,
   error,
   errorMessage,
-  itemHeight,
 }: TabPageProps<T>) {
   const id = parseInt(String(category.id), 10);
   const fetchData = useCallback((page: number, per: number) => fetchRef.current?.(id, page, per), [fetchRef, id]);
@@ -112,7 +108,6 @@ function TabPageView<T extends { id: number | string }>({
         onScroll={onScroll}
         error={error}
         errorMessage={errorMessage}
-        itemHeight={itemHeight}
       />
     </View>
   );
@@ -139,7 +134,6 @@ function CategoryTabsView<T extends { id: number | string }>({
   error = null,
   errorCategoryId = null,
   errorMessage,
-  itemHeight,
 }: CategoryTabsProps<T>) {
   const [tabs, setTabs] = useState<readonly TabCategory[]>(() => (Array.isArray(categories) ? categories : EMPTY));
   const [hasTabs, setHasTabs] = useState(true);
@@ -221,7 +215,6 @@ function CategoryTabsView<T extends { id: number | string }>({
             renderAlert={canShowAlerts ? renderAlert : undefined}
             error={pageError}
             errorMessage={errorMessage}
-            itemHeight={itemHeight}
           />
         );
       })}

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Failure } from '@/core/api/failure';
 
@@ -7,7 +8,6 @@ import { ScreenState } from '../ScreenState';
 import { listView } from '../screenView';
 
 export const PAGE_SIZE = 10;
-export const ITEM_HEIGHT = 300;
 
 
 export interface PagedListProps<T extends { id: number | string }> {
@@ -22,14 +22,6 @@ export interface PagedListProps<T extends { id: number | string }> {
   isFetching?: boolean;
   /** Shown when `data` is empty and nothing is loading or failed. */
   renderEmptyListMessage?: () => ReactElement | null;
-  /** Rows drawn at first. */
-  limit?: number;
-  /**
-   * The height of every row, for lists whose rows all have that height: the
-   * list then lays rows out without measuring them. Rows of their own
-   * height leave it out.
-   */
-  itemHeight?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The last page request failed: the rows shown stay, with the message and a retry. */
   error?: Failure | null;
@@ -69,8 +61,6 @@ function PagedListView<T extends { id: number | string }>({
   fetchData,
   isFetching = false,
   renderEmptyListMessage = nothing,
-  limit = 10,
-  itemHeight,
   onScroll,
   error = null,
   errorMessage,
@@ -165,11 +155,6 @@ function PagedListView<T extends { id: number | string }>({
     [renderRow],
   );
 
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: itemHeight ?? ITEM_HEIGHT, offset: (itemHeight ?? ITEM_HEIGHT) * index, index }),
-    [itemHeight],
-  );
-
   // The owner tells one busy flag and one failure for every page: the first page's while no row is held.
   const request = { pending: isFetching, problem: error };
   const view = listView({ count: data.length, first: { ...request, answered: true }, more: request });
@@ -194,22 +179,23 @@ function PagedListView<T extends { id: number | string }>({
       <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />
     ) : null;
 
+  // A list that recycles its rows (the phone's and the browser's): only the rows near the screen are drawn, and a
+  // row scrolled away is reused for one that comes. Rows are measured as they are drawn.
   return (
-    <FlatList
-      testID={testID}
-      style={styles.fill}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={limit}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={scroll}
-      scrollEventThrottle={16}
-      getItemLayout={itemHeight !== undefined && !header ? getItemLayout : undefined}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-    />
+    <View style={styles.fill}>
+      <FlashList
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={scroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { CardActions } from './CardActions';
-import { CardImage } from './CardImage';
+import { CardImage, type CardImageProps } from './CardImage';
 import { CardTitle } from './CardTitle';
 
 /** What a card reads of a post or project. */
@@ -22,6 +22,8 @@ export interface PostCardProps<T extends CardItem = CardItem> {
   /** The liked state asked for, and the card's item (so one stable callback serves every card). */
   onPressCore?: (newLiked: boolean, data: T) => void;
   onPressShare?: (data: T) => void;
+  /** "high" for the list's first card: its cover is the largest picture of the first screen. */
+  coverPriority?: CardImageProps['priority'];
 }
 
 const nothing = () => undefined;
@@ -31,7 +33,7 @@ export function cardDate(publishedAt: unknown): string {
   return typeof publishedAt === 'string' ? publishedAt.replace(',', '') : '';
 }
 
-function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing }: PostCardProps<T>) {
+function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority }: PostCardProps<T>) {
   const [scale] = useState(() => new Animated.Value(1));
   const open = () => {
     const useNativeDriver = Platform.OS !== 'web';
@@ -44,7 +46,7 @@ function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={`post-card-${data.id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
-        <CardImage source={data.cover_picture ?? null} />
+        <CardImage source={data.cover_picture ?? null} priority={coverPriority} />
         <CardTitle title={data.title ?? ''} />
       </Pressable>
       <CardActions

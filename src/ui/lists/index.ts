@@ -3,7 +3,7 @@ export { CategoryFeed, BAR_SLIDE } from './CategoryFeed';
 export type { CategoryFeedProps, FeedPoll } from './CategoryFeed';
 export { CategoryTabs, tabChangeRequest, tabLabel } from './CategoryTabs';
 export type { CategoryTabsProps, TabCategory } from './CategoryTabs';
-export { PagedList, PAGE_SIZE, ITEM_HEIGHT } from './PagedList';
+export { PagedList, PAGE_SIZE } from './PagedList';
 export type { PagedListProps } from './PagedList';
 export { PostCard, cardDate } from './PostCard';
 export type { CardItem, PostCardProps } from './PostCard';

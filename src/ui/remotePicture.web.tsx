@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, type ImageResizeMode } from 'react-native';
+
+import type { RemotePictureProps } from './remotePicture';
+
+const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+// A deferred picture is asked when it comes within half a screen of being seen.
+const NEAR = '0px 0px 50% 0px';
+
+/**
+ * The browser's own picture element: the browser finds it as soon as it is in
+ * the page (not after a script has preloaded it), asks a "high" picture first
+ * and lays every picture out at its box's size before it arrives. A deferred
+ * picture gets its address only once it is near the screen.
+ */
+export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, priority = 'normal', onDone }: RemotePictureProps) {
+  const deferred = priority === 'deferred' && typeof IntersectionObserver !== 'undefined';
+  const [near, setNear] = useState(!deferred);
+  const element = useRef<HTMLImageElement | null>(null);
+  useEffect(() => {
+    if (near || !element.current) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        setNear(true);
+        observer.disconnect();
+      }
+    }, { rootMargin: NEAR });
+    observer.observe(element.current);
+    return () => observer.disconnect();
+  }, [near]);
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const box: CSSProperties = {
+    display: 'block',
+    width: (flat.width as CSSProperties['width']) ?? '100%',
+    height: (flat.height as CSSProperties['height']) ?? '100%',
+    objectFit: FIT[resizeMode],
+    borderRadius: flat.borderRadius as number | undefined,
+  };
+  return (
+    <img
+      ref={element}
+      src={near ? uri : undefined}
+      alt={accessibilityLabel ?? ''}
+      role={accessibilityRole === 'image' ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      style={box}
+      decoding="async"
+      loading={priority === 'deferred' ? 'lazy' : 'eager'}
+      fetchPriority={priority === 'high' ? 'high' : 'auto'}
+      draggable={false}
+      onLoad={onDone}
+      onError={onDone}
+    />
+  );
+}
