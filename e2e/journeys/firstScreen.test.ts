@@ -64,3 +64,30 @@ describe('the first screen of the church build', () => {
     assert.equal(await page.evaluate(() => document.fonts.check('16px "Roboto-regular"')), true);
   });
 });
+
+describe('the page before its scripts have run', () => {
+  before(() => ensureBuilt('church'));
+
+  let session: Session;
+  before(async () => {
+    session = await openApp('church');
+  });
+  after(async () => session?.close());
+
+  it('says the app is loading, and the app takes its place once drawn', async () => {
+    // A second page of the same stand-in, whose start script waits until the journey lets it through.
+    const page = await session.page.context().newPage();
+    const script = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+    const held: Route[] = [];
+    await page.route(script, (route) => void held.push(route));
+    await page.goto(session.url, { waitUntil: 'commit' });
+    await page.getByRole('status').filter({ hasText: 'Carregando…' }).waitFor({ state: 'visible' });
+    await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'));
+    while (!held.length) await page.waitForTimeout(50);
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute(script);
+    await placeholder(page, 'News').first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.locator('#boot').count(), 0, 'the loading text is gone');
+    await page.close();
+  });
+});
