@@ -72,17 +72,17 @@ function folderOf(file) {
 }
 
 /** The file an import names, as a path without its extension (null for a package). */
-function targetPath(spec, filename) {
-  if (typeof spec !== 'string') return null;
-  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
-  if (spec.startsWith('.')) return path.resolve(path.dirname(filename), spec);
+function targetPath(source, filename) {
+  if (typeof source !== 'string') return null;
+  if (source.startsWith('@/')) return path.join(SRC, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(filename), source);
   return null;
 }
 
 const JEST_PATHS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'createMockFromModule', 'setMock']);
 
 /**
- * Calls `visit(spec, node, kind)` for every module the file names: static
+ * Calls `visit(source, node, kind)` for every module the file names: static
  * imports and re-exports ('static', or 'type' for type-only ones), `import()`
  * ('dynamic'), `require()` ('require') and jest's module paths ('mock').
  */
@@ -138,8 +138,8 @@ const boundaries = {
     const own = folderOf(filename);
     if (!own) return {};
     const test = isTest(filename);
-    return moduleVisitors((spec, node, kind) => {
-      const target = targetPath(spec, filename);
+    return moduleVisitors((source, node, kind) => {
+      const target = targetPath(source, filename);
       const to = target && folderOf(target);
       if (!to || to === own) return;
       const isStatic = kind === 'static' || kind === 'type';
@@ -198,7 +198,7 @@ function valueImports(ts, file, text) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return out.map((spec) => targetPath(spec, file)).filter(Boolean).map(resolveFile).filter(Boolean);
+  return out.map((name) => targetPath(name, file)).filter(Boolean).map(resolveFile).filter(Boolean);
 }
 
 function srcGraph() {
@@ -248,9 +248,9 @@ const noCycle = {
     const edges = (at) => (at === filename ? own : (disk.get(at) ?? []));
     const reported = new Set();
     const relative = (file) => path.relative(ROOT, file);
-    return moduleVisitors((spec, node, kind) => {
+    return moduleVisitors((source, node, kind) => {
       if (kind !== 'static' && kind !== 'dynamic') return;
-      const target = targetPath(spec, filename);
+      const target = targetPath(source, filename);
       const file = target && resolveFile(target);
       if (!file || reported.has(file)) return;
       const trail = pathBack(file, filename, edges);
@@ -273,11 +273,11 @@ const kitStates = {
     if (!FEATURES.includes(own)) return {};
     return {
       ImportDeclaration(node) {
-        const spec = node.source.value;
+        const source = node.source.value;
         for (const specifier of node.specifiers) {
           const name = specifier.imported?.name ?? specifier.local.name;
-          if (spec === 'react-native' && name === 'ActivityIndicator') context.report({ node: specifier, messageId: 'spinner', data: { name } });
-          if (typeof spec === 'string' && /(^|\/)LoadingIndicator$/.test(spec)) context.report({ node: specifier, messageId: 'spinner', data: { name: 'LoadingIndicator' } });
+          if (source === 'react-native' && name === 'ActivityIndicator') context.report({ node: specifier, messageId: 'spinner', data: { name } });
+          if (typeof source === 'string' && /(^|\/)LoadingIndicator$/.test(source)) context.report({ node: specifier, messageId: 'spinner', data: { name: 'LoadingIndicator' } });
         }
       },
     };
