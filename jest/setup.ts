@@ -70,6 +70,11 @@ jest.mock('../src/ui/htmlRendererLoader', () => ({
   ...jest.requireActual('../src/ui/htmlRendererLoader'),
   loadedHtmlRenderer: () => require('../src/ui/HtmlRenderer'),
 }));
+// So is the SVG library: the screens that draw with it do so in their first render.
+jest.mock('../src/ui/svg', () => ({
+  ...jest.requireActual('../src/ui/svg'),
+  useSvg: () => require('react-native-svg'),
+}));
 
 /**
  * Warnings the test run expects, each for a known reason, are dropped so that

@@ -4,6 +4,9 @@ import { loadSvg } from '@/ui/svg';
 
 import { Play, Radio } from './icons';
 
+// These drawings are tried with the library's real loading, which the test set-up skips elsewhere.
+jest.unmock('@/ui/svg');
+
 describe('the signs drawn with the SVG library, which loads on first use', () => {
   it.each([
     ['the play sign', <Play key="play" />, 'icon-play'],
