@@ -17,6 +17,17 @@ import { postsInitialState, type Post } from './postsReducer';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/mockIcon').MockIcon);
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/testing/mockIcon').MockIcon);
+// Every text the body's HTML view is given, in order.
+const mockHtmlValues: unknown[] = [];
+jest.mock('@/ui/HtmlContent', () => {
+  const actual = jest.requireActual('@/ui/HtmlContent');
+  const { createElement } = jest.requireActual('react');
+  const HtmlContent = (props: { value?: string }) => {
+    mockHtmlValues.push(props.value);
+    return createElement(actual.HtmlContent, props);
+  };
+  return { ...actual, HtmlContent };
+});
 
 const server = setupMswServer();
 
@@ -61,6 +72,13 @@ describe('NewsDetailsContainer', () => {
     jest.restoreAllMocks();
   });
 
+  // The frame that draws the text, and the turn after it, where the rest of the body follows.
+  const afterTextDrawn = () =>
+    act(() => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+
   const open = (id: number, previous: Partial<Post>, lists: Record<string, Post[]> = {}) =>
     renderWithStore(<NewsDetailsContainer route={{ params: { id } }} navigation={{ setParams: jest.fn() }} />, undefined, {
       posts: { ...postsInitialState, post: previous, posts: lists },
@@ -95,6 +113,8 @@ describe('NewsDetailsContainer', () => {
   it('a "Veja também" row shows that post and counts its view', async () => {
     const view = jest.spyOn(newsActions, 'setViewPost');
     const { store } = open(1, post(1), { Avisos: [post(1), post(2), post(3)] });
+    expect(screen.queryByTestId('see-also')).toBeNull();
+    afterTextDrawn();
     await act(async () => fireEvent.press(screen.getByTestId('see-also-3')));
     expect(store.getState().posts.post.id).toBe(3);
     expect(details).toHaveBeenLastCalledWith(3);
@@ -122,8 +142,28 @@ describe('NewsDetailsContainer', () => {
     open(8, post(8, { content: '<p>Olá</p>', photos: ['https://cdn.test/1.png', 'https://cdn.test/2.png'] }));
     expect(screen.getByText('Post 8')).toBeTruthy();
     expect(screen.queryByTestId('news-photos')).toBeNull();
+    afterTextDrawn();
+    expect(screen.queryByTestId('news-photos')).toBeNull();
     await act(async () => arrive(renderer as htmlRendererLoader.HtmlRendererModule));
+    expect(screen.queryByTestId('news-photos')).toBeNull();
+    afterTextDrawn();
     expect(screen.getByTestId('news-photos')).toBeTruthy();
+  });
+});
+
+describe('NewsDetailsContainer with the server', () => {
+  it('opened from a card, draws no body until the post arrives: never the picked item, which has no text', async () => {
+    server.use(
+      http.get(`${V2}/organizations/:org/posts/8`, () => HttpResponse.json(post(8, { content: '<p>Olá</p>', photos: ['https://cdn.test/1.png'] }))),
+      http.post(`${V2}/organizations/:org/posts/8/view`, () => HttpResponse.json({})),
+    );
+    mockHtmlValues.length = 0;
+    // What a card puts in the slice: the list's item, without its text.
+    renderWithStore(<NewsDetailsContainer route={{ params: { id: 8 } }} />, undefined, { posts: { ...postsInitialState, post: post(8) } });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Olá')).toBeTruthy());
+    expect(mockHtmlValues).not.toContain(' ');
+    await waitFor(() => expect(screen.getByTestId('news-photos')).toBeTruthy());
   });
 });
 

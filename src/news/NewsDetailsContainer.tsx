@@ -12,6 +12,7 @@ import { imageRegistry } from '@/ui/imageRegistry';
 import { LazyImage } from '@/ui/LazyImage';
 import { Text } from '@/ui/layout';
 import { Screen } from '@/ui/Screen';
+import { useAfterPaint } from '@/ui/useAfterPaint';
 import { ScreenState } from '@/ui/ScreenState';
 import { SimpleList } from '@/ui/SimpleList';
 import { useLeaveWhenGone } from '@/ui/useLeaveWhenGone';
@@ -123,8 +124,13 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
   const header = detailsHeader(shown);
   const others = seeAlso(shown, lists);
   const photos = postPhotos(shown);
-  // The photos wait for the text: their pictures come once the body can be drawn.
+  // The body waits for this post's own answer: the render that opens the screen (or another post) draws no
+  // body of the item picked in a list, which has no text, or of an earlier post.
+  const loading = isFetching || !shown || !details.asked;
+  // What follows the text (the photos, the other posts of the category, the gallery) is drawn once the text is on
+  // the screen; the photos also wait for the renderer's code, so that they do not take the line from it.
   const textReady = useHtmlRendererReady();
+  const restReady = useAfterPaint(!loading && textReady);
 
   return (
     <Screen testID="news-details">
@@ -141,7 +147,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
           />
         }
       />
-      {isFetching || !shown ? (
+      {loading || !shown ? (
         <ScreenState state="loading" />
       ) : (
         <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollTo({ y: 0, animated: false })} testID="news-details-body">
@@ -157,7 +163,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
             <View style={styles.line} />
             <HtmlContent value={shown.content || ' '} />
           </View>
-          {photos.length > 0 && textReady ? (
+          {photos.length > 0 && restReady ? (
             <View style={styles.photos} testID="news-photos">
               {photos.map((photo, index) => (
                 <IconButton key={photo.uri} label={`Foto ${index + 1}`} onPress={() => setGalleryIndex(index)}>
@@ -171,7 +177,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
               <Text style={styles.projectText}>VER PROJETO</Text>
             </Pressable>
           ) : null}
-          {others.length > 0 ? (
+          {others.length > 0 && restReady ? (
             <View style={styles.seeAlso} testID="see-also">
               <Text style={styles.seeHeading}>Veja também</Text>
               <SimpleList data={others} renderRow={(item, index) => <SeeAlsoRow key={item.id} item={item} index={index} onPress={openOther} />} />
@@ -179,7 +185,7 @@ export function NewsDetailsContainer({ route, navigation }: NewsDetailsContainer
           ) : null}
         </ScrollView>
       )}
-      {photos.length > 0 ? (
+      {photos.length > 0 && restReady ? (
         <GalleryModal visible={galleryIndex !== null} currentIndex={galleryIndex ?? 0} imageSources={photos} onClose={() => setGalleryIndex(null)} />
       ) : null}
     </Screen>

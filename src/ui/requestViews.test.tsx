@@ -84,6 +84,21 @@ describe('useRequestOutcome', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('answered:two');
   });
 
+  it('tells whether the inputs of each render were asked: not in the render that brings another id', async () => {
+    const seen: string[] = [];
+    function Asked({ id }: { id: number }) {
+      const { asked } = useRequestOutcome(() => Promise.resolve({ data: String(id) }), [id]);
+      seen.push(`${id}:${asked}`);
+      return null;
+    }
+    const view = render(<Asked id={1} />);
+    await act(async () => undefined);
+    view.rerender(<Asked id={2} />);
+    await act(async () => undefined);
+    // Each id is first drawn unasked, and is asked from then on.
+    expect([...new Set(seen)]).toEqual(['1:false', '1:true', '2:false', '2:true']);
+  });
+
   it('keeps a failure until the retry asks again', async () => {
     const outcomes: RequestOutcome<string>[] = [{ problem: passing }, { data: 'ok' }];
     render(<Probe id={1} start={async () => outcomes.shift()!} />);

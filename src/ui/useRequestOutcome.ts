@@ -10,11 +10,19 @@ export interface RequestOutcomeState<T> {
   pending: boolean;
   /** It has answered since it was last asked (a stale answer counts: a newer request answers for it). */
   answered: boolean;
+  /**
+   * It has been asked for the inputs of this render (it is on its way or has
+   * answered): false in the render that opens the screen or brings other
+   * inputs, before the request for them goes out.
+   */
+  asked: boolean;
   /** Its failure, when it failed. */
   problem: Failure | null;
   /** Asks again (the retry button). */
   retry: () => void;
 }
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /**
  * Keeps the outcome of the request a screen makes for itself: it asks when
@@ -24,7 +32,11 @@ export interface RequestOutcomeState<T> {
  * nothing to ask (no id): the state then stays unanswered.
  */
 export function useRequestOutcome<T>(start: () => Promise<RequestOutcome<T>> | undefined | null, deps: readonly unknown[]): RequestOutcomeState<T> {
-  const [state, setState] = useState<{ outcome: RequestOutcome<T> | undefined; pending: boolean }>({ outcome: undefined, pending: false });
+  // `inputs`: the deps the state belongs to, once the request for them was started.
+  const [state, setState] = useState<{ outcome: RequestOutcome<T> | undefined; pending: boolean; inputs?: readonly unknown[] }>({
+    outcome: undefined,
+    pending: false,
+  });
   const run = useRef(0);
   const latest = useRef(start);
   useEffect(() => {
@@ -35,17 +47,18 @@ export function useRequestOutcome<T>(start: () => Promise<RequestOutcome<T>> | u
     const ticket = ++run.current;
     const promise = latest.current();
     if (!promise) {
-      setState({ outcome: undefined, pending: false });
+      setState((prev) => ({ outcome: undefined, pending: false, inputs: prev.inputs }));
       return;
     }
-    setState((prev) => ({ outcome: prev.outcome, pending: true }));
+    setState((prev) => ({ ...prev, pending: true }));
     void promise.then(
       (outcome) => {
-        if (run.current === ticket) setState({ outcome, pending: false });
+        if (run.current === ticket) setState((prev) => ({ outcome, pending: false, inputs: prev.inputs }));
       },
       (error: unknown) => {
         // Thunks answer outcomes and never throw; a throwing one still ends its wait.
-        if (run.current === ticket) setState({ outcome: { problem: { kind: 'unknown', temporary: false, messages: [String(error)] } }, pending: false });
+        const problem: Failure = { kind: 'unknown', temporary: false, messages: [String(error)] };
+        if (run.current === ticket) setState((prev) => ({ outcome: { problem }, pending: false, inputs: prev.inputs }));
       },
     );
   }, []);
@@ -53,7 +66,7 @@ export function useRequestOutcome<T>(start: () => Promise<RequestOutcome<T>> | u
   useEffect(() => {
     // Another thing to show: the outcome of the last one is not its.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState({ outcome: undefined, pending: false });
+    setState({ outcome: undefined, pending: false, inputs: deps });
     ask();
     return () => {
       run.current += 1;
@@ -62,6 +75,7 @@ export function useRequestOutcome<T>(start: () => Promise<RequestOutcome<T>> | u
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  const { outcome, pending } = state;
-  return { outcome, pending, answered: outcome !== undefined && !pending, problem: outcome?.problem ?? null, retry: ask };
+  const { outcome, pending, inputs } = state;
+  const asked = inputs !== undefined && sameInputs(inputs, deps) && (pending || outcome !== undefined);
+  return { outcome, pending, answered: outcome !== undefined && !pending, asked, problem: outcome?.problem ?? null, retry: ask };
 }
