@@ -154,11 +154,15 @@ describe('cards', () => {
     expect(dislike.mock.calls).toEqual([[2]]);
   });
 
-  it('a card opens its post after picking it', () => {
+  it('a card opens its post after picking it, its whole record already asked', () => {
+    const order: string[] = [];
+    jest.spyOn(newsActions, 'getPostDetails').mockImplementation((id) => () => (order.push(`ask ${id}`), Promise.resolve({ data: post(1) })));
     const { navigation, store } = show();
+    navigation.navigate.mockImplementation((name: string) => order.push(`open ${name}`));
     fireEvent.press(screen.getByLabelText('Post 1'));
     expect(store.getState().posts.post.id).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailsContainer', { id: 1 });
+    expect(order).toEqual(['ask 1', 'open NewsDetailsContainer']);
   });
 });
 

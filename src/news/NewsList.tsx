@@ -9,7 +9,7 @@ import type { TabCategory } from '@/ui/lists/CategoryTabs';
 import { PAGE_SIZE } from '@/ui/lists/PagedList';
 import { PostCard } from '@/ui/lists/PostCard';
 
-import { closeSearch, fetchCategoriesWithFirstPage, fetchPosts, pickerPost, setCurrentCategory } from './newsActions';
+import { closeSearch, fetchCategoriesWithFirstPage, fetchPosts, getPostDetails, pickerPost, setCurrentCategory } from './newsActions';
 import { NewsEmptyMessage } from './NewsEmptyMessage';
 import { TODOS, type Post } from './postsReducer';
 import { useNewsCardActions } from './useNewsCard';
@@ -85,6 +85,8 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const openPost = useCallback(
     (item: Post) => {
       dispatch(pickerPost(item));
+      // Asked before the screen is drawn: the answer comes while it opens (the screen's own ask joins this one).
+      void dispatch(getPostDetails(item.id));
       navigation.navigate('NewsDetailsContainer', { id: item.id });
     },
     [dispatch, navigation],

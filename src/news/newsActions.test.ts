@@ -155,6 +155,23 @@ describe('likes and dislikes', () => {
   });
 });
 
+describe('details', () => {
+  it('an ask for the post whose request is on its way joins it; once answered, or for another post, it asks anew', async () => {
+    answer('get', '/organizations/7/posts/:id', async () => {
+      await delay(20);
+      return HttpResponse.json(item(5));
+    });
+    // The list's tap, then the screen as it mounts.
+    const [tap, screen] = [store.dispatch(getPostDetails(5)), store.dispatch(getPostDetails('5'))];
+    expect((await screen).data?.id).toBe(5);
+    expect(await tap).toEqual(await screen);
+    expect(seen).toEqual(['GET /organizations/7/posts/5']);
+    await Promise.all([store.dispatch(getPostDetails(5)), store.dispatch(getPostDetails(6))]);
+    expect(seen.slice(1).sort()).toEqual(['GET /organizations/7/posts/5', 'GET /organizations/7/posts/6']);
+    expect(store.getState().posts.request.post).toEqual({ isFetching: false, error: null });
+  });
+});
+
 describe('guards', () => {
   it('sends no dislike without the church of the organization slice', async () => {
     const organization = store.getState().organization;

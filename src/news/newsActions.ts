@@ -113,6 +113,15 @@ export const closeSearch =
     dispatch({ type: T.RESTORE_SEARCHED_POSTS });
   };
 
+/** The details request on its way, by post id: another ask for that post joins it. */
+let detailsOnTheirWay: { id: string; answer: Promise<RequestOutcome<Post>> } | null = null;
+
+/**
+ * A post's whole record. The list's tap asks it before the screen is drawn
+ * (its answer is on its way while the screen opens), and the screen asks
+ * again when it mounts: an ask for the post whose request is still on its
+ * way joins that request rather than sending another.
+ */
 export const getPostDetails =
   (id: number | string): AppThunk<Promise<RequestOutcome<Post>>> =>
   async (dispatch) => {
@@ -122,7 +131,9 @@ export const getPostDetails =
       dispatch({ type: T.GET_NEWS_DETAILS_FAILURE, payload: 500 });
       return noOrganization();
     }
-    return runRequest(dispatch, {
+    const key = `${org}/${String(id)}`;
+    if (detailsOnTheirWay?.id === key) return detailsOnTheirWay.answer;
+    const answer = runRequest(dispatch, {
       types: { request: T.REQUEST_POST_DETAILS, success: T.GET_NEWS_DETAILS, failure: T.GET_NEWS_DETAILS_FAILURE },
       call: () => newsApi.fetchPost(id, org),
       read: (response) => {
@@ -132,6 +143,12 @@ export const getPostDetails =
       failurePayload: () => 500,
       latest: 'posts:details',
     });
+    const entry = { id: key, answer };
+    detailsOnTheirWay = entry;
+    void answer.finally(() => {
+      if (detailsOnTheirWay === entry) detailsOnTheirWay = null;
+    });
+    return answer;
   };
 
 export const setViewPost =
