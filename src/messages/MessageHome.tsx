@@ -17,6 +17,8 @@ import type { Message } from './messageReducer';
 export const PAGE_SIZE = 10;
 const NO_MESSAGES: Message[] = [];
 const keyOf = (item: Message) => String(item.id);
+// A page of rows fills the screen: drawn in one go rather than two by two, it is measured once before it shows.
+const FIRST_DRAW = { initialDrawBatchSize: PAGE_SIZE };
 
 /** The organization's messages for the member, ten at a time. */
 export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
@@ -47,6 +49,7 @@ export function MessageHome({ navigation }: ScreenProps<'MessageHome'>) {
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          overrideProps={FIRST_DRAW}
           ListFooterComponent={
             more === 'loading' ? (
               <ScreenState state="loading" inline label="Carregando mais" />
