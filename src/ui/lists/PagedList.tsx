@@ -7,7 +7,9 @@ import type { Failure } from '@/core/api/failure';
 import { ScreenState } from '../ScreenState';
 import { listView } from '../screenView';
 
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from './pageSize';
+
+export { PAGE_SIZE };
 
 
 export interface PagedListProps<T extends { id: number | string }> {
