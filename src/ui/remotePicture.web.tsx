@@ -15,6 +15,31 @@ const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
 // A deferred picture is asked when it comes within half a screen of being seen.
 const NEAR = '0px 0px 50% 0px';
 
+// One watcher for every deferred picture (a list's rows come and go as it scrolls): what to do when each comes near.
+const nearCallbacks = new Map<Element, () => void>();
+let nearWatcher: IntersectionObserver | null = null;
+
+function whenNear(element: Element, callback: () => void): () => void {
+  nearWatcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const came = nearCallbacks.get(entry.target);
+        nearCallbacks.delete(entry.target);
+        nearWatcher?.unobserve(entry.target);
+        came?.();
+      }
+    },
+    { rootMargin: NEAR },
+  );
+  nearCallbacks.set(element, callback);
+  nearWatcher.observe(element);
+  return () => {
+    nearCallbacks.delete(element);
+    nearWatcher?.unobserve(element);
+  };
+}
+
 /**
  * The browser's own picture element: the browser finds it as soon as it is in
  * the page (not after a script has preloaded it), asks a "high" picture first
@@ -27,14 +52,7 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRol
   const element = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
     if (near || !element.current) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) {
-        setNear(true);
-        observer.disconnect();
-      }
-    }, { rootMargin: NEAR });
-    observer.observe(element.current);
-    return () => observer.disconnect();
+    return whenNear(element.current, () => setNear(true));
   }, [near]);
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const box: CSSProperties = {

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui/layout';
+import { KIT_TEXT_FONT } from '@/ui/layout';
 import { MUTED_TEXT } from '../constants';
 
 export interface CardTitleProps {
@@ -12,7 +12,7 @@ export interface CardTitleProps {
 
 export function CardTitle({ title, subTitle, numberOfLines = 2, style }: CardTitleProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={style ? [styles.box, style] : styles.box}>
       <Text style={styles.title} numberOfLines={numberOfLines} accessibilityRole="header">
         {title}
       </Text>
@@ -21,8 +21,9 @@ export function CardTitle({ title, subTitle, numberOfLines = 2, style }: CardTit
   );
 }
 
+// Styles made once (a list redraws the title with each row it reuses), in the kit's text face and size.
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingTop: 10 },
   title: { fontFamily: 'Roboto-Bold', fontWeight: '700', fontSize: 16, color: '#000' },
-  subTitle: { color: MUTED_TEXT, marginTop: 4 },
+  subTitle: { fontFamily: KIT_TEXT_FONT, fontSize: 14, color: MUTED_TEXT, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardActions } from './CardActions';
 import { CardImage, type CardImageProps } from './CardImage';
@@ -24,6 +24,8 @@ export interface PostCardProps<T extends CardItem = CardItem> {
   onPressShare?: (data: T) => void;
   /** "high" for the list's first card: its cover is the largest picture of the first screen. */
   coverPriority?: CardImageProps['priority'];
+  /** Added to the card's frame (a list's margins), made once by the owner. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const nothing = () => undefined;
@@ -33,8 +35,9 @@ export function cardDate(publishedAt: unknown): string {
   return typeof publishedAt === 'string' ? publishedAt.replace(',', '') : '';
 }
 
-function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority }: PostCardProps<T>) {
+function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority, style }: PostCardProps<T>) {
   const [scale] = useState(() => new Animated.Value(1));
+  const frame = useMemo(() => [styles.card, style, { transform: [{ scale }] }], [style, scale]);
   const open = () => {
     const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
@@ -44,7 +47,7 @@ function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore
     onPress(data);
   };
   return (
-    <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={`post-card-${data.id}`}>
+    <Animated.View style={frame} testID={`post-card-${data.id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
         <CardImage source={data.cover_picture ?? null} priority={coverPriority} />
         <CardTitle title={data.title ?? ''} />
