@@ -33,31 +33,40 @@ const picture = (uri: string) => <RemotePicture uri={uri} resizeMode="cover" pri
 
 describe('deferred pictures of a list', () => {
   it('each gets its address when it comes near, the others wait, and one gone is no longer watched', () => {
-    // Each picture element stands for itself by its address.
+    // Each picture element is a record standing for the element, found by its test id.
+    const elements: Record<string, { src?: string }> = {};
     const view = render(
       <>
         {picture('a.png')}
         {picture('b.png')}
         {picture('c.png')}
       </>,
-      { createNodeMock: (element) => `element ${(element.props as { 'data-testid'?: string })['data-testid']}` },
+      {
+        createNodeMock: (element) => {
+          const id = (element.props as { 'data-testid': string })['data-testid'];
+          elements[id] = {};
+          return elements[id];
+        },
+      },
     );
-    const img = (uri: string) => view.UNSAFE_root.findAll((node) => node.type === 'img' && node.props['data-testid'] === uri)[0];
+    const addresses = () => ['a.png', 'b.png', 'c.png'].map((uri) => elements[uri].src);
     // Every picture starts without an address, all watched by one watcher.
-    expect(['a.png', 'b.png', 'c.png'].map((uri) => img(uri).props.src)).toEqual([undefined, undefined, undefined]);
+    expect(addresses()).toEqual([undefined, undefined, undefined]);
     expect(watchers).toHaveLength(1);
     expect(watched()).toBe(3);
 
-    cameNear('element b.png');
-    expect(['a.png', 'b.png', 'c.png'].map((uri) => img(uri).props.src)).toEqual([undefined, 'b.png', undefined]);
+    cameNear(elements['b.png']);
+    expect(addresses()).toEqual([undefined, 'b.png', undefined]);
     expect(watched()).toBe(2);
 
-    // A report for a picture no longer watched changes nothing.
-    cameNear('element b.png');
+    // A report for a picture no longer watched changes nothing; one gone is no longer watched.
+    elements['b.png'].src = 'changed';
+    cameNear(elements['b.png']);
+    expect(elements['b.png'].src).toBe('changed');
     view.rerender(<>{picture('a.png')}</>);
     expect(watched()).toBe(1);
-    cameNear('element a.png');
-    expect(img('a.png').props.src).toBe('a.png');
+    cameNear(elements['a.png']);
+    expect(elements['a.png'].src).toBe('a.png');
     expect(watched()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import type { RemotePictureProps } from './remotePicture';
@@ -46,14 +46,18 @@ function whenNear(element: Element, callback: () => void): () => void {
  * and lays every picture out at its box's size before it arrives. A deferred
  * picture gets its address only once it is near the screen.
  */
-export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, priority = 'normal', onDone }: RemotePictureProps) {
+function RemotePictureView({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, priority = 'normal', onDone }: RemotePictureProps) {
   const deferred = priority === 'deferred' && typeof IntersectionObserver !== 'undefined';
-  const [near, setNear] = useState(!deferred);
   const element = useRef<HTMLImageElement | null>(null);
+  // A deferred picture's address is set on the element when it comes near: nothing is drawn again for it (a list
+  // scrolling fast brings a row every few frames).
   useEffect(() => {
-    if (near || !element.current) return undefined;
-    return whenNear(element.current, () => setNear(true));
-  }, [near]);
+    const picture = element.current;
+    if (!deferred || !picture) return undefined;
+    return whenNear(picture, () => {
+      picture.src = uri;
+    });
+  }, [deferred, uri]);
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const box: CSSProperties = {
     display: 'block',
@@ -65,7 +69,7 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRol
   return (
     <img
       ref={element}
-      src={near ? uri : undefined}
+      src={deferred ? undefined : uri}
       alt={accessibilityLabel ?? ''}
       role={accessibilityRole === 'image' ? 'img' : undefined}
       aria-label={accessibilityLabel}
@@ -80,3 +84,6 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRol
     />
   );
 }
+
+/** Drawn again only when its props change: its frame's background changing once it has loaded leaves it as it is. */
+export const RemotePicture = memo(RemotePictureView);

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useMemo } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { postFormat } from '@/core/helpers/dateHelpers';
@@ -26,20 +27,22 @@ export interface CardActionsProps {
  * the right. The heart shows the `liked` it is given; a press only asks.
  */
 export function CardActions({ date, liked = false, onPressCore, onPressShare, text = '', style }: CardActionsProps) {
+  const like = useCallback(() => onPressCore(!liked), [onPressCore, liked]);
+  const when = useMemo(() => postFormat(date), [date]);
+  // The buttons follow the texts in the row (the texts take the room left): with stable callbacks, a card drawn
+  // again for another post redraws its texts and leaves the buttons as they are.
   return (
     <View style={style ? [styles.row, style] : styles.row}>
       <View style={styles.left}>
         {text ? <Text style={styles.category}>{text}</Text> : null}
-        <Text style={styles.date}>{postFormat(date)}</Text>
+        <Text style={styles.date}>{when}</Text>
       </View>
-      <View style={styles.right}>
-        <IconButton label="Curtir" selected={liked} onPress={() => onPressCore(!liked)} testID="card-like">
-          {liked ? HEART_LIKED : HEART_UNLIKED}
-        </IconButton>
-        <IconButton label="Compartilhar" onPress={onPressShare} testID="card-share">
-          {SHARE}
-        </IconButton>
-      </View>
+      <IconButton label="Curtir" selected={liked} onPress={like} testID="card-like">
+        {liked ? HEART_LIKED : HEART_UNLIKED}
+      </IconButton>
+      <IconButton label="Compartilhar" onPress={onPressShare} testID="card-share">
+        {SHARE}
+      </IconButton>
     </View>
   );
 }
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
   // The kit's text face, in styles made once: a list redraws these lines with each row it reuses.
   category: { fontFamily: KIT_TEXT_FONT, fontWeight: 'bold', fontSize: 12, color: '#4D4D4D' },
   date: { fontFamily: KIT_TEXT_FONT, fontSize: 12, color: '#4D4D4D' },
-  right: { flexDirection: 'row', alignItems: 'center' },
   share: { width: 21, height: 21 },
 });
 

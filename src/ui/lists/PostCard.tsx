@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardActions } from './CardActions';
@@ -38,6 +38,13 @@ export function cardDate(publishedAt: unknown): string {
 function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority, style }: PostCardProps<T>) {
   const [scale] = useState(() => new Animated.Value(1));
   const frame = useMemo(() => [styles.card, style, { transform: [{ scale }] }], [style, scale]);
+  // The heart and share act on the post drawn: a list that reuses the card for another post leaves them as they are.
+  const shown = useRef({ data, onPressCore, onPressShare });
+  useLayoutEffect(() => {
+    shown.current = { data, onPressCore, onPressShare };
+  });
+  const like = useCallback((liked: boolean) => shown.current.onPressCore(liked, shown.current.data), []);
+  const shareIt = useCallback(() => shown.current.onPressShare(shown.current.data), []);
   const open = () => {
     const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
@@ -56,8 +63,8 @@ function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore
         date={cardDate(data.published_at)}
         liked={data.liked_by_current_user === true}
         text={data.category ?? ''}
-        onPressCore={(liked) => onPressCore(liked, data)}
-        onPressShare={() => onPressShare(data)}
+        onPressCore={like}
+        onPressShare={shareIt}
       />
     </Animated.View>
   );
