@@ -1,5 +1,6 @@
 // Exports the web build of each variant (all by default): node scripts/build-web.mjs [church|hashtag|platform ...]
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,19 +10,25 @@ import { builds, commonSettings, distDir } from '../e2e/builds.mjs';
  * Exports the app in `cwd` for `platform` into `outDir`, with the settings of the build `name`.
  * A failed export rejects with everything the tool printed in the error's `output`.
  */
-export function exportBuild(cwd, platform, outDir, name = 'church') {
+export async function exportBuild(cwd, platform, outDir, name = 'church') {
+  // VORLAN_E2E_BUILD marks a build made for the journeys: only these may carry the test hooks.
+  const env = { ...process.env, ...commonSettings, ...builds[name], CI: '1', VORLAN_E2E_BUILD: '1' };
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd, env, `${platform} export in ${cwd} failed`);
+  // The web page is finished by the tree's own script (an older commit the bench builds may have none).
+  const finish = path.join(cwd, 'scripts', 'webDocument.mts');
+  if (platform === 'web' && existsSync(finish)) {
+    await run('node', ['--import', 'tsx', finish, path.resolve(cwd, outDir)], cwd, env, `finishing the web page in ${cwd} failed`);
+  }
+}
+
+/** Runs a command; a failure rejects with everything it printed in the error's `output`. */
+function run(command, args, cwd, env, failure) {
   return new Promise((resolve, reject) => {
-    // VORLAN_E2E_BUILD marks a build made for the journeys: only these may carry the test hooks.
-    const env = { ...process.env, ...commonSettings, ...builds[name], CI: '1', VORLAN_E2E_BUILD: '1' };
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-      cwd,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('close', (code) => (code === 0 ? resolve() : reject(Object.assign(new Error(`${platform} export in ${cwd} failed`), { output }))));
+    child.on('close', (code) => (code === 0 ? resolve() : reject(Object.assign(new Error(failure), { output }))));
   });
 }
 

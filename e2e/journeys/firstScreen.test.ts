@@ -35,8 +35,29 @@ describe('the first screen of the church build', () => {
     await placeholder(page, 'News').first().waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Notícias').first().waitFor({ state: 'visible' });
     await waitForRequest(session, (r) => r.path === '/api/v2/organizations/1/show');
+    // The fonts are asked once the first posts are drawn, and the screen does not wait for them.
+    await page.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    for (let waited = 0; !heldFonts.length && waited < 10000; waited += 50) await page.waitForTimeout(50);
     assert.ok(heldFonts.length > 0, 'the fonts were asked');
     assert.equal(await page.evaluate(() => document.fonts.check('16px "Roboto-regular"')), false);
+  });
+
+  it("a visitor's first screen is asked from the page before the scripts, each request once", async () => {
+    const asked = (path: string) => session.requests((r) => r.path === path).length;
+    assert.equal(asked('/api/v2/organizations/1/show'), 1);
+    assert.equal(asked('/api/v2/organizations/1/post_categories'), 1);
+    assert.equal(session.requests((r) => r.path === '/api/v2/organizations/1/posts' && r.query.per === '10' && !r.query.page).length, 1);
+    const queries = session.requests((r) => r.path === '/graphql').map((r) => r.graphql?.query ?? '');
+    assert.equal(queries.filter((q) => q.includes('bulletin_board')).length, 1, queries.join('\n'));
+    assert.equal(queries.filter((q) => q.includes('organizationTerm')).length, 1, queries.join('\n'));
+    // The app took every answer the page asked for it: none was asked in vain.
+    const left = await session.page.evaluate(() => Object.keys((window as unknown as { __vorlanEarly?: object }).__vorlanEarly ?? { missing: true }));
+    assert.deepEqual(left, []);
+    // The first screen's icon fonts and small pictures come inside the page and its scripts.
+    const files = await session.page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    for (const file of ['Dazuroririzo', 'FontAwesome', 'navbar', 'lupa', 'share-2', 'default_avatar']) {
+      assert.ok(!files.some((f) => f.includes(`/${file}.`)), `${file} was fetched: ${files.join(', ')}`);
+    }
   });
 
   it('loads a screen\'s code when it is first opened, with the HTML renderer', async () => {

@@ -1,3 +1,5 @@
+import { dropEarlyAnswers } from './api/earlyAnswers';
+
 /**
  * The moment the first screen has drawn what it came for (the news tab: its
  * first posts). Work that would share the line or the thread with it (the
@@ -23,6 +25,7 @@ export function whenIdle(work: () => void): void {
 function release(): void {
   if (drawn) return;
   drawn = true;
+  dropEarlyAnswers();
   clearTimeout(limit);
   for (const work of waiting.splice(0)) whenIdle(work);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { afterFirstScreen } from '@/core/firstScreen';
 import { navigateNow } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/ui/layout';
@@ -14,8 +15,15 @@ export const LIVE_BANNER_TEXT = 'Estamos ao vivo! Assista agora.';
 export function AlertBox() {
   const dispatch = useAppDispatch();
   const hasLive = useAppSelector((state) => state.live.hasLive);
+  // The check waits for the first screen: it is no part of what the member came for.
   useEffect(() => {
-    void dispatch(getList());
+    let mounted = true;
+    afterFirstScreen(() => {
+      if (mounted) void dispatch(getList());
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
   if (!hasLive) return null;
   return (

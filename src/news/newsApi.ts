@@ -1,14 +1,14 @@
 import { ApiV2 } from '@/core/api/restClients';
 import { apiPath } from '@/core/api/paths';
-import { options } from '@/core/api/requestHelpers';
+
+import { newsPaths } from './newsPaths';
 
 type Id = number | string;
 
 /** The news requests; ids go into the path as one encoded segment each. */
 export const newsApi = {
-  postCategories: (org: Id) => ApiV2.get(apiPath`/organizations/${org}/post_categories` + '?published=true'),
-  posts: (category: number, search: string, page: number, per: number, org: Id) =>
-    ApiV2.get(apiPath`/organizations/${org}/posts` + options(category, search, page, per)),
+  postCategories: (org: Id) => ApiV2.get(newsPaths.postCategories(org)),
+  posts: (category: number, search: string, page: number, per: number, org: Id) => ApiV2.get(newsPaths.posts(category, search, page, per, org)),
   fetchPost: (id: Id, org: Id) => ApiV2.get(apiPath`/organizations/${org}/posts/${id}`),
   likePost: (id: Id, org: Id) => ApiV2.post(apiPath`/organizations/${org}/posts/${id}/like`),
   dislikePost: (id: Id, org: Id) => ApiV2.post(apiPath`/organizations/${org}/posts/${id}/dislike`),

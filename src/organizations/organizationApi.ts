@@ -1,7 +1,9 @@
 import { apiPath, isUsableId } from '@/core/api/paths';
 import { ApiV1, ApiV2 } from '@/core/api/restClients';
 
+import { organizationShowPath } from './organizationPaths';
 import type { ConnectionBody, Id } from './organizationTypes';
+
 
 /** A path id must be present: an empty one fails at once instead of asking "/organizations//show". */
 async function checked(id: unknown): Promise<Id> {
@@ -12,7 +14,7 @@ async function checked(id: unknown): Promise<Id> {
 /** The organization requests of the REST interface; each answers the client's response. */
 export const organizationApi = {
   createUserOrganizationConnection: (body: ConnectionBody) => ApiV1.post('/user_organization_connections', body),
-  getOrgInfo: async (id: Id) => ApiV2.get(apiPath`/organizations/${await checked(id)}/show`),
+  getOrgInfo: async (id: Id) => ApiV2.get(organizationShowPath(await checked(id))),
   getSubOrgs: async (id: Id) => ApiV2.get(apiPath`/organizations/${await checked(id)}/sub_organizations`),
   getPermissions: async (id: Id) => ApiV1.get(apiPath`/organizations/${await checked(id)}/permissions`),
   getOrgSettings: async (id: Id) => ApiV2.get(apiPath`/organizations/${await checked(id)}/organization_settings`),

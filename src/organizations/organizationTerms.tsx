@@ -4,6 +4,9 @@ import { useGraphqlQuery } from '@/core/api/useGraphqlQuery';
 
 import { OrganizationTermContext, type OrganizationTerm } from '@/core/terms/organizationTermContext';
 
+import { OrganizationTermQuery } from './organizationTermQuery';
+export { OrganizationTermQuery } from './organizationTermQuery';
+
 export {
   OrganizationTermConsumer,
   OrganizationTermContext,
@@ -11,36 +14,6 @@ export {
   type OrganizationTermValue,
 } from '@/core/terms/organizationTermContext';
 
-export const OrganizationTermQuery = `
-  query ($organizationId: ID!) {
-    organization(id: $organizationId) {
-      id
-      organizationTerm {
-        cellPlural
-        cellSingular
-        contributionPlural
-        contributionSingular
-        expensePlural
-        expenseSingular
-        gender
-        genderPlural
-        mainOrganizationTerm
-        mainOrganizationPossessivePronoun
-        mainOrganizationPossessivePronounPlural
-        mainOrganizationGender
-        memberContributions
-        subOrganizationLevelOne
-        subOrganizationLevelOnePlural
-        subOrganizationLevelTwo
-        subOrganizationLevelTwoPlural
-        superCellGender
-        superCellPlural
-        superCellSingular
-        member
-      }
-    }
-  }
-`;
 
 export interface TermQueryData {
   organization?: { id?: string; organizationTerm?: OrganizationTerm | null } | null;

@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
+import type { Platform } from 'react-native';
+
 import { fontSources, loadAppFonts } from './fonts';
 import { ICON_FONT_FAMILY, iconFontFile } from './VorlanIcon';
 
@@ -26,5 +28,24 @@ describe('the app fonts', () => {
     await expect(loadAppFonts()).resolves.toBe(true);
     await expect(loadAppFonts()).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['in a browser, once the first screen is drawn', 'web', 0],
+    ['on the phone, at once', 'android', 1],
+  ] as const)('loads in the background %s', async (_, os, atOnce) => {
+    // A fresh copy of the module: the one above has loaded its fonts already.
+    jest.resetModules();
+    jest.replaceProperty(jest.requireActual<{ Platform: typeof Platform }>('react-native').Platform, 'OS', os);
+    const fresh = jest.requireActual<typeof import('./fonts')>('./fonts');
+    const firstScreen = jest.requireActual<typeof import('@/core/firstScreen')>('@/core/firstScreen');
+    const expoFont = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+    expoFont.loadAsync.mockResolvedValue(undefined);
+    fresh.loadAppFontsInBackground();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(expoFont.loadAsync).toHaveBeenCalledTimes(atOnce);
+    firstScreen.markFirstScreenDrawn();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(expoFont.loadAsync).toHaveBeenCalledTimes(1);
   });
 });

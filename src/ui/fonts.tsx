@@ -1,5 +1,8 @@
 /* The app's fonts. Nothing waits for them: the first screen draws with the system font and takes these as they arrive. */
 import { FontDisplay, loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { afterFirstScreen } from '@/core/firstScreen';
 
 import { ICON_FONT_FAMILY, iconFontFile } from './VorlanIcon';
 
@@ -48,16 +51,11 @@ export function loadAppFonts(): Promise<boolean> {
 }
 
 /**
- * Starts the fonts in the background: in a browser once the page has loaded
- * (the first screen's code, fetched during the start, holds the load event,
- * and fonts asked meanwhile would hold it too until they came), at once on
- * the phone.
+ * Starts the fonts in the background: in a browser once the first screen is
+ * drawn (fonts asked before would share the line with its requests; the
+ * page carries the icon fonts that screen draws), at once on the phone.
  */
 export function loadAppFontsInBackground(): void {
-  const page = typeof document !== 'undefined' && typeof window !== 'undefined' ? document : undefined;
-  if (!page || page.readyState === 'complete') {
-    void loadAppFonts();
-    return;
-  }
-  window.addEventListener('load', () => void loadAppFonts(), { once: true });
+  if (Platform.OS === 'web') afterFirstScreen(() => void loadAppFonts());
+  else void loadAppFonts();
 }

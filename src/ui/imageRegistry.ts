@@ -3,12 +3,14 @@
  * <Image source={imageRegistry.menu.location} />. */
 import type { ImageSourcePropType } from 'react-native';
 
+import { withPagePictures } from './pagePictures';
+
 type Picture = ImageSourcePropType;
 
 // Gives each group its keys with picture values (a bare require is typed any).
 const pictures = <K extends string>(group: Record<K, Picture>): Readonly<Record<K, Picture>> => group;
 
-export const imageRegistry = {
+const builtIn = {
   ...pictures({
     lupa: require('../assets/img/lupa.png'),
     navbar: require('../assets/img/navbar.png'),
@@ -108,6 +110,9 @@ export const imageRegistry = {
     bookPlaceholder: require('../assets/img/placeholder-folder.png'),
   }),
 };
+
+// In a browser the first screen's few small pictures come inside the start scripts (see pagePictures.web.ts).
+export const imageRegistry: typeof builtIn = withPagePictures(builtIn);
 
 export type ImageRegistry = typeof imageRegistry;
 

@@ -8,6 +8,7 @@
 import { getGraphQLPath } from '../config/appConfig';
 import { isRecord, parseJson } from '../helpers/guards';
 import { authStorage, getOnlyTokenHash } from '../session/authStorage';
+import { graphqlBody } from './graphqlBody';
 import { BadDataError, failureFromStatus, makeFailure } from './failure';
 import { plainRequest } from './requestHelpers';
 
@@ -42,7 +43,7 @@ export async function graphqlRequest<T>(query: string, variables: Record<string,
       'Content-Type': 'application/json',
       ...(await graphqlAuthorization()),
     },
-    body: JSON.stringify({ query, variables }),
+    body: graphqlBody(query, variables),
   });
   const text = await response.text();
   const body = parseJson(text);

@@ -1,4 +1,6 @@
 import { BadDataError, failureFromStatus, makeFailure, serverMessages } from './failure';
+import { takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
+import { options } from './pageOptions';
 import { REQUEST_TIMEOUT_MS } from './restClients';
 import { isRecord, parseJson } from '../helpers/guards';
 
@@ -77,6 +79,21 @@ function bufferedResponse(response: Response, url: string, body: string): PlainR
   };
 }
 
+const authorized = (headers: Record<string, string>) => Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+
+/** An answer the page asked early (see earlyAnswers.ts), read as a plain request's own. */
+function earlyResponse(answer: EarlyAnswer, url: string): PlainResponse {
+  const headers = new Map(answer.headers.map(([name, value]) => [name.toLowerCase(), value]));
+  return {
+    ok: answer.status >= 200 && answer.status < 300,
+    status: answer.status,
+    url,
+    headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
+    text: async () => answer.text,
+    json: async () => JSON.parse(answer.text),
+  };
+}
+
 /**
  * Runs `work` within the app's time limit: once it has passed, the signal
  * given to `work` aborts and the answer fails with `onTimeout()`, whatever
@@ -117,6 +134,9 @@ export function plainRequest(url: string, options: PlainRequestOptions = header(
       const { headers, method, body } = options;
       const clean: Record<string, string> = {};
       for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined && v !== null) clean[k] = String(v);
+      const early = authorized(clean) ? undefined : takeEarlyAnswer(method ?? 'GET', url, typeof body === 'string' ? body : undefined);
+      const answer = early ? await early : undefined;
+      if (answer) return earlyResponse(answer, url);
       let response: Response;
       try {
         response = await fetch(url, { method, body, headers: clean, signal });
@@ -172,16 +192,6 @@ export async function parseJsonAnswer(response: ResponseLike): Promise<unknown> 
 
 export async function parseResponseText(response: ResponseLike): Promise<string | null> {
   return response.ok ? response.text() : null;
-}
-
-/** The query of the post and project lists. */
-export function options(categoryId?: number | string | null, search?: string | null, page?: number | null, per?: number | null): string {
-  const parts: string[] = [];
-  if (categoryId && Number(categoryId) !== 0) parts.push(`category_id=${categoryId}`);
-  if (page) parts.push(`page=${page}`);
-  if (per) parts.push(`per=${per}`);
-  if (search) parts.push(`title=${encodeURIComponent(search)}`);
-  return parts.length ? `?${parts.join('&')}` : '';
 }
 
 export function getWeddingField(fields: unknown): Record<string, unknown> {
@@ -268,3 +278,6 @@ export async function readJsonAnswer(response: PlainResponse, refuseErrorField =
   if (refuseErrorField && carriesError(body)) throw makeFailure('rejected', response.status, serverMessages(body));
   return body;
 }
+
+/** The query of the post and project lists. */
+export { options };

@@ -1,8 +1,19 @@
-import { AxiosError, AxiosHeaders, create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  create as createAxios,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { getApiPath, getApiV2Path } from '../config/appConfig';
 import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
+import { takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
 
 /** A request that has not answered by then fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -76,14 +87,55 @@ function endLimit(config: { signal?: unknown } | undefined): boolean {
   return limit.timedOut;
 }
 
+/** Settles an early answer as the network adapter settles its own: by the request's status rule. */
+function settleEarly(config: InternalAxiosRequestConfig, answer: EarlyAnswer): Promise<AxiosResponse> {
+  const response: AxiosResponse = {
+    data: answer.text,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: AxiosHeaders.from(Object.fromEntries(answer.headers)),
+    config,
+    request: {},
+  };
+  const valid = config.validateStatus;
+  if (!valid || valid(answer.status)) return Promise.resolve(response);
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  return Promise.reject(new AxiosError(`Request failed with status code ${answer.status}`, code, config, response.request, response));
+}
+
+/** Waits for `answer` unless the request's signal aborts first (its time limit), as the network would. */
+function untilAborted<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal?.addEventListener) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
+/**
+ * The network, except for a GET the page asked early for a visitor (see
+ * earlyAnswers.ts): that one reads the page's answer instead.
+ */
+function withEarlyAnswers(network: AxiosAdapter, client: () => AxiosInstance): AxiosAdapter {
+  return async (config) => {
+    const early = (config.method ?? 'get').toLowerCase() === 'get' && !hasAuthorization(config) ? takeEarlyAnswer('GET', client().getUri(config)) : undefined;
+    const answer = early ? await untilAborted(early, config) : undefined;
+    return answer ? settleEarly(config, answer) : network(config);
+  };
+}
+
 function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
-  const client = createAxios({
+  const client: AxiosInstance = createAxios({
     baseURL,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     // The body arrives as text and is parsed below, so a JSON text ("ok") is
     // told apart from a body that is not JSON at all.
     responseType: 'text',
   });
+  client.defaults.adapter = withEarlyAnswers(getAdapter(client.defaults.adapter), () => client);
   client.interceptors.request.use(async (config) => limitTime(await authorize(config, pickCredentials)));
   client.interceptors.response.use(
     (response) => {

@@ -7,7 +7,10 @@ import type { Failure } from '@/core/api/failure';
 import { ScreenState } from '../ScreenState';
 import { listView, type ListFooter } from '../screenView';
 
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from './pageSize';
+
+export { PAGE_SIZE };
+
 /**
  * How near the end (in screens) the next page is asked: two screens ahead, a page arrives while the member still
  * has rows to read, and a fast scroll does not stop at the end to wait for it.

@@ -1,0 +1,112 @@
+// Finishes the web export's page (index.html) so that the first screen does not wait on round trips that can
+// start earlier, run by scripts/build-web.mjs after each web export, with the build's settings in the environment:
+//   node --import tsx scripts/webDocument.mts <export dir>
+// - the news tab's code is preloaded beside the start scripts (it is otherwise asked only once they have run);
+// - the icon fonts the first screen draws travel inside the page (two small files, no request each);
+// - for a visitor of a church build, the first screen's requests start from the page itself, before the start
+//   scripts arrive; the app takes their answers (src/core/api/earlyAnswers.ts).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { earlyRequests, type EarlyRequest } from '../src/app/earlyRequests.ts';
+import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswers.ts';
+import { readBuildSettings } from '../src/core/config/settings.ts';
+import { storageKeys } from '../src/core/session/storageKeys.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The icon fonts of the first screen, by the family names the app draws them with (VorlanIcon, bundler/FontAwesome.js). */
+export const PAGE_FONTS: Record<string, string> = {
+  Dazuroririzo: 'src/assets/fonts/Dazuroririzo.ttf',
+  FontAwesome: 'src/assets/fonts/icons/FontAwesome.ttf',
+};
+
+/** The chunk of the first tab, named by the bundler after its screen. */
+const FIRST_TAB_CHUNK = /^News-[0-9a-f]{32}\.js$/;
+const SCRIPTS = '_expo/static/js/web';
+
+/**
+ * The fonts as the font loader writes its own rules (id and form), so that it finds them there and asks nothing:
+ * `font-display: auto` is what it looks for when the app names no display.
+ */
+export function fontStyle(fonts: Record<string, Buffer>): string {
+  const rules = Object.entries(fonts).map(
+    ([family, data]) => `@font-face{font-family:${JSON.stringify(family)};src:url(data:font/ttf;base64,${data.toString('base64')});font-display:auto}`,
+  );
+  return `<style id="expo-generated-fonts">${rules.join('')}</style>`;
+}
+
+/**
+ * The page's script that starts the early requests: only without a stored session (a member's requests carry
+ * the session and go as the app sends them), each answer kept as text with its status and headers.
+ */
+export function earlyScript(requests: EarlyRequest[], host: string, sessionKeys: string[]): string {
+  if (!requests.length) return '';
+  const data = JSON.stringify({ requests, host, sessionKeys, global: EARLY_ANSWERS_GLOBAL });
+  const code = `(function (d) {
+  try {
+    for (var i = 0; i < d.sessionKeys.length; i++) if (localStorage.getItem(d.sessionKeys[i])) return;
+    var host = d.host === 'same-origin' ? location.origin : d.host;
+    var bases = { v2: host + '/api/v2', graphql: host + '/graphql' };
+    var held = (window[d.global] = {});
+    d.requests.forEach(function (r) {
+      var url = bases[r.api] + r.path;
+      var init = { method: r.method, headers: { Accept: 'application/json' } };
+      if (r.body) {
+        init.body = r.body;
+        init.headers['Content-Type'] = 'application/json';
+      }
+      held[r.method + ' ' + url + ' ' + (r.body || '')] = {
+        at: Date.now(),
+        answer: fetch(url, init)
+          .then(function (res) {
+            return res.text().then(function (text) {
+              var headers = [];
+              res.headers.forEach(function (value, name) { headers.push([name, value]); });
+              return { status: res.status, statusText: res.statusText, headers: headers, text: text };
+            });
+          })
+          .catch(function () { return null; }),
+      };
+    });
+  } catch (e) {}
+})(${data.replace(/</g, '\\u003c')});`;
+  return `<script>${code}</script>`;
+}
+
+/**
+ * The page with `head` first in its head (what must start at once) and `tail` last in its body; a page already
+ * finished is left as it is.
+ */
+export function finishDocument(html: string, head: string[], tail: string[]): string {
+  if (html.includes('data-finished="app"')) return html;
+  const start = html.indexOf('<head>');
+  if (start < 0 || !html.includes('</body>')) throw new Error('index.html has no head or body');
+  const at = start + '<head>'.length;
+  const withHead = `${html.slice(0, at)}<meta name="app-document" data-finished="app" />${head.filter(Boolean).join('')}${html.slice(at)}`;
+  return withHead.replace('</body>', `${tail.filter(Boolean).join('')}</body>`);
+}
+
+/** The start scripts the export's page names, in its order. */
+export const startScripts = (html: string): string[] => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+
+function main(dir: string) {
+  const settings = readBuildSettings();
+  const platform = settings.platformAppIds.split(',').map((id) => id.trim()).includes(settings.appId);
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  // The page's own script tags sit at the end of its body: named at the top, they start with the first bytes.
+  const scripts = startScripts(html);
+  if (!platform) {
+    const chunk = readdirSync(path.join(dir, SCRIPTS)).find((name) => FIRST_TAB_CHUNK.test(name));
+    if (chunk) scripts.push(`/${SCRIPTS}/${chunk}`);
+  }
+  const head = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  // The app takes the answers of the active environment's host (production).
+  if (!platform) head.push(earlyScript(earlyRequests(settings.organizationId), settings.hostProduction, [storageKeys.USER_TOKEN, storageKeys.USER_CREDENTIALS]));
+  const fonts = fontStyle(Object.fromEntries(Object.entries(PAGE_FONTS).map(([family, file]) => [family, readFileSync(path.join(root, file))])));
+  writeFileSync(page, finishDocument(html, head, [fonts]));
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(path.resolve(process.argv[2] ?? 'dist'));
