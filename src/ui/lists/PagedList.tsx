@@ -131,7 +131,16 @@ function PagedListView<T extends { id: number | string }>({
   }, []);
   const askNext = useCallback(() => asker.current(), []);
 
+  // The list tells its end before it hands over the scroll that reached it: an end told in the turn of a scroll
+  // down is that scroll's.
+  const endInThisTurn = useRef(false);
   const onEndReached = useCallback(() => {
+    if (!inFetch.current && !scrolled.current && !ended.current && !endInThisTurn.current) {
+      endInThisTurn.current = true;
+      setTimeout(() => {
+        endInThisTurn.current = false;
+      }, 0);
+    }
     if (inFetch.current || !scrolled.current || ended.current) return;
     inFetch.current = true;
     scrolled.current = false;
@@ -151,10 +160,16 @@ function PagedListView<T extends { id: number | string }>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
       const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-      if (offset > lastOffset.current) scrolled.current = true;
+      const down = offset > lastOffset.current;
       lastOffset.current = offset;
+      if (!down) return;
+      scrolled.current = true;
+      if (endInThisTurn.current) {
+        endInThisTurn.current = false;
+        onEndReached();
+      }
     },
-    [onScroll],
+    [onScroll, onEndReached],
   );
 
   const renderItem = useCallback(

@@ -73,6 +73,15 @@ describe('PagedList', () => {
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [2, 10]]);
   });
 
+  it('an end told just before the scroll down that reached it asks the next page, as the list tells it on the web', () => {
+    const fetchData = jest.fn();
+    render(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'onEndReached');
+    scrollDown(list);
+    expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10]]);
+  });
+
   it('an end the list reaches by itself (a poll’s answer, its spinner, the page moving up under a shorter end) asks no page', () => {
     const fetchData = jest.fn();
     const view = render(<PagedList data={items(3)} renderRow={row} fetchData={fetchData} testID="list" />);
