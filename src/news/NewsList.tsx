@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -94,15 +94,14 @@ export function NewsList({ navigation, renderAlert }: NewsListProps) {
   const renderRow = useCallback(
     ({ item, index }: { item: Post; index: number }) =>
       item?.id === undefined || item?.id === null ? null : (
-        <View style={styles.row}>
-          <PostCard
-            data={item}
-            onPress={openPost}
-            onPressCore={toggleLike}
-            onPressShare={sharePost}
-            coverPriority={index === 0 ? 'high' : 'deferred'}
-          />
-        </View>
+        <PostCard
+          data={item}
+          onPress={openPost}
+          onPressCore={toggleLike}
+          onPressShare={sharePost}
+          coverPriority={index === 0 ? 'high' : 'deferred'}
+          style={styles.row}
+        />
       ),
     [openPost, toggleLike, sharePost],
   );

@@ -25,6 +25,7 @@ describe('page merge', () => {
   it.each<[string, Post[], unknown, number[]]>([
     ['sorts newest first', [], { data: [a, b, c], cateID: 3 }, [2, 3, 1]],
     ['replaces a repeated id in place, never doubles it', [b, a], { data: [{ ...a, title: 'novo' }], cateID: 3 }, [2, 1]],
+    ['moves a post whose date changed to its new place', [b, c, a], { data: [{ ...a, published_at: '13/03/2026, 09:00:00' }], cateID: 3 }, [1, 2, 3]],
     ['keeps equal times in joined order', [post(9, '11/03/2026, 09:00:00')], { data: [c], cateID: 3 }, [9, 3]],
     ['puts an unreadable date last', [a], { data: [post(5, 'ontem'), b], cateID: 3 }, [2, 1, 5]],
     ['an empty page leaves the list', [b, a], { parseList: [], cateID: 3 }, [2, 1]],

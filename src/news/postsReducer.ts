@@ -103,10 +103,22 @@ export function postTime(post: Pick<Post, 'published_at'>): number {
   return value.isValid() ? value.valueOf() : Number.NEGATIVE_INFINITY;
 }
 
+// Each page sorts the whole list again: a record kept from page to page is read once. A record never changes
+// (a changed post is a new record), so its time holds while it lives.
+const timeOfRecord = new WeakMap<object, number>();
+function keptPostTime(post: Post): number {
+  let time = timeOfRecord.get(post);
+  if (time === undefined) {
+    time = postTime(post);
+    timeOfRecord.set(post, time);
+  }
+  return time;
+}
+
 /** Newest first; equal times keep their order; unreadable dates last. */
 export function sortNewestFirst(list: readonly Post[]): Post[] {
   return list
-    .map((post, index) => ({ post, index, time: postTime(post) }))
+    .map((post, index) => ({ post, index, time: keptPostTime(post) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : b.time > a.time ? 1 : -1))
     .map((entry) => entry.post);
 }

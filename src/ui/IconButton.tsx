@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -27,7 +27,7 @@ export interface IconButtonProps {
  * button (with its pressed or checked state when it toggles), and it is never
  * smaller than a finger.
  */
-export function IconButton({ label, onPress, children, disabled = false, selected, accessibilityHint, role = 'button', style, hitSlop, testID }: IconButtonProps) {
+function IconButtonView({ label, onPress, children, disabled = false, selected, accessibilityHint, role = 'button', style, hitSlop, testID }: IconButtonProps) {
   // A toggle is "checked" as a mark; as a button it is pressed or not (aria-pressed on the web,
   // where a selected state is not allowed on a button).
   const toggle = selected !== undefined;
@@ -52,6 +52,9 @@ export function IconButton({ label, onPress, children, disabled = false, selecte
     </Pressable>
   );
 }
+
+/** Drawn again only when its props change (a list's rows pass stable callbacks and icons made once). */
+export const IconButton = memo(IconButtonView);
 
 const styles = StyleSheet.create({
   base: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },

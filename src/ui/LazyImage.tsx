@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -45,6 +45,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
   const [firstSource] = useState(source);
   const [done, setDone] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const loaded = useCallback(() => setDone(true), []);
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const frame = { width: flat.width, height: flat.height, backgroundColor: done ? 'transparent' : '#ccc' };
 
@@ -59,7 +60,7 @@ export function LazyImage({ source, style = DEFAULT_STYLE, resizeMode = 'cover',
           style={style}
           resizeMode={resizeMode}
           priority={priority}
-          onDone={() => setDone(true)}
+          onDone={loaded}
         />
         {/* A list's pictures wait in their grey frames: no spinner runs for each row. */}
         {done || priority === 'deferred' ? null : <LoadingIndicator style={StyleSheet.absoluteFill} />}

@@ -61,11 +61,14 @@ export interface KitTextProps extends RNTextProps {
   children?: ReactNode;
 }
 
+/** The face of the kit's texts. */
+export const KIT_TEXT_FONT = 'Roboto-medium';
+
 export function Text({ color, fontSize, align, style, ...rest }: KitTextProps) {
   return (
     <RNText
       style={[
-        { fontFamily: 'Roboto-medium', color: color || SECONDARY_TEXT, fontSize: fontSize || 14 },
+        { fontFamily: KIT_TEXT_FONT, color: color || SECONDARY_TEXT, fontSize: fontSize || 14 },
         align ? { textAlign: align } : null,
         style,
       ]}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface RemotePictureProps {
@@ -18,7 +19,7 @@ export interface RemotePictureProps {
 }
 
 /** A remote picture from the disk cache. On the phone a list draws only the rows near the screen, so no row waits here. */
-export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, onDone }: RemotePictureProps) {
+function RemotePictureView({ uri, style, resizeMode, testID, accessibilityRole, accessibilityLabel, onDone }: RemotePictureProps) {
   return (
     <Animated.Image
       testID={testID}
@@ -32,3 +33,6 @@ export function RemotePicture({ uri, style, resizeMode, testID, accessibilityRol
     />
   );
 }
+
+/** Drawn again only when its props change: its frame's background changing once it has loaded leaves it as it is. */
+export const RemotePicture = memo(RemotePictureView);

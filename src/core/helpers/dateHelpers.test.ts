@@ -34,6 +34,16 @@ describe('postFormat', () => {
 
   it('takes other output and input formats', () => {
     expect(postFormat('2024-01-05 10:00', 'D [de] MMMM', 'YYYY-MM-DD HH:mm')).toBe('5 de janeiro');
+    expect(postFormat('2024-01-05 10:00', 'DD/MM', 'YYYY-MM-DD HH:mm')).toBe('05/01');
+    expect(postFormat('05/01/2024 10:00:00')).toBe('05 jan 2024');
+  });
+
+  it('a text read before follows the clock: today told from now, then its day once today has passed', () => {
+    expect(postFormat('15/03/2024 08:00:00')).toBe('há 2 horas');
+    jest.setSystemTime(new Date(2024, 2, 15, 13, 0, 0));
+    expect(postFormat('15/03/2024 08:00:00')).toBe('há 5 horas');
+    jest.setSystemTime(new Date(2024, 2, 16, 9, 0, 0));
+    expect(postFormat('15/03/2024 08:00:00')).toBe('15 mar 2024');
   });
 
   it.each([['not a date'], [''], [null], [undefined], [42]])('answers "" for %j', (text) => {

@@ -55,9 +55,28 @@ export function formatDayMonthName(date: unknown): string {
  */
 export function postFormat(text: unknown, outputFormat = POST_OUTPUT_FORMAT, inputFormat = POST_INPUT_FORMAT): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  const value = dayjs(text.trim(), inputFormat, DATE_LOCALE);
-  if (!value.isValid()) return '';
-  return pastDateOrRelative(value.locale(DATE_LOCALE), outputFormat);
+  const read = readPostDate(text, outputFormat, inputFormat);
+  if (!read) return '';
+  // A day before today keeps its text; today and later are told from now, so they follow the clock.
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return read.time < today.getTime() ? read.day : dayjs(read.time).locale(DATE_LOCALE).fromNow();
+}
+
+// The texts read before (a list draws the same posts' dates again as it scrolls): their time and day text.
+const postDates = new Map<string, { time: number; day: string } | null>();
+const MAX_POST_DATES = 2000;
+
+function readPostDate(text: string, outputFormat: string, inputFormat: string): { time: number; day: string } | null {
+  const key = `${inputFormat}\u0000${outputFormat}\u0000${text}`;
+  let read = postDates.get(key);
+  if (read === undefined) {
+    const value = dayjs(text.trim(), inputFormat, DATE_LOCALE);
+    read = value.isValid() ? { time: value.valueOf(), day: value.locale(DATE_LOCALE).format(outputFormat) } : null;
+    if (postDates.size >= MAX_POST_DATES) postDates.clear();
+    postDates.set(key, read);
+  }
+  return read;
 }
 
 /** The same rule for an ISO 8601 text with its offset, shown in local time. */

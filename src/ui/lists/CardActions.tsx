@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Image, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { postFormat } from '@/core/helpers/dateHelpers';
 import { IconButton } from '../IconButton';
 import { imageRegistry } from '../imageRegistry';
-import { Text } from '../layout';
+import { KIT_TEXT_FONT } from '../layout';
 
 export const LIKED_COLOR = '#DC493C';
 export const UNLIKED_COLOR = 'rgba(0, 0, 0, .54)';
@@ -26,20 +27,22 @@ export interface CardActionsProps {
  * the right. The heart shows the `liked` it is given; a press only asks.
  */
 export function CardActions({ date, liked = false, onPressCore, onPressShare, text = '', style }: CardActionsProps) {
+  const like = useCallback(() => onPressCore(!liked), [onPressCore, liked]);
+  const when = useMemo(() => postFormat(date), [date]);
+  // The buttons follow the texts in the row (the texts take the room left): with stable callbacks, a card drawn
+  // again for another post redraws its texts and leaves the buttons as they are.
   return (
-    <View style={[styles.row, style]}>
+    <View style={style ? [styles.row, style] : styles.row}>
       <View style={styles.left}>
         {text ? <Text style={styles.category}>{text}</Text> : null}
-        <Text style={styles.date}>{postFormat(date)}</Text>
+        <Text style={styles.date}>{when}</Text>
       </View>
-      <View style={styles.right}>
-        <IconButton label="Curtir" selected={liked} onPress={() => onPressCore(!liked)} style={styles.button} testID="card-like">
-          <FontAwesome name="heart" size={19} color={liked ? LIKED_COLOR : UNLIKED_COLOR} />
-        </IconButton>
-        <IconButton label="Compartilhar" onPress={onPressShare} style={styles.button} testID="card-share">
-          <Image source={imageRegistry.share2} style={styles.share} />
-        </IconButton>
-      </View>
+      <IconButton label="Curtir" selected={liked} onPress={like} testID="card-like">
+        {liked ? HEART_LIKED : HEART_UNLIKED}
+      </IconButton>
+      <IconButton label="Compartilhar" onPress={onPressShare} testID="card-share">
+        {SHARE}
+      </IconButton>
     </View>
   );
 }
@@ -53,9 +56,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   left: { flex: 1, justifyContent: 'center' },
-  category: { fontWeight: 'bold', fontSize: 12, color: '#4D4D4D' },
-  date: { fontSize: 12, color: '#4D4D4D' },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  button: {},
+  // The kit's text face, in styles made once: a list redraws these lines with each row it reuses.
+  category: { fontFamily: KIT_TEXT_FONT, fontWeight: 'bold', fontSize: 12, color: '#4D4D4D' },
+  date: { fontFamily: KIT_TEXT_FONT, fontSize: 12, color: '#4D4D4D' },
   share: { width: 21, height: 21 },
 });
+
+// The icons never change: made once, a card drawn again for another post leaves them as they are.
+const HEART_LIKED = <FontAwesome name="heart" size={19} color={LIKED_COLOR} />;
+const HEART_UNLIKED = <FontAwesome name="heart" size={19} color={UNLIKED_COLOR} />;
+const SHARE = <Image source={imageRegistry.share2} style={styles.share} />;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -166,17 +166,10 @@ function CategoryTabsView<T extends { id: number | string }>({
     [onChangeTab, tabs],
   );
 
-  if (!hasTabs) {
-    return <View style={styles.page}>{renderEmptyTabMessage?.() ?? null}</View>;
-  }
-  if (tabs.length === 0) return <ScreenState state="loading" />;
-
-  const active = Math.min(index, tabs.length - 1);
-  const activeKey = String(tabs[active].id);
-  if (!built.has(activeKey)) setBuilt(new Set(built).add(activeKey));
-
-  return (
-    <View style={styles.page}>
+  const active = Math.max(0, Math.min(index, tabs.length - 1));
+  // The row of labels changes only with the tabs and the one chosen, not with each page of the lists below it.
+  const bar = useMemo(
+    () => (
       <View style={[styles.bar, { backgroundColor: color }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {tabs.map((category, i) => {
@@ -195,6 +188,21 @@ function CategoryTabsView<T extends { id: number | string }>({
           })}
         </ScrollView>
       </View>
+    ),
+    [tabs, active, color, choose],
+  );
+
+  if (!hasTabs) {
+    return <View style={styles.page}>{renderEmptyTabMessage?.() ?? null}</View>;
+  }
+  if (tabs.length === 0) return <ScreenState state="loading" />;
+
+  const activeKey = String(tabs[active].id);
+  if (!built.has(activeKey)) setBuilt(new Set(built).add(activeKey));
+
+  return (
+    <View style={styles.page}>
+      {bar}
       {tabs.map((category, i) => {
         const key = String(category.id);
         if (!built.has(key) && key !== activeKey) return null;

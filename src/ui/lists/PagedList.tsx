@@ -1,16 +1,21 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Failure } from '@/core/api/failure';
 
 import { ScreenState } from '../ScreenState';
-import { listView } from '../screenView';
+import { listView, type ListFooter } from '../screenView';
 
 import { PAGE_SIZE } from './pageSize';
 
 export { PAGE_SIZE };
 
+/**
+ * How near the end (in screens) the next page is asked: two screens ahead, a page arrives while the member still
+ * has rows to read, and a fast scroll does not stop at the end to wait for it.
+ */
+const END_THRESHOLD = 2;
 
 export interface PagedListProps<T extends { id: number | string }> {
   data: readonly T[];
@@ -126,7 +131,16 @@ function PagedListView<T extends { id: number | string }>({
   }, []);
   const askNext = useCallback(() => asker.current(), []);
 
+  // The list tells its end before it hands over the scroll that reached it: an end told in the turn of a scroll
+  // down is that scroll's.
+  const endInThisTurn = useRef(false);
   const onEndReached = useCallback(() => {
+    if (!inFetch.current && !scrolled.current && !ended.current && !endInThisTurn.current) {
+      endInThisTurn.current = true;
+      setTimeout(() => {
+        endInThisTurn.current = false;
+      }, 0);
+    }
     if (inFetch.current || !scrolled.current || ended.current) return;
     inFetch.current = true;
     scrolled.current = false;
@@ -146,10 +160,16 @@ function PagedListView<T extends { id: number | string }>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
       const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-      if (offset > lastOffset.current) scrolled.current = true;
+      const down = offset > lastOffset.current;
       lastOffset.current = offset;
+      if (!down) return;
+      scrolled.current = true;
+      if (endInThisTurn.current) {
+        endInThisTurn.current = false;
+        onEndReached();
+      }
     },
-    [onScroll],
+    [onScroll, onEndReached],
   );
 
   const renderItem = useCallback(
@@ -174,31 +194,49 @@ function PagedListView<T extends { id: number | string }>({
     );
   }
 
-  const footer =
-    view.footer === 'retry' ? (
-      <ScreenState state="error" inline failure={error} message={errorMessage} onRetry={retry} testID="list-more-error" />
-    ) : view.footer === 'loading' ? (
-      <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />
-    ) : null;
-
   // A list that recycles its rows (the phone's and the browser's): only the rows near the screen are drawn, and a
-  // row scrolled away is reused for one that comes. Rows are measured as they are drawn.
+  // row scrolled away is reused for one that comes. Rows are measured as they are drawn. The footer reads what it
+  // shows from its own context: a page asked or answered redraws the footer, not the list and its rows.
   return (
     <View style={styles.fill}>
-      <FlashList
-        testID={testID}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={scroll}
-        scrollEventThrottle={16}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-      />
+      <PagedFooterState kind={view.footer} error={error} errorMessage={errorMessage} retry={retry}>
+        <FlashList
+          testID={testID}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={scroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={header}
+          ListFooterComponent={PagedFooter}
+        />
+      </PagedFooterState>
     </View>
   );
+}
+
+interface FooterState {
+  kind: ListFooter;
+  error: Failure | null;
+  errorMessage?: string;
+  retry: () => void;
+}
+
+const FooterContext = createContext<FooterState>({ kind: 'none', error: null, retry: () => undefined });
+
+function PagedFooterState({ kind, error, errorMessage, retry, children }: FooterState & { children: ReactNode }) {
+  const value = useMemo(() => ({ kind, error, errorMessage, retry }), [kind, error, errorMessage, retry]);
+  return <FooterContext.Provider value={value}>{children}</FooterContext.Provider>;
+}
+
+/** Under the rows: the next page loading, or its failure with a retry. */
+function PagedFooter() {
+  const { kind, error, errorMessage, retry } = useContext(FooterContext);
+  if (kind === 'retry') return <ScreenState state="error" inline failure={error} message={errorMessage} onRetry={retry} testID="list-more-error" />;
+  if (kind === 'loading') return <ScreenState state="loading" inline label="Carregando mais" testID="list-more-loading" />;
+  return null;
 }
 
 export const PagedList = memo(PagedListView) as typeof PagedListView;

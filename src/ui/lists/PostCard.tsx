@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardActions } from './CardActions';
 import { CardImage, type CardImageProps } from './CardImage';
@@ -24,6 +24,8 @@ export interface PostCardProps<T extends CardItem = CardItem> {
   onPressShare?: (data: T) => void;
   /** "high" for the list's first card: its cover is the largest picture of the first screen. */
   coverPriority?: CardImageProps['priority'];
+  /** Added to the card's frame (a list's margins), made once by the owner. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const nothing = () => undefined;
@@ -33,18 +35,54 @@ export function cardDate(publishedAt: unknown): string {
   return typeof publishedAt === 'string' ? publishedAt.replace(',', '') : '';
 }
 
-function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority }: PostCardProps<T>) {
+interface ShownPost {
+  data: CardItem;
+  coverPriority?: CardImageProps['priority'];
+  open: () => void;
+  like: (liked: boolean) => void;
+  share: () => void;
+}
+
+// What the card shows reaches its content through a context: the animated frame around it, whose props never
+// change, is left as it is when a list reuses the card for another post.
+const ShownPostContext = createContext<ShownPost | null>(null);
+
+function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore = nothing, onPressShare = nothing, coverPriority, style }: PostCardProps<T>) {
   const [scale] = useState(() => new Animated.Value(1));
-  const open = () => {
+  const frame = useMemo(() => [styles.card, style, { transform: [{ scale }] }], [style, scale]);
+  // The tap, heart and share act on the post drawn, through callbacks that stay the same from post to post.
+  const latest = useRef({ data, onPress, onPressCore, onPressShare });
+  useLayoutEffect(() => {
+    latest.current = { data, onPress, onPressCore, onPressShare };
+  });
+  const like = useCallback((liked: boolean) => latest.current.onPressCore(liked, latest.current.data), []);
+  const share = useCallback(() => latest.current.onPressShare(latest.current.data), []);
+  const open = useCallback(() => {
     const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
       Animated.timing(scale, { toValue: 0.98, duration: 80, useNativeDriver }),
       Animated.spring(scale, { toValue: 1, useNativeDriver }),
     ]).start();
-    onPress(data);
-  };
+    latest.current.onPress(latest.current.data);
+  }, [scale]);
+  const shown = useMemo(() => ({ data, coverPriority, open, like, share }), [data, coverPriority, open, like, share]);
   return (
-    <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={`post-card-${data.id}`}>
+    <ShownPostContext.Provider value={shown}>
+      <CardFrame style={frame}>{CARD_CONTENT}</CardFrame>
+    </ShownPostContext.Provider>
+  );
+}
+
+const CardFrame = memo(function CardFrame({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <Animated.View style={style}>{children}</Animated.View>;
+});
+
+function CardContent() {
+  const shown = useContext(ShownPostContext);
+  if (!shown) return null;
+  const { data, coverPriority, open, like, share } = shown;
+  return (
+    <View testID={`post-card-${data.id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
         <CardImage source={data.cover_picture ?? null} priority={coverPriority} />
         <CardTitle title={data.title ?? ''} />
@@ -53,12 +91,14 @@ function PostCardView<T extends CardItem>({ data, onPress = nothing, onPressCore
         date={cardDate(data.published_at)}
         liked={data.liked_by_current_user === true}
         text={data.category ?? ''}
-        onPressCore={(liked) => onPressCore(liked, data)}
-        onPressShare={() => onPressShare(data)}
+        onPressCore={like}
+        onPressShare={share}
       />
-    </Animated.View>
+    </View>
   );
 }
+
+const CARD_CONTENT = <CardContent />;
 
 /** A post's card: cover, title, and the footer with category, date, heart and share. Redrawn only when its props change. */
 export const PostCard = memo(PostCardView) as typeof PostCardView;

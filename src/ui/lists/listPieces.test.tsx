@@ -8,7 +8,7 @@ import { getValue } from '@/core/config/appConfig';
 import { CardActions, LIKED_COLOR, UNLIKED_COLOR } from './CardActions';
 import { CategoryTabs } from './CategoryTabs';
 import { PagedList } from './PagedList';
-import { cardDate } from './PostCard';
+import { cardDate, PostCard } from './PostCard';
 import { share } from './share';
 import { truncateOnWord } from './textHelpers';
 
@@ -71,6 +71,15 @@ describe('PagedList', () => {
     scrollDown(list);
     fireEvent(list, 'onEndReached');
     expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10], [2, 10]]);
+  });
+
+  it('an end told just before the scroll down that reached it asks the next page, as the list tells it on the web', () => {
+    const fetchData = jest.fn();
+    render(<PagedList data={items(10)} renderRow={row} fetchData={fetchData} testID="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'onEndReached');
+    scrollDown(list);
+    expect(fetchData.mock.calls).toEqual([[0, 10], [1, 10]]);
   });
 
   it('an end the list reaches by itself (a poll’s answer, its spinner, the page moving up under a shorter end) asks no page', () => {
@@ -197,6 +206,27 @@ describe('CardActions', () => {
     expect(onPressCore).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('14 mar 2020')).toBeTruthy();
     expect(screen.getByText('Avisos')).toBeTruthy();
+  });
+});
+
+describe('PostCard', () => {
+  it('reused for another post, its heart, share and tap act on the post it shows', () => {
+    const onPress = jest.fn();
+    const onPressCore = jest.fn();
+    const onPressShare = jest.fn();
+    const post = (id: number, liked: boolean) => ({ id, title: `Post ${id}`, category: 'Avisos', published_at: '14/03/2020, 19:30:00', liked_by_current_user: liked });
+    const draw = (data: ReturnType<typeof post>) => <PostCard data={data} onPress={onPress} onPressCore={onPressCore} onPressShare={onPressShare} />;
+    const view = render(draw(post(1, false)));
+    view.rerender(draw(post(2, false)));
+    fireEvent.press(screen.getByTestId('card-like'));
+    fireEvent.press(screen.getByTestId('card-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post 2' }));
+    expect(onPressCore).toHaveBeenLastCalledWith(true, expect.objectContaining({ id: 2 }));
+    expect(onPressShare).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }));
+    expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 2 }));
+    view.rerender(draw(post(3, true)));
+    fireEvent.press(screen.getByTestId('card-like'));
+    expect(onPressCore).toHaveBeenLastCalledWith(false, expect.objectContaining({ id: 3 }));
   });
 });
 
