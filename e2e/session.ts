@@ -40,7 +40,16 @@ export async function sendLogin(page: Page, { email, password }: { email: string
 
 /** From the welcome screen: opens the login form and logs in. */
 export async function logIn(page: Page, member: { email: string; password: string }): Promise<void> {
-  await button(page, 'FAZER LOGIN').click();
+  // On a loaded machine a tap on the welcome screen the moment it opens can go unheard: it is tapped again
+  // while the form has not come.
+  for (let tap = 0; tap < 3; tap += 1) {
+    await button(page, 'FAZER LOGIN').click();
+    const formCame = await field(page, 'E-mail')
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true, () => false);
+    if (formCame) break;
+  }
   await sendLogin(page, member);
 }
 
