@@ -1,10 +1,10 @@
 /** Colours that stay readable on a background the organization chose (WCAG AA: 4.5:1 for text). */
-import tinycolor from 'tinycolor2';
+import { isLight, mix, parseColour, readability, shiftLightness, toHex } from './colour';
 
 export const MIN_TEXT_CONTRAST = 4.5;
 
 export function contrastRatio(foreground: string, background: string): number {
-  return tinycolor.readability(foreground, background);
+  return readability(parseColour(foreground), parseColour(background));
 }
 
 /** White or black, whichever reads better on `background`. */
@@ -22,9 +22,10 @@ export function subduedOn(background: string): string {
   if (known !== undefined) return known;
   const strongest = readableOn(background);
   let result = strongest;
+  const [from, to] = [parseColour(strongest), parseColour(background) ?? { r: 0, g: 0, b: 0 }];
   // Step from the full colour towards the background while the text stays readable.
-  for (let amount = 5; amount <= 60; amount += 5) {
-    const candidate = tinycolor.mix(strongest, background, amount).toHexString();
+  for (let amount = 5; amount <= 60 && from; amount += 5) {
+    const candidate = toHex(mix(from, to, amount));
     if (contrastRatio(candidate, background) < MIN_TEXT_CONTRAST) break;
     result = candidate;
   }
@@ -57,11 +58,11 @@ export function tabColors(background: string): TabColors {
  * for large text): a brand or signal colour keeps its hue and stays readable.
  */
 export function readableShade(colour: string, background = '#ffffff', minimum = MIN_TEXT_CONTRAST): string {
-  let shade = tinycolor(colour);
-  if (!shade.isValid()) return readableOn(background);
-  const darken = tinycolor(background).isLight();
-  for (let step = 0; step < 100 && contrastRatio(shade.toHexString(), background) < minimum; step += 1) {
-    shade = darken ? shade.darken(1) : shade.lighten(1);
+  let shade = parseColour(colour);
+  if (!shade) return readableOn(background);
+  const darken = isLight(parseColour(background) ?? { r: 0, g: 0, b: 0 });
+  for (let step = 0; step < 100 && contrastRatio(toHex(shade), background) < minimum; step += 1) {
+    shade = shiftLightness(shade, darken ? -1 : 1);
   }
-  return shade.toHexString();
+  return toHex(shade);
 }

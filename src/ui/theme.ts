@@ -1,15 +1,15 @@
 import { Dimensions, Platform } from 'react-native';
-import tinycolor from 'tinycolor2';
 
 import { getColorTheme } from '@/core/config/appConfig';
+import { fromHsl, parseColour, toHex, toHsl } from './colour';
 import { MUTED_TEXT } from './constants';
 
 /** The colour with its HSL lightness lowered by `ratio` of itself, as hex. */
 export function darkenByRatio(color: string, ratio: number): string {
-  const parsed = tinycolor(color);
-  if (!parsed.isValid()) return color;
-  const hsl = parsed.toHsl();
-  return tinycolor({ ...hsl, l: hsl.l * (1 - ratio) }).toHexString();
+  const parsed = parseColour(color);
+  if (!parsed) return color;
+  const hsl = toHsl(parsed);
+  return toHex(fromHsl({ ...hsl, l: hsl.l * (1 - ratio) }));
 }
 
 const isIOS = Platform.OS === 'ios';
