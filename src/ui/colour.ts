@@ -116,10 +116,13 @@ function luminance({ r, g, b }: Rgb): number {
   return 0.2126 * rr + 0.7152 * gg + 0.0722 * bb;
 }
 
-/** The WCAG contrast ratio of two colours (1 when either is none). */
+/** What the library takes a text that is no colour for. */
+export const BLACK: Rgb = { r: 0, g: 0, b: 0 };
+
+/** The WCAG contrast ratio of two colours (one that is none counts as black). */
 export function readability(a: Rgb | null, b: Rgb | null): number {
-  const la = luminance(a ?? { r: 0, g: 0, b: 0 });
-  const lb = luminance(b ?? { r: 0, g: 0, b: 0 });
+  const la = luminance(a ?? BLACK);
+  const lb = luminance(b ?? BLACK);
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 

@@ -1,5 +1,5 @@
 /** Colours that stay readable on a background the organization chose (WCAG AA: 4.5:1 for text). */
-import { isLight, mix, parseColour, readability, shiftLightness, toHex } from './colour';
+import { BLACK, isLight, mix, parseColour, readability, shiftLightness, toHex } from './colour';
 
 export const MIN_TEXT_CONTRAST = 4.5;
 
@@ -22,7 +22,7 @@ export function subduedOn(background: string): string {
   if (known !== undefined) return known;
   const strongest = readableOn(background);
   let result = strongest;
-  const [from, to] = [parseColour(strongest), parseColour(background) ?? { r: 0, g: 0, b: 0 }];
+  const [from, to] = [parseColour(strongest), parseColour(background) ?? BLACK];
   // Step from the full colour towards the background while the text stays readable.
   for (let amount = 5; amount <= 60 && from; amount += 5) {
     const candidate = toHex(mix(from, to, amount));
@@ -60,7 +60,7 @@ export function tabColors(background: string): TabColors {
 export function readableShade(colour: string, background = '#ffffff', minimum = MIN_TEXT_CONTRAST): string {
   let shade = parseColour(colour);
   if (!shade) return readableOn(background);
-  const darken = isLight(parseColour(background) ?? { r: 0, g: 0, b: 0 });
+  const darken = isLight(parseColour(background) ?? BLACK);
   for (let step = 0; step < 100 && contrastRatio(toHex(shade), background) < minimum; step += 1) {
     shade = shiftLightness(shade, darken ? -1 : 1);
   }

@@ -3,10 +3,10 @@ import { createRoot } from 'react-dom/client';
 
 import { loadHtmlRenderer } from './htmlRendererLoader';
 
-/** A short text with the elements posts and messages use most. */
 /** A drawing that has not ended by then (its code failed) is let go. */
 const GIVE_UP_MS = 3000;
 
+/** A short text with the elements posts and messages use most. */
 const SAMPLE = '<p>Um texto com <strong>negrito</strong>, <em>itálico</em> e <a href="https://example.org">um link</a>.</p><h2>Título</h2><ul><li>Um item</li></ul>';
 
 function Drawn({ onDrawn, children }: { onDrawn: () => void; children: React.ReactNode }) {

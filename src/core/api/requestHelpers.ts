@@ -68,7 +68,10 @@ export interface PlainResponse {
   text(): Promise<string>;
 }
 
-function bufferedResponse(response: Response, url: string, body: string): PlainResponse {
+/** What an answer's body is read with: its status, address and headers. */
+type AnswerHead = Pick<Response, 'ok' | 'status' | 'url'> & { headers: PlainResponse['headers'] };
+
+function bufferedResponse(response: AnswerHead, url: string, body: string): PlainResponse {
   return {
     ok: response.ok,
     status: response.status,
@@ -84,14 +87,8 @@ const authorized = (headers: Record<string, string>) => Object.keys(headers).som
 /** An answer the page asked early (see earlyAnswers.ts), read as a plain request's own. */
 function earlyResponse(answer: EarlyAnswer, url: string): PlainResponse {
   const headers = new Map(answer.headers.map(([name, value]) => [name.toLowerCase(), value]));
-  return {
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    url,
-    headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
-    text: async () => answer.text,
-    json: async () => JSON.parse(answer.text),
-  };
+  const head = { ok: answer.status >= 200 && answer.status < 300, status: answer.status, url, headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null } };
+  return bufferedResponse(head, url, answer.text);
 }
 
 /**
