@@ -45,11 +45,11 @@ const app = {
   clearMocks: true,
 };
 
-// The stand-in server runs under plain Node.
+// The stand-in server and the build scripts run under plain Node.
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/e2e/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/e2e/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // cookie 1.x ships ES modules that Node requires natively but jest does not.
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],

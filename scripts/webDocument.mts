@@ -4,7 +4,8 @@
 // - the news tab's code is preloaded beside the start scripts (it is otherwise asked only once they have run);
 // - the icon fonts the first screen draws travel inside the page (two small files, no request each);
 // - for a visitor of a church build, the first screen's requests start from the page itself, before the start
-//   scripts arrive; the app takes their answers (src/core/api/earlyAnswers.ts).
+//   scripts arrive; the app takes their answers (src/core/api/earlyAnswers.ts);
+// - every script asks the browser to compile all its functions while it streams in (see `COMPILE_HINT`).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { earlyRequests, type EarlyRequest } from '../src/app/earlyRequests.ts';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswers.ts';
 import { readBuildSettings } from '../src/core/config/settings.ts';
 import { storageKeys } from '../src/core/session/storageKeys.ts';
+import { hintScripts, SCRIPTS_DIR } from './compileHint.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,7 +26,7 @@ export const PAGE_FONTS: Record<string, string> = {
 
 /** The chunk of the first tab, named by the bundler after its screen. */
 const FIRST_TAB_CHUNK = /^News-[0-9a-f]{32}\.js$/;
-const SCRIPTS = '_expo/static/js/web';
+const SCRIPTS = SCRIPTS_DIR;
 
 /**
  * The fonts as the font loader writes its own rules (id and form), so that it finds them there and asks nothing:
@@ -92,6 +94,7 @@ export function finishDocument(html: string, head: string[], tail: string[]): st
 export const startScripts = (html: string): string[] => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 
 function main(dir: string) {
+  hintScripts(dir);
   const settings = readBuildSettings();
   const platform = settings.platformAppIds.split(',').map((id) => id.trim()).includes(settings.appId);
   const page = path.join(dir, 'index.html');
