@@ -1,12 +1,14 @@
 // Finishes the web export's page (index.html) so that the first screen does not wait on round trips that can
 // start earlier, run by scripts/build-web.mjs after each web export, with the build's settings in the environment:
 //   node --import tsx scripts/webDocument.mts <export dir>
-// - the news tab's code is preloaded beside the start scripts (it is otherwise asked only once they have run);
+// - the start scripts are named at the top of the page, and the screens' shared script is held back until a
+//   screen's chunk is first asked for (src/core/platform/sharedScripts.web.ts): the first screen needs none of it;
 // - the icon fonts the first screen draws travel inside the page (two small files, no request each);
 // - for a visitor of a church build, the first screen's requests start from the page itself, before the start
 //   scripts arrive; the app takes their answers (src/core/api/earlyAnswers.ts);
-// - every script asks the browser to compile all its functions while it streams in (see `COMPILE_HINT`).
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// - every script asks the browser to compile all its functions while it streams in, and the largest start script
+//   comes in two halves that stream side by side (scripts/streamedScripts.ts).
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,7 +16,8 @@ import { earlyRequests, type EarlyRequest } from '../src/app/earlyRequests.ts';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswers.ts';
 import { readBuildSettings } from '../src/core/config/settings.ts';
 import { storageKeys } from '../src/core/session/storageKeys.ts';
-import { hintScripts, SCRIPTS_DIR } from './compileHint.ts';
+import { SHARED_SCRIPTS_META } from '../src/core/platform/sharedScripts.web.ts';
+import { hintScripts, splitStartScript } from './streamedScripts.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,9 +27,10 @@ export const PAGE_FONTS: Record<string, string> = {
   FontAwesome: 'src/assets/fonts/icons/FontAwesome.ttf',
 };
 
-/** The chunk of the first tab, named by the bundler after its screen. */
-const FIRST_TAB_CHUNK = /^News-[0-9a-f]{32}\.js$/;
-const SCRIPTS = SCRIPTS_DIR;
+const FINISHED = 'data-finished="app"';
+
+/** The script the bundler makes of the modules that several chunks share. */
+const SHARED_SCRIPT = /\/__common-[0-9a-f]{32}\.js$/;
 
 /**
  * The fonts as the font loader writes its own rules (id and form), so that it finds them there and asks nothing:
@@ -82,7 +86,7 @@ export function earlyScript(requests: EarlyRequest[], host: string, sessionKeys:
  * finished is left as it is.
  */
 export function finishDocument(html: string, head: string[], tail: string[]): string {
-  if (html.includes('data-finished="app"')) return html;
+  if (html.includes(FINISHED)) return html;
   const start = html.indexOf('<head>');
   if (start < 0 || !html.includes('</body>')) throw new Error('index.html has no head or body');
   const at = start + '<head>'.length;
@@ -93,19 +97,29 @@ export function finishDocument(html: string, head: string[], tail: string[]): st
 /** The start scripts the export's page names, in its order. */
 export const startScripts = (html: string): string[] => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 
+/** The page without its tags for the shared scripts, and their addresses in the meta tag the app reads instead. */
+export function holdSharedScripts(html: string): { html: string; meta: string } {
+  const held: string[] = [];
+  const page = html.replace(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (tag, src: string) => {
+    if (!SHARED_SCRIPT.test(src)) return tag;
+    held.push(src);
+    return '';
+  });
+  return { html: page, meta: held.length ? `<meta name="${SHARED_SCRIPTS_META}" content="${held.join(' ')}" />` : '' };
+}
+
 function main(dir: string) {
-  hintScripts(dir);
   const settings = readBuildSettings();
   const platform = settings.platformAppIds.split(',').map((id) => id.trim()).includes(settings.appId);
   const page = path.join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  const exported = readFileSync(page, 'utf8');
+  // Finished once: the scripts below are rewritten in place.
+  if (exported.includes(FINISHED)) return;
+  const held = holdSharedScripts(exported);
+  const html = splitStartScript(dir, held.html, startScripts(held.html));
+  hintScripts(dir);
   // The page's own script tags sit at the end of its body: named at the top, they start with the first bytes.
-  const scripts = startScripts(html);
-  if (!platform) {
-    const chunk = readdirSync(path.join(dir, SCRIPTS)).find((name) => FIRST_TAB_CHUNK.test(name));
-    if (chunk) scripts.push(`/${SCRIPTS}/${chunk}`);
-  }
-  const head = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const head = [held.meta, ...startScripts(html).map((src) => `<link rel="preload" href="${src}" as="script" />`)];
   // The app takes the answers of the active environment's host (production).
   if (!platform) head.push(earlyScript(earlyRequests(settings.organizationId), settings.hostProduction, [storageKeys.USER_TOKEN, storageKeys.USER_CREDENTIALS]));
   const fonts = fontStyle(Object.fromEntries(Object.entries(PAGE_FONTS).map(([family, file]) => [family, readFileSync(path.join(root, file))])));

@@ -1,8 +1,12 @@
-/** Puts the news screens into the navigator; their code loads when first opened. */
+/**
+ * Puts the news screens into the navigator: the tab, the first screen of the
+ * church builds, comes with the app; a post's details load when first opened.
+ */
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AnyParams, Id } from '@/core/navigation/routeParams';
 import { itemTitle, registerDocumentTitles, registerScreens } from '@/core/navigation/screenRegistry';
 
+import { News } from './News';
 
 declare module '@/core/navigation/routeParams' {
   interface NewsStackParamList {
@@ -13,12 +17,9 @@ declare module '@/core/navigation/routeParams' {
 
 const noHeader = { headerShown: false };
 
-/** The first church tab (the start fetches its code early, see firstTab.ts). */
-export const NewsTab = lazyScreen(() => import('./News').then((m) => m.News));
-
 export function registerNewsScreens(): void {
   registerScreens({
-    News: { component: NewsTab, options: noHeader },
+    News: { component: News, options: noHeader },
     NewsDetailsContainer: {
       component: lazyScreen(() => import('./NewsDetailsContainer').then((m) => m.NewsDetailsContainer)),
       options: noHeader,

@@ -1,14 +1,18 @@
 /**
  * Puts the shell into the navigator: the drawers' contents, the church tab
- * bar and the members area (route parameters in `routes`). The navigator's
- * parts and the tabs come with the app; the screens load when first opened.
+ * bar and the members area (route parameters in `routes`). The tab bar comes
+ * with the app; the drawers' contents and the screens load when first opened
+ * (the drawers' in the idle moment after the first screen, see idlePrefetch).
  */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { registerNavigatorParts, registerScreens } from '@/core/navigation/screenRegistry';
 
-import { OrganizationDrawer } from './OrganizationDrawer';
 import { TabBar } from './TabBar';
-import { UserDrawer } from './UserDrawer';
+
+const UserDrawer = lazyScreen<DrawerContentComponentProps>(() => import('./UserDrawer').then((m) => m.UserDrawer));
+const OrganizationDrawer = lazyScreen<DrawerContentComponentProps>(() => import('./OrganizationDrawer').then((m) => m.OrganizationDrawer));
 
 const memberArea = () => import('./MemberArea');
 
