@@ -1,2 +1,2 @@
 /** The phone's bundle is one file, and tests load modules directly: nothing is held back. */
-export function loadSharedScriptsFirst(): void {}
+export function loadSharedScriptsWithChunks(): void {}

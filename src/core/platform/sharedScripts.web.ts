@@ -1,7 +1,7 @@
 /**
  * The bundler puts the modules that several screens share into a shared script, which the exported page would
  * load at start. The first screen needs none of it (its code is all in the start scripts), so the page names it in a
- * meta tag instead (scripts/webDocument.mts), and it is loaded before the first screen's chunk is: in the idle
+ * meta tag instead (scripts/webDocument.mts), and it is loaded with the first screen chunk asked for: in the idle
  * preload after the first screen, or at a tap before that.
  */
 export const SHARED_SCRIPTS_META = 'app-shared-scripts';
@@ -24,10 +24,12 @@ function addScript(doc: DocumentLike, src: string): Promise<void> {
 }
 
 /**
- * `load` with the page's shared scripts loaded (once, in their order) before the first chunk; a shared script
- * that fails fails that chunk's load, and the next load asks for it again. Without the meta tag, `load` itself.
+ * `load` with the page's shared scripts (once, in their order) beside the first chunk: a chunk's script only
+ * registers its modules, so both can arrive side by side, and the chunk counts as loaded (its modules run) once
+ * the shared scripts are in too. A shared script that fails fails that chunk's load, and the next load asks for
+ * it again. Without the meta tag, `load` itself.
  */
-export function sharedScriptsFirst(load: ChunkLoader, doc: DocumentLike): ChunkLoader {
+export function withSharedScripts(load: ChunkLoader, doc: DocumentLike): ChunkLoader {
   const sources = (doc.querySelector(`meta[name="${SHARED_SCRIPTS_META}"]`)?.getAttribute('content') ?? '').split(/\s+/).filter(Boolean);
   if (!sources.length) return load;
   let ready: Promise<void> | undefined;
@@ -38,14 +40,14 @@ export function sharedScriptsFirst(load: ChunkLoader, doc: DocumentLike): ChunkL
         ready = undefined;
         throw error;
       }));
-  return (path) => shared().then(() => load(path));
+  return (path) => Promise.all([shared(), load(path)]).then(() => undefined);
 }
 
-/** Puts the shared scripts before the bundler's chunk loader (read by each `import()` when it runs). */
-export function loadSharedScriptsFirst(): void {
+/** Puts the shared scripts into the bundler's chunk loader (read by each `import()` when it runs). */
+export function loadSharedScriptsWithChunks(): void {
   const holder = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${holder.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = holder[key];
   if (typeof load !== 'function' || typeof document === 'undefined') return;
-  holder[key] = sharedScriptsFirst(load as ChunkLoader, document);
+  holder[key] = withSharedScripts(load as ChunkLoader, document);
 }
