@@ -8,7 +8,7 @@
 //   scripts arrive; the app takes their answers (src/core/api/earlyAnswers.ts);
 // - every script asks the browser to compile all its functions while it streams in, and the largest start script
 //   comes in two halves that stream side by side (scripts/streamedScripts.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,7 +17,7 @@ import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswers.ts';
 import { readBuildSettings } from '../src/core/config/settings.ts';
 import { storageKeys } from '../src/core/session/storageKeys.ts';
 import { SHARED_SCRIPTS_META } from '../src/core/platform/sharedScripts.web.ts';
-import { hintScripts, splitStartScript } from './streamedScripts.ts';
+import { hintScripts, SCRIPTS_DIR, splitStartScript } from './streamedScripts.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,6 +28,9 @@ export const PAGE_FONTS: Record<string, string> = {
 };
 
 const FINISHED = 'data-finished="app"';
+
+/** The REST clients' chunk (src/core/api/restClientLoader.web.ts), named by the bundler after its module. */
+const REST_CLIENTS_CHUNK = /^axiosClients-[0-9a-f]{32}\.js$/;
 
 /** The script the bundler makes of the modules that several chunks share. */
 const SHARED_SCRIPT = /\/__common-[0-9a-f]{32}\.js$/;
@@ -45,14 +48,27 @@ export function fontStyle(fonts: Record<string, Buffer>): string {
 
 /**
  * The page's script that starts the early requests: only without a stored session (a member's requests carry
- * the session and go as the app sends them), each answer kept as text with its status and headers.
+ * the session and go as the app sends them), each answer kept as text with its status and headers. With a
+ * session it starts `sessionScripts` instead (the REST clients' chunk and what it needs), which a member's first
+ * requests wait for.
  */
-export function earlyScript(requests: EarlyRequest[], host: string, sessionKeys: string[]): string {
+export function earlyScript(requests: EarlyRequest[], host: string, sessionKeys: string[], sessionScripts: string[] = []): string {
   if (!requests.length) return '';
-  const data = JSON.stringify({ requests, host, sessionKeys, global: EARLY_ANSWERS_GLOBAL });
+  const data = JSON.stringify({ requests, host, sessionKeys, scripts: sessionScripts, global: EARLY_ANSWERS_GLOBAL });
   const code = `(function (d) {
   try {
-    for (var i = 0; i < d.sessionKeys.length; i++) if (localStorage.getItem(d.sessionKeys[i])) return;
+    for (var i = 0; i < d.sessionKeys.length; i++) {
+      if (localStorage.getItem(d.sessionKeys[i])) {
+        d.scripts.forEach(function (src) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'script';
+          link.href = src;
+          document.head.appendChild(link);
+        });
+        return;
+      }
+    }
     var host = d.host === 'same-origin' ? location.origin : d.host;
     var bases = { v2: host + '/api/v2', graphql: host + '/graphql' };
     var held = (window[d.global] = {});
@@ -98,14 +114,14 @@ export function finishDocument(html: string, head: string[], tail: string[]): st
 export const startScripts = (html: string): string[] => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 
 /** The page without its tags for the shared scripts, and their addresses in the meta tag the app reads instead. */
-export function holdSharedScripts(html: string): { html: string; meta: string } {
+export function holdSharedScripts(html: string): { html: string; meta: string; scripts: string[] } {
   const held: string[] = [];
   const page = html.replace(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g, (tag, src: string) => {
     if (!SHARED_SCRIPT.test(src)) return tag;
     held.push(src);
     return '';
   });
-  return { html: page, meta: held.length ? `<meta name="${SHARED_SCRIPTS_META}" content="${held.join(' ')}" />` : '' };
+  return { html: page, meta: held.length ? `<meta name="${SHARED_SCRIPTS_META}" content="${held.join(' ')}" />` : '', scripts: held };
 }
 
 function main(dir: string) {
@@ -120,8 +136,13 @@ function main(dir: string) {
   hintScripts(dir);
   // The page's own script tags sit at the end of its body: named at the top, they start with the first bytes.
   const head = [held.meta, ...startScripts(html).map((src) => `<link rel="preload" href="${src}" as="script" />`)];
+  // The REST clients' chunk, and the shared script it comes with, for a start whose first requests go through it.
+  const restChunk = readdirSync(path.join(dir, SCRIPTS_DIR)).find((name) => REST_CLIENTS_CHUNK.test(name));
+  const restScripts = restChunk ? [...held.scripts, `/${SCRIPTS_DIR}/${restChunk}`] : [];
   // The app takes the answers of the active environment's host (production).
-  if (!platform) head.push(earlyScript(earlyRequests(settings.organizationId), settings.hostProduction, [storageKeys.USER_TOKEN, storageKeys.USER_CREDENTIALS]));
+  const requests = platform ? [] : earlyRequests(settings.organizationId);
+  if (requests.length) head.push(earlyScript(requests, settings.hostProduction, [storageKeys.USER_TOKEN, storageKeys.USER_CREDENTIALS], restScripts));
+  else head.push(...restScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`));
   const fonts = fontStyle(Object.fromEntries(Object.entries(PAGE_FONTS).map(([family, file]) => [family, readFileSync(path.join(root, file))])));
   writeFileSync(page, finishDocument(html, head, [fonts]));
 }

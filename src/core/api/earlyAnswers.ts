@@ -43,6 +43,27 @@ function entries(): Record<string, EarlyEntry | undefined> | undefined {
 const readable = (answer: unknown): answer is EarlyAnswer =>
   !!answer && typeof answer === 'object' && typeof (answer as EarlyAnswer).status === 'number' && typeof (answer as EarlyAnswer).text === 'string';
 
+/** Whether the page holds early answers not taken yet (a visitor's start on the web). */
+export function holdsEarlyAnswers(): boolean {
+  const held = entries();
+  return !!held && Object.keys(held).length > 0;
+}
+
+const fresh = (entry: EarlyEntry) => typeof entry.at === 'number' && Date.now() - entry.at <= EARLY_ANSWER_MAX_AGE_MS && typeof entry.answer?.then === 'function';
+
+/**
+ * The early answer of this request when it comes, left in place (`takeEarlyAnswer` takes it); undefined when the
+ * page holds none for it or it is stale, and the answer undefined when its ask failed.
+ */
+export function peekEarlyAnswer(method: string, url: string, body?: string | null): Promise<EarlyAnswer | undefined> | undefined {
+  const entry = entries()?.[earlyKey(method, url, body)];
+  if (!entry || !fresh(entry)) return undefined;
+  return entry.answer.then(
+    (answer) => (readable(answer) ? answer : undefined),
+    () => undefined,
+  );
+}
+
 /**
  * The early answer of this request, taken once (it is forgotten on the way);
  * undefined when the page holds none for it, it is stale, or its ask failed.
@@ -53,7 +74,7 @@ export function takeEarlyAnswer(method: string, url: string, body?: string | nul
   const entry = held?.[key];
   if (!held || !entry) return undefined;
   delete held[key];
-  if (typeof entry.at !== 'number' || Date.now() - entry.at > EARLY_ANSWER_MAX_AGE_MS || typeof entry.answer?.then !== 'function') return undefined;
+  if (!fresh(entry)) return undefined;
   return entry.answer.then(
     (answer) => {
       if (!readable(answer)) return undefined;

@@ -1,171 +1,104 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  create as createAxios,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+/**
+ * The app's REST clients, `ApiV1` and `ApiV2`: their requests go through the
+ * axios clients of axiosClients.ts, which a browser loads as a chunk of its
+ * own when a request first needs them. A visitor's first screen needs none:
+ * its GET requests read the answers the web page asked for before the scripts
+ * arrived (earlyAnswers.ts) when those answered well (2xx, JSON); any other
+ * answer, and every other request, goes through the clients as before.
+ */
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { getApiPath, getApiV2Path } from '../config/appConfig';
+import { afterFirstScreen } from '../firstScreen';
 import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
-import { takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
+import { holdsEarlyAnswers, peekEarlyAnswer, takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
+import { loadRestClients, restClientsNow, type RestClients } from './restClientLoader';
+import { REQUEST_TIMEOUT_MS } from './restRules';
 
-/** A request that has not answered by then fails like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 30000;
+export { credentialPathPatterns, REQUEST_TIMEOUT_MS, usesCredentials } from './restRules';
 
-/** ApiV2 paths that take the stored credentials instead of the token. */
-export const credentialPathPatterns: RegExp[] = [
-  /supervised_members/,
-  /my_cell_weekly_reports_in_numbers/,
-  /my_online_contributions/,
-  /posts\/[0-9]+\/like/,
-  /posts\/[0-9]+\/dislike/,
-  /projects\/[0-9]+\/like/,
-  /projects\/[0-9]+\/dislike/,
-];
+/** What the app asks of a REST client. */
+export type RestClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
 
-/** Only the path decides: a query (a search text, say) never picks the credentials. */
-export function usesCredentials(path: string | undefined): boolean {
-  const text = (path ?? '').split(/[?#]/)[0];
-  return credentialPathPatterns.some((pattern) => pattern.test(text));
+/** The request's address as axios makes it of the client's base (a relative path joined with one slash). */
+export function requestAddress(base: string, url: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
+  return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base;
 }
 
-function hasAuthorization(config: InternalAxiosRequestConfig): boolean {
-  const headers = AxiosHeaders.from(config.headers);
-  const value = headers.get('Authorization');
-  return value !== undefined && value !== null && value !== '';
+const answeredWell = (answer: EarlyAnswer) => answer.status >= 200 && answer.status < 300;
+
+/** The early answer's body as the clients read a 2xx body: JSON, or an empty text; undefined for any other text. */
+function bodyOf(answer: EarlyAnswer): unknown {
+  return answer.text.trim() === '' ? answer.text : parseJson(answer.text);
 }
 
-async function authorize(config: InternalAxiosRequestConfig, pickCredentials: (path?: string) => boolean) {
-  if (hasAuthorization(config)) return config;
-  const value = pickCredentials(config.url) ? await authStorage.getCredentials() : await authStorage.getToken();
-  const headers = AxiosHeaders.from(config.headers);
-  if (value) headers.set('Authorization', value);
-  config.headers = headers;
-  return config;
-}
-
-interface Limit {
-  timer: ReturnType<typeof setTimeout>;
-  timedOut: boolean;
-}
-
-const limits = new WeakMap<AbortSignal, Limit>();
-
-/**
- * The time limit of every request: a signal that aborts it once the limit has
- * passed, whatever stage it is at (axios' own `timeout` would not stop a body
- * that stalls after its headers, so it is not set).
- */
-function limitTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const controller = new AbortController();
-  const outer = config.signal as AbortSignal | undefined;
-  if (outer?.aborted) controller.abort();
-  else outer?.addEventListener?.('abort', () => controller.abort());
-  const limit: Limit = {
-    timedOut: false,
-    timer: setTimeout(() => {
-      limit.timedOut = true;
-      controller.abort();
-    }, REQUEST_TIMEOUT_MS),
-  };
-  limits.set(controller.signal, limit);
-  config.signal = controller.signal;
-  return config;
-}
-
-/** Stops the request's clock; answers whether the request ran out of time. */
-function endLimit(config: { signal?: unknown } | undefined): boolean {
-  const limit = config?.signal ? limits.get(config.signal as AbortSignal) : undefined;
-  if (!limit) return false;
-  clearTimeout(limit.timer);
-  return limit.timedOut;
-}
-
-/** Settles an early answer as the network adapter settles its own: by the request's status rule. */
-function settleEarly(config: InternalAxiosRequestConfig, answer: EarlyAnswer): Promise<AxiosResponse> {
-  const response: AxiosResponse = {
-    data: answer.text,
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: AxiosHeaders.from(Object.fromEntries(answer.headers)),
-    config,
-    request: {},
-  };
-  const valid = config.validateStatus;
-  if (!valid || valid(answer.status)) return Promise.resolve(response);
-  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return Promise.reject(new AxiosError(`Request failed with status code ${answer.status}`, code, config, response.request, response));
-}
-
-/** Waits for `answer` unless the request's signal aborts first (its time limit), as the network would. */
-function untilAborted<T>(answer: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
-  const signal = config.signal as AbortSignal | undefined;
-  if (!signal?.addEventListener) return answer;
-  return new Promise<T>((resolve, reject) => {
-    const abort = () => reject(new CanceledError(undefined, undefined, config));
-    if (signal.aborted) abort();
-    signal.addEventListener('abort', abort, { once: true });
-    answer.then(resolve, reject);
+/** The early answer, or undefined once the time limit has passed (the page's ask stalled). */
+function withinLimit(answer: Promise<EarlyAnswer | undefined>): Promise<EarlyAnswer | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), REQUEST_TIMEOUT_MS);
   });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
 }
 
 /**
- * The network, except for a GET the page asked early for a visitor (see
- * earlyAnswers.ts): that one reads the page's answer instead.
+ * A visitor's GET answered from the page: the response it would have had from the network, or undefined when
+ * the request must go through the clients (no early answer for it, a member's session, a query in `params`, or an
+ * answer that is not a 2xx JSON body: the clients read those as failures, as the network's).
  */
-function withEarlyAnswers(network: AxiosAdapter, client: () => AxiosInstance): AxiosAdapter {
-  return async (config) => {
-    const early = (config.method ?? 'get').toLowerCase() === 'get' && !hasAuthorization(config) ? takeEarlyAnswer('GET', client().getUri(config)) : undefined;
-    const answer = early ? await untilAborted(early, config) : undefined;
-    return answer ? settleEarly(config, answer) : network(config);
+export function answerFromPage(base: string, url: string, config?: AxiosRequestConfig): Promise<AxiosResponse | undefined> | undefined {
+  if (config?.params !== undefined || config?.headers !== undefined) return undefined;
+  const address = requestAddress(base, url);
+  const peeked = peekEarlyAnswer('GET', address);
+  if (!peeked) return undefined;
+  return withinLimit(peeked).then(async (answer) => {
+    if (answer === undefined) {
+      // Stalled or failed: the network is asked instead.
+      void takeEarlyAnswer('GET', address);
+      return undefined;
+    }
+    const data = answeredWell(answer) ? bodyOf(answer) : undefined;
+    if (data === undefined) return undefined;
+    if ((await authStorage.getToken()) || (await authStorage.getCredentials())) return undefined;
+    const taken = await takeEarlyAnswer('GET', address);
+    if (!taken) return undefined;
+    const response: AxiosResponse = {
+      data,
+      status: taken.status,
+      statusText: taken.statusText,
+      headers: Object.fromEntries(taken.headers.map(([name, value]) => [name.toLowerCase(), value])),
+      config: { ...config, method: 'get', baseURL: base, url } as AxiosResponse['config'],
+      request: {},
+    };
+    return response;
+  });
+}
+
+function restClient(pick: (clients: RestClients) => AxiosInstance, base: string): RestClient {
+  const withClient = <R>(call: (client: AxiosInstance) => Promise<R>): Promise<R> => {
+    const now = restClientsNow();
+    return now ? call(pick(now)) : loadRestClients().then((clients) => call(pick(clients)));
+  };
+  return {
+    get: ((url: string, config?: AxiosRequestConfig) => {
+      const early = answerFromPage(base, url, config);
+      const network = () => withClient((client) => client.get(url, config));
+      return early ? early.then((response) => response ?? network()) : network();
+    }) as AxiosInstance['get'],
+    post: ((url: string, data?: unknown, config?: AxiosRequestConfig) => withClient((client) => client.post(url, data, config))) as AxiosInstance['post'],
+    put: ((url: string, data?: unknown, config?: AxiosRequestConfig) => withClient((client) => client.put(url, data, config))) as AxiosInstance['put'],
+    delete: ((url: string, config?: AxiosRequestConfig) => withClient((client) => client.delete(url, config))) as AxiosInstance['delete'],
   };
 }
 
-function createClient(baseURL: string, pickCredentials: (path?: string) => boolean): AxiosInstance {
-  const client: AxiosInstance = createAxios({
-    baseURL,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    // The body arrives as text and is parsed below, so a JSON text ("ok") is
-    // told apart from a body that is not JSON at all.
-    responseType: 'text',
-  });
-  client.defaults.adapter = withEarlyAnswers(getAdapter(client.defaults.adapter), () => client);
-  client.interceptors.request.use(async (config) => limitTime(await authorize(config, pickCredentials)));
-  client.interceptors.response.use(
-    (response) => {
-      endLimit(response.config);
-      // A 2xx answer whose body is not JSON is a failure the caller can handle.
-      if (typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJson(response.data);
-        if (parsed === undefined) {
-          return Promise.reject(new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response));
-        }
-        response.data = parsed;
-      }
-      return response;
-    },
-    (error: unknown) => {
-      const config = (error as AxiosError | undefined)?.config;
-      if (endLimit(config)) {
-        return Promise.reject(new AxiosError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config));
-      }
-      // Error answers keep their parsed body (or their text when it is not JSON).
-      const response = (error as AxiosError | undefined)?.response;
-      if (response && typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJson(response.data);
-        if (parsed !== undefined) response.data = parsed;
-      }
-      return Promise.reject(error);
-    },
-  );
-  return client;
-}
+export const ApiV1: RestClient = restClient((clients) => clients.ApiV1, getApiPath());
+export const ApiV2: RestClient = restClient((clients) => clients.ApiV2, getApiV2Path());
 
-export const ApiV1: AxiosInstance = createClient(getApiPath(), () => true);
-export const ApiV2: AxiosInstance = createClient(getApiV2Path(), usesCredentials);
+// Where the page answers the first screen, the clients come after it; otherwise (a member, the platform build)
+// at once, beside the start.
+if (!restClientsNow()) {
+  if (holdsEarlyAnswers()) afterFirstScreen(() => void loadRestClients().catch(() => undefined));
+  else void loadRestClients().catch(() => undefined);
+}
