@@ -5,26 +5,18 @@
  */
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/core/helpers/loadOnce';
+
 export type SvgModule = typeof import('react-native-svg');
 
-let loaded: SvgModule | null = null;
-let loading: Promise<SvgModule> | null = null;
+// A failed load (the network) is tried again by the next drawing that asks.
+const svgModule = loadOnce<SvgModule>(() => import('react-native-svg'));
 
-export function loadSvg(): Promise<SvgModule> {
-  loading ??= import('react-native-svg').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // A failed load (the network) is tried again by the next drawing that asks.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSvg = svgModule.load;
 
 /** The library once it is here (at once after its first load), null until then. */
 export function useSvg(): SvgModule | null {
-  const [svg, setSvg] = useState(loaded);
+  const [svg, setSvg] = useState(() => svgModule.now() ?? null);
   useEffect(() => {
     if (svg) return undefined;
     let live = true;
