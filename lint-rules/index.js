@@ -51,8 +51,9 @@ const FEATURE_IMPORTS = {
   profile: ['accounts'],
   // The web contribution page; the keys a list item does without, shared with the news.
   projects: ['shell', 'news'],
-  // The drawers and the members area show the organization and the member.
-  shell: ['organizations', 'accounts'],
+  // The drawers and the members area show the organization and the member; the drawer's messages row asks the
+  // messages' first page as it is tapped.
+  shell: ['organizations', 'accounts', 'messages'],
   // The areas built now reach the church (organizations) and the member's session and record (accounts), and:
   // the contribution page, which the giving tab opens;
   giving: ['organizations', 'accounts', 'shell'],

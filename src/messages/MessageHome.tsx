@@ -9,12 +9,12 @@ import { Screen } from '@/ui/Screen';
 import { ScreenState } from '@/ui/ScreenState';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { fetchList } from './messagesActions';
+import { fetchList, MESSAGE_PAGE_SIZE } from './messagesActions';
 import { EMPTY_TEXT, ERROR_TEXT, MORE_ERROR_TEXT, messageListView, moreElement } from './messageListRules';
 import { MessageListItem } from './MessageListItem';
 import type { Message } from './messageReducer';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = MESSAGE_PAGE_SIZE;
 const NO_MESSAGES: Message[] = [];
 const keyOf = (item: Message) => String(item.id);
 // A page of rows fills the screen: drawn in one go rather than two by two, it is measured once before it shows.

@@ -29,6 +29,12 @@ function unreadAnswers(answer: () => Response) {
   );
 }
 
+/** Waits until the server has seen what `seen` tells. */
+async function waitForAsk(seen: () => boolean) {
+  for (let waited = 0; !seen() && waited < 2000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(seen()).toBe(true);
+}
+
 beforeEach(() => {
   seen.length = 0;
   store = configureStore();
@@ -90,6 +96,30 @@ describe('list and view report', () => {
     await store.dispatch(fetchList(2, 20));
     expect(query).toBe('?per=20&page=2');
     expect(store.getState().message.list).toEqual({ messages: [{ id: 1, title: 'Olá' }], messages_count: 1, page: '2' });
+  });
+
+  it('an ask for a page on its way joins its request; once answered, the next ask goes out', async () => {
+    let asks = 0;
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(`${V2}/organizations/7/messages`, async () => {
+        asks += 1;
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ messages: [{ id: asks }], messages_count: 1 });
+      }),
+    );
+    const first = store.dispatch(fetchList(1, 10));
+    const joined = store.dispatch(fetchList(1, 10));
+    expect(joined).toBe(first);
+    await waitForAsk(() => asks === 1);
+    answer();
+    await first;
+    const again = store.dispatch(fetchList(1, 10));
+    expect(again).not.toBe(first);
+    await waitForAsk(() => asks === 2);
+    answer();
+    await again;
+    expect(store.getState().message.list.messages).toContainEqual({ id: 2 });
   });
 
   it.each<[string, () => Response]>([

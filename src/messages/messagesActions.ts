@@ -23,10 +23,25 @@ export interface MessageListReply {
 }
 
 /** Loads a page of messages; answers the outcome so the list can tell a failed page. */
+/** Messages asked per page of the list. */
+export const MESSAGE_PAGE_SIZE = 10;
+
+/** The list pages on their way, by page and size: another ask for one of them joins its request. */
+const listOnItsWay = new Map<string, Promise<RequestOutcome<MessageListReply>>>();
+
+/**
+ * A page of the member's messages. The menu's "Mensagens" asks the first page
+ * as it is tapped (its answer is on its way while the screen opens), and the
+ * screen asks again when it mounts: an ask for a page whose request is still
+ * on its way joins that request rather than sending another.
+ */
 export const fetchList =
-  (page = 1, per = 10): AppThunk<Promise<RequestOutcome<MessageListReply>>> =>
-  (dispatch, _getState, { omitArray }) =>
-    runRequest(dispatch, {
+  (page = 1, per = MESSAGE_PAGE_SIZE): AppThunk<Promise<RequestOutcome<MessageListReply>>> =>
+  (dispatch, _getState, { omitArray }) => {
+    const key = `${page}/${per}`;
+    const onItsWay = listOnItsWay.get(key);
+    if (onItsWay) return onItsWay;
+    const answer = runRequest(dispatch, {
       types: { request: T.REQUEST, success: T.SUCCESS, failure: T.ERROR },
       call: async () => messagesApi.fetchList(await storedToken(), page, per),
       read: (body) => {
@@ -35,6 +50,12 @@ export const fetchList =
         return { ...body, messages: omitArray(listed, LIST_OMIT) as unknown as Message[] };
       },
     });
+    listOnItsWay.set(key, answer);
+    void answer.finally(() => {
+      if (listOnItsWay.get(key) === answer) listOnItsWay.delete(key);
+    });
+    return answer;
+  };
 
 /** Sets the count to 0 while it runs, then to the server's number of unread messages. */
 export const countUnReadMsgs =

@@ -9,6 +9,7 @@ import { getColorTheme, getOrganizationId, isPrayerCard, isSchedule, isVorlan as
 import { alert } from '@/core/platform/alert';
 import { navigateByName, startOver } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { fetchList, MESSAGE_PAGE_SIZE } from '@/messages/messagesActions';
 import { SECONDARY_TEXT } from '@/ui/constants';
 import { imageRegistry } from '@/ui/imageRegistry';
 
@@ -52,8 +53,14 @@ export function UserDrawer({ navigation, flags = runningFlags() }: UserDrawerPro
 }
 
 function MessagesRow({ navigation }: { navigation?: DrawerNavigation }) {
+  const dispatch = useAppDispatch();
+  // The first page is asked at the tap: its answer comes while the screen opens, and the screen's own ask joins it.
+  const openMessages = () => {
+    void dispatch(fetchList(1, MESSAGE_PAGE_SIZE));
+    open(navigation, 'MessageHome');
+  };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Mensagens" style={styles.messagesRow} onPress={() => open(navigation, 'MessageHome')}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Mensagens" style={styles.messagesRow} onPress={openMessages}>
       <MaterialIcons name="message" size={24} color="#747474" />
       <Text style={styles.rowLabel}>Mensagens</Text>
       <View style={styles.rowEnd}>

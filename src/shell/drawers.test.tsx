@@ -218,6 +218,17 @@ describe('user drawer', () => {
     }
   });
 
+  it('"Mensagens" asks the first page of messages as it is tapped, and opens the screen', async () => {
+    const asked: string[] = [];
+    server.use(http.get(`${V2}/organizations/:org/messages`, ({ request }) => (asked.push(new URL(request.url).search), HttpResponse.json({ messages: [] }))));
+    const navigate = jest.spyOn(navigationService, 'navigateByName').mockReturnValue(true);
+    signIn();
+    showDrawer({ isVorlan: false, isSchedule: true, isPrayerCard: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Mensagens' }));
+    expect(navigate).toHaveBeenCalledWith('MessageHome', undefined);
+    await waitFor(() => expect(asked).toEqual(['?per=10&page=1']));
+  });
+
   it('a member in the platform build: header, version and "Sair" only', () => {
     signIn();
     showDrawer({ isVorlan: true, isSchedule: true, isPrayerCard: true });
