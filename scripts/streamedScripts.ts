@@ -1,7 +1,7 @@
 // How the web export's scripts stream in, set by scripts/webDocument.mts: each script compiled while it downloads,
 // and the start script in two halves that download and compile side by side.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
@@ -73,8 +73,8 @@ export function splitScript(code: string, parts: number): string[] {
  * with source maps is left whole (their lines would no longer match).
  */
 export function splitStartScript(dir: string, html: string, starts: string[]): string {
-  const sizes = starts.map((src) => ({ src, file: path.join(dir, src) })).filter(({ file }) => existsSync(file) && !existsSync(`${file}.map`));
-  const largest = sizes.sort((a, b) => readFileSync(b.file).length - readFileSync(a.file).length)[0];
+  const whole = starts.map((src) => ({ src, file: path.join(dir, src) })).filter(({ file }) => existsSync(file) && !existsSync(`${file}.map`));
+  const largest = whole.map((script) => ({ ...script, size: statSync(script.file).size })).sort((a, b) => b.size - a.size)[0];
   const name = largest && /^(.*)-([0-9a-f]{32})\.js$/.exec(largest.src);
   if (!largest || !name) return html;
   const pieces = splitScript(readFileSync(largest.file, 'utf8'), 2);

@@ -20,7 +20,7 @@ import { getApiPath, getApiV2Path } from '../config/appConfig';
 import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
 import { takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
-import { REQUEST_TIMEOUT_MS, usesCredentials } from './restRules';
+import { readBody, REQUEST_TIMEOUT_MS, usesCredentials } from './restRules';
 
 function hasAuthorization(config: InternalAxiosRequestConfig): boolean {
   const headers = AxiosHeaders.from(config.headers);
@@ -128,12 +128,12 @@ function createClient(baseURL: string, pickCredentials: (path?: string) => boole
     (response) => {
       endLimit(response.config);
       // A 2xx answer whose body is not JSON is a failure the caller can handle.
-      if (typeof response.data === 'string' && response.data.trim() !== '') {
-        const parsed = parseJson(response.data);
-        if (parsed === undefined) {
+      if (typeof response.data === 'string') {
+        const body = readBody(response.data);
+        if (body === undefined) {
           return Promise.reject(new AxiosError('Answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response.request, response));
         }
-        response.data = parsed;
+        response.data = body;
       }
       return response;
     },

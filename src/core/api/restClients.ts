@@ -10,11 +10,10 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { getApiPath, getApiV2Path } from '../config/appConfig';
 import { afterFirstScreen } from '../firstScreen';
-import { parseJson } from '../helpers/guards';
 import { authStorage } from '../session/authStorage';
 import { holdsEarlyAnswers, peekEarlyAnswer, takeEarlyAnswer, type EarlyAnswer } from './earlyAnswers';
 import { loadRestClients, restClientsNow, type RestClients } from './restClientLoader';
-import { REQUEST_TIMEOUT_MS } from './restRules';
+import { readBody, REQUEST_TIMEOUT_MS } from './restRules';
 
 export { credentialPathPatterns, REQUEST_TIMEOUT_MS, usesCredentials } from './restRules';
 
@@ -28,11 +27,6 @@ export function requestAddress(base: string, url: string): string {
 }
 
 const answeredWell = (answer: EarlyAnswer) => answer.status >= 200 && answer.status < 300;
-
-/** The early answer's body as the clients read a 2xx body: JSON, or an empty text; undefined for any other text. */
-function bodyOf(answer: EarlyAnswer): unknown {
-  return answer.text.trim() === '' ? answer.text : parseJson(answer.text);
-}
 
 /** The early answer, or undefined once the time limit has passed (the page's ask stalled). */
 function withinLimit(answer: Promise<EarlyAnswer | undefined>): Promise<EarlyAnswer | undefined> {
@@ -59,7 +53,7 @@ export function answerFromPage(base: string, url: string, config?: AxiosRequestC
       void takeEarlyAnswer('GET', address);
       return undefined;
     }
-    const data = answeredWell(answer) ? bodyOf(answer) : undefined;
+    const data = answeredWell(answer) ? readBody(answer.text) : undefined;
     if (data === undefined) return undefined;
     if ((await authStorage.getToken()) || (await authStorage.getCredentials())) return undefined;
     const taken = await takeEarlyAnswer('GET', address);

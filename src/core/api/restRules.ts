@@ -1,4 +1,5 @@
 // What every REST request of the app follows, whichever way it goes out (restClients.ts).
+import { parseJson } from '../helpers/guards';
 
 /** A request that has not answered by then fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -18,4 +19,12 @@ export const credentialPathPatterns: RegExp[] = [
 export function usesCredentials(path: string | undefined): boolean {
   const text = (path ?? '').split(/[?#]/)[0];
   return credentialPathPatterns.some((pattern) => pattern.test(text));
+}
+
+/**
+ * A 2xx body as the app reads it: its JSON, or an empty text as it is; undefined for a text that is no JSON (a
+ * failure the caller can handle).
+ */
+export function readBody(text: string): unknown {
+  return text.trim() === '' ? text : parseJson(text);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../helpers/loadOnce';
+
 import { navigatorParts } from './screenRegistry';
 
 interface FocusNavigation {
@@ -71,29 +73,20 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * delay as a suspended tree would wait out).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (Screen) => {
-        function LoadedScreen(props: P) {
-          const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
-          const screenProps = navigation === undefined ? props : { ...props, navigation };
-          return <Screen {...screenProps} />;
-        }
-        loaded = LoadedScreen;
-        return LoadedScreen;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screen = loadOnce(() =>
+    load().then((Screen) => {
+      function LoadedScreen(props: P) {
+        const navigation = useMissedFocus((props as { navigation?: unknown }).navigation);
+        const screenProps = navigation === undefined ? props : { ...props, navigation };
+        return <Screen {...screenProps} />;
+      }
+      return LoadedScreen;
+    }),
+  );
+  const preload = screen.load;
 
   function LazyScreenView(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(screen.now);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return undefined;
